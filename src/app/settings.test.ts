@@ -1,0 +1,19 @@
+import { checkServiceAddress, hubUrlOf } from './settings';
+
+describe('service address', () => {
+  it.each([
+    ['https://example.test/api/', false, true],
+    ['http://localhost:8080/api/', false, true],
+    ['http://127.0.0.1:8080/api/', false, true],
+    ['http://example.test/api/', false, false],
+    ['http://example.test/api/', true, true],
+  ])('%s (development %s) accepted: %s', (address, dev, accepted) => {
+    const check = () => checkServiceAddress(address, dev);
+    if (accepted) expect(check()).toBe(address);
+    else expect(check).toThrow();
+  });
+
+  it('puts the hub at the root of the API site', () => {
+    expect(hubUrlOf('https://example.test:8443/api/')).toBe('https://example.test:8443/');
+  });
+});

@@ -1,0 +1,67 @@
+import Constants from 'expo-constants';
+
+type Extra = {
+  apiBaseUrl?: string;
+  clientId?: string;
+  storeUrlAndroid?: string;
+  storeUrlIos?: string;
+  supportTelegram?: string;
+  supportWhatsapp?: string;
+  supportPhones?: string;
+  requestTimeoutMs?: number;
+};
+
+export type AppSettings = {
+  /** The service's address followed by "/api/". */
+  apiBaseUrl: string;
+  /** The client id sent as `cid`. */
+  clientId: string;
+  /** The live hub sits at the root of the API's site. */
+  hubUrl: string;
+  storeUrlAndroid: string;
+  storeUrlIos: string;
+  supportTelegram: string;
+  supportWhatsapp: string;
+  supportPhones: string[];
+  requestTimeoutMs: number;
+  appVersion: string;
+  buildNumber: string;
+};
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
+
+/** Release builds refuse a plain-http service anywhere but on the local machine. */
+export function checkServiceAddress(address: string, isDevelopment: boolean): string {
+  const url = new URL(address);
+  if (url.protocol === 'https:') return address;
+  if (url.protocol === 'http:' && (isDevelopment || LOCAL_HOSTS.has(url.hostname))) return address;
+  throw new Error(`refusing insecure service address ${url.protocol}//${url.host}`);
+}
+
+export function hubUrlOf(apiBaseUrl: string): string {
+  const url = new URL(apiBaseUrl);
+  return `${url.protocol}//${url.host}/`;
+}
+
+function readSettings(): AppSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+  const apiBaseUrl = checkServiceAddress(
+    extra.apiBaseUrl ?? 'http://localhost:8080/api/',
+    typeof __DEV__ !== 'undefined' && __DEV__,
+  );
+  return {
+    apiBaseUrl,
+    clientId: extra.clientId ?? '3f2504e0-4f89-41d3-9a0c-0305e82c3301',
+    hubUrl: hubUrlOf(apiBaseUrl),
+    storeUrlAndroid: extra.storeUrlAndroid ?? 'market://details?id=com.tarvana.app',
+    storeUrlIos: extra.storeUrlIos ?? 'https://apps.apple.com/app/id0000000000',
+    supportTelegram: extra.supportTelegram ?? 'https://t.me/tarvana_support',
+    supportWhatsapp: extra.supportWhatsapp ?? 'https://wa.me/989120000000',
+    supportPhones: (extra.supportPhones ?? '02100000000,09120000000').split(','),
+    requestTimeoutMs: extra.requestTimeoutMs ?? 20000,
+    appVersion: Constants.expoConfig?.version ?? '1.0.0',
+    buildNumber: Constants.expoConfig?.ios?.buildNumber ?? '1',
+  };
+}
+
+export const Settings: AppSettings = readSettings();
