@@ -1,4 +1,4 @@
-import { checkServiceAddress, hubUrlOf } from './settings';
+import { checkServiceAddress, hubUrlOf, resolveBaseAddress } from './settings';
 
 describe('service address', () => {
   it.each([
@@ -15,5 +15,11 @@ describe('service address', () => {
 
   it('puts the hub at the root of the API site', () => {
     expect(hubUrlOf('https://example.test:8443/api/')).toBe('https://example.test:8443/');
+  });
+
+  it('takes a path-only base address from the page origin', () => {
+    expect(resolveBaseAddress('/api/', 'http://127.0.0.1:5000')).toBe('http://127.0.0.1:5000/api/');
+    expect(resolveBaseAddress('/api/', undefined)).toBe('/api/');
+    expect(resolveBaseAddress('https://a.test/api/', 'http://x')).toBe('https://a.test/api/');
   });
 });

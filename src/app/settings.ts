@@ -43,10 +43,25 @@ export function hubUrlOf(apiBaseUrl: string): string {
   return `${url.protocol}//${url.host}/`;
 }
 
+/**
+ * A base address given as a path ("/api/") is taken from the page's own origin, so one
+ * browser build serves wherever the web app and the service are served together.
+ */
+export function resolveBaseAddress(address: string, origin: string | undefined): string {
+  return address.startsWith('/') && origin ? origin + address : address;
+}
+
+function pageOrigin(): string | undefined {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return typeof location?.origin === 'string' && location.origin.startsWith('http')
+    ? location.origin
+    : undefined;
+}
+
 function readSettings(): AppSettings {
   const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
   const apiBaseUrl = checkServiceAddress(
-    extra.apiBaseUrl ?? 'http://localhost:8080/api/',
+    resolveBaseAddress(extra.apiBaseUrl ?? 'http://localhost:8080/api/', pageOrigin()),
     typeof __DEV__ !== 'undefined' && __DEV__,
   );
   return {
