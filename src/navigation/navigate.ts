@@ -1,5 +1,67 @@
-// Filled in by the navigation tree; until then requests are dropped.
-export function navigate(name: string, params?: object): void {
-  void name;
-  void params;
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { DrawerParamList, DrawerRootName } from './params';
+
+/** The container of the one navigation tree; attached while the tree is mounted. */
+export const navigationRef = createNavigationContainerRef<DrawerParamList>();
+
+type NavigationRequest = { name: DrawerRootName; params?: object };
+
+let waitingRequest: NavigationRequest | null = null;
+
+type NestedTarget = { screen: string; params?: object };
+
+function isNestedTarget(params: object | undefined): params is NestedTarget {
+  return (
+    typeof params === 'object' &&
+    params !== null &&
+    typeof (params as { screen?: unknown }).screen === 'string'
+  );
+}
+
+/**
+ * Asks every navigator on the way to return to a screen it already holds and to lay the new
+ * params over the old ones, instead of pushing a second copy.
+ */
+export function withPopAndMerge(params: object | undefined): object | undefined {
+  if (!isNestedTarget(params)) return params;
+  return { ...params, pop: true, merge: true, params: withPopAndMerge(params.params) };
+}
+
+function dispatch(request: NavigationRequest): boolean {
+  if (!navigationRef.isReady()) return false;
+  try {
+    // The request's shape was checked where it was made; the container takes it untyped.
+    (navigationRef.navigate as (name: string, params?: object, options?: object) => void)(
+      request.name,
+      withPopAndMerge(request.params),
+      { pop: true, merge: true },
+    );
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Navigates through the tree: `name` is a drawer root, `params` its params, as a rule a nested
+ * target (`screen`, `params`). True when the tree took the request at once. Before the tree is
+ * ready the request waits, replacing any request that waited before it; a request the tree
+ * throws on is dropped.
+ */
+export function navigate<Name extends DrawerRootName>(
+  name: Name,
+  ...params: undefined extends DrawerParamList[Name]
+    ? [params?: DrawerParamList[Name]]
+    : [params: DrawerParamList[Name]]
+): boolean {
+  const request: NavigationRequest = { name, params: params[0] };
+  if (navigationRef.isReady()) return dispatch(request);
+  waitingRequest = request;
+  return false;
+}
+
+/** Called by the tree whenever its container is ready: carries out the waiting request. */
+export function replayWaitingNavigation(): void {
+  if (waitingRequest && dispatch(waitingRequest)) waitingRequest = null;
 }

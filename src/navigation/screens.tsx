@@ -1,0 +1,88 @@
+import { useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type {
+  AdvertiseReportRoute,
+  AdvertiseScreenRoute,
+  AppRouteName,
+  ReserveAdvertiseRoute,
+  ScreenProps,
+} from './params';
+
+/** Stands in for a screen that is still to come: its route name and the params it got. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.frame} testID={`placeholder-${route.name}`}>
+      <Text style={styles.name}>{route.name}</Text>
+      <Text>{JSON.stringify(route.params ?? {})}</Text>
+    </View>
+  );
+}
+
+type ScreenOf<R extends AppRouteName> = ComponentType<ScreenProps<R>>;
+
+/**
+ * The screen component of every route of the tree. The listing stacks of every stack take the
+ * components of `Advertise`, `ReserveAdvertise` and `AdvertiseReport`.
+ */
+export type ScreenRegistry = {
+  AuthLoading: ScreenOf<'AuthLoading'>;
+  SignIn: ScreenOf<'SignIn'>;
+  Home: ScreenOf<'Home'>;
+  Search: ScreenOf<'Search'>;
+  AdvertiseList: ScreenOf<'AdvertiseList'>;
+  Advertise: ComponentType<ScreenProps<AdvertiseScreenRoute>>;
+  ReserveAdvertise: ComponentType<ScreenProps<ReserveAdvertiseRoute>>;
+  AdvertiseReport: ComponentType<ScreenProps<AdvertiseReportRoute>>;
+  AdvertiseFavourite: ScreenOf<'AdvertiseFavourite'>;
+  HostReserve: ScreenOf<'HostReserve'>;
+  GuestReserve: ScreenOf<'GuestReserve'>;
+  ReserveListHost: ScreenOf<'ReserveListHost'>;
+  ReserveListGuest: ScreenOf<'ReserveListGuest'>;
+  Chat: ScreenOf<'Chat'>;
+  CancelDiscussion: ScreenOf<'CancelDiscussion'>;
+  AdvertiseRating: ScreenOf<'AdvertiseRating'>;
+  AdvertiseManager: ScreenOf<'AdvertiseManager'>;
+  AdvertiseComment: ScreenOf<'AdvertiseComment'>;
+  AdvertiseCommentDetail: ScreenOf<'AdvertiseCommentDetail'>;
+  ReservePrize: ScreenOf<'ReservePrize'>;
+  UserCredit: ScreenOf<'UserCredit'>;
+  IncreaseCredit: ScreenOf<'IncreaseCredit'>;
+  Profile: ScreenOf<'Profile'>;
+  Contact: ScreenOf<'Contact'>;
+};
+
+// One line per screen: replace a placeholder with the screen once it is built.
+export const Screens: ScreenRegistry = {
+  AuthLoading: PlaceholderScreen,
+  SignIn: PlaceholderScreen,
+  Home: PlaceholderScreen,
+  Search: PlaceholderScreen,
+  AdvertiseList: PlaceholderScreen,
+  Advertise: PlaceholderScreen,
+  ReserveAdvertise: PlaceholderScreen,
+  AdvertiseReport: PlaceholderScreen,
+  AdvertiseFavourite: PlaceholderScreen,
+  HostReserve: PlaceholderScreen,
+  GuestReserve: PlaceholderScreen,
+  ReserveListHost: PlaceholderScreen,
+  ReserveListGuest: PlaceholderScreen,
+  Chat: PlaceholderScreen,
+  CancelDiscussion: PlaceholderScreen,
+  AdvertiseRating: PlaceholderScreen,
+  AdvertiseManager: PlaceholderScreen,
+  AdvertiseComment: PlaceholderScreen,
+  AdvertiseCommentDetail: PlaceholderScreen,
+  ReservePrize: PlaceholderScreen,
+  UserCredit: PlaceholderScreen,
+  IncreaseCredit: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+  Contact: PlaceholderScreen,
+};
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  name: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+});
