@@ -1,0 +1,22 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { Colors } from '../../../ui/Colors';
+
+type SectionHeadingProps = {
+  title: string;
+  style?: StyleProp<TextStyle>;
+};
+
+/** A section's heading: one line, cut at the end when too long. */
+export function SectionHeading({ title, style }: SectionHeadingProps) {
+  if (title === '') return null;
+  return (
+    <Text style={[styles.heading, style]} numberOfLines={1} ellipsizeMode="tail">
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: Colors.darkGrayColor, fontSize: 18 },
+});
