@@ -1,0 +1,63 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { GetAdvertiseImage } from '../../../services/ApiClient';
+import { Colors } from '../../../ui/Colors';
+import { Icon } from '../../../ui/Icon';
+import { WindowMetrics } from '../../../ui/WindowMetrics';
+import { dimWhilePressed } from '../../../ui/pressedStyle';
+import {
+  AdvertiseImageZoomViewer,
+  type AdvertiseImageZoomViewerHandle,
+} from './AdvertiseImageZoomViewer';
+
+export type AdvertiseImageCarouselProps = {
+  /** The listing's code. */
+  accid: number;
+  /** Photo ids in gallery order. */
+  images: string[];
+};
+
+type NumberedImage = { id: string; index: number };
+
+/** The paged photo strip of a listing; a tap opens the zoom viewer on that photo. */
+export function AdvertiseImageCarousel({ accid, images }: AdvertiseImageCarouselProps) {
+  // The ids are fixed when the gallery is created; the page builds a new gallery per load.
+  const [numbered] = useState<NumberedImage[]>(() => images.map((id, index) => ({ id, index })));
+  const [ids] = useState(images);
+  const viewer = useRef<AdvertiseImageZoomViewerHandle>(null);
+  const width = WindowMetrics.window.width;
+  const height = width * 0.666;
+
+  return (
+    <View style={{ height }}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        {numbered.map(({ id, index }) => (
+          <Pressable
+            key={`${index}-${id}`}
+            accessibilityRole="imagebutton"
+            testID={`gallery-photo-${index}`}
+            onPress={() => viewer.current?.toggle(index)}
+            style={dimWhilePressed}
+          >
+            <Image source={{ uri: GetAdvertiseImage(id, accid) }} style={{ width, height }} />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.expand} pointerEvents="none">
+        <Icon type="ion" name="md-expand" size={40} color={Colors.whiteColor} />
+      </View>
+      <AdvertiseImageZoomViewer ref={viewer} images={ids} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row-reverse' },
+  expand: { position: 'absolute', bottom: 5, left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Colors } from '../../../ui/Colors';
+import { Icon } from '../../../ui/Icon';
+import type { ZoomableImageViewerProps } from './zoomableImageViewerTypes';
+
+function ViewerPicture({ uri, width, height }: { uri: string; width: number; height: number }) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={{ width, height, justifyContent: 'center' }}>
+      <Image
+        source={{ uri }}
+        style={{ width, height }}
+        resizeMode="contain"
+        onLoadEnd={() => setLoading(false)}
+      />
+      {loading ? (
+        <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={Colors.themeColor} />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The browser has no pinch viewer of the platform: the pictures page sideways at full size and
+ * a close button stands in for the swipe down.
+ */
+export function ZoomableImageViewer({
+  uris,
+  index,
+  visible,
+  onClose,
+  onIndexChange,
+  Overlay,
+}: ZoomableImageViewerProps) {
+  const { width, height } = useWindowDimensions();
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width);
+    if (next !== index && next >= 0 && next < uris.length) {
+      onIndexChange(next);
+    }
+  };
+
+  return (
+    <Modal visible={visible} transparent={false} onRequestClose={onClose} animationType="fade">
+      <View style={styles.backdrop} testID="image-zoom-viewer">
+        <FlatList
+          data={uris}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={index}
+          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          keyExtractor={(uri, i) => `${i}-${uri}`}
+          onMomentumScrollEnd={onScrollEnd}
+          onScrollEndDrag={onScrollEnd}
+          renderItem={({ item }) => <ViewerPicture uri={item} width={width} height={height} />}
+        />
+        {Overlay ? (
+          <View style={styles.footer} pointerEvents="box-none">
+            <Overlay imageIndex={index} />
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="بستن"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Icon type="fa" name="times" size={30} color={Colors.whiteColor} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#000' },
+  footer: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  close: { position: 'absolute', top: 15, left: 15, padding: 10 },
+});
