@@ -1,0 +1,74 @@
+import {
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Ionicons,
+  MaterialCommunityIcons,
+} from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { CurrentIonicon } from './retiredIconNames';
+
+export type IconType = 'fa' | 'fa5' | 'ion' | 'ft' | 'mtc' | 'tk';
+
+export type IconProps = {
+  type?: IconType;
+  /** Glyph name of the font, or the bitmap's key for `tk`. */
+  name: string;
+  size?: number;
+  color?: string;
+  iconStyle?: StyleProp<TextStyle>;
+};
+
+export function Icon({ type, name, size, color, iconStyle }: IconProps) {
+  switch (type) {
+    case 'fa':
+      return (
+        <FontAwesome
+          name={name as ComponentProps<typeof FontAwesome>['name']}
+          size={size}
+          color={color}
+          style={iconStyle}
+        />
+      );
+    case 'fa5':
+      return (
+        <FontAwesome5
+          name={name as ComponentProps<typeof FontAwesome5>['name']}
+          size={size}
+          color={color}
+          style={iconStyle}
+        />
+      );
+    case 'ion':
+      return (
+        <Ionicons
+          name={CurrentIonicon(name) as ComponentProps<typeof Ionicons>['name']}
+          size={size}
+          color={color}
+          style={iconStyle}
+        />
+      );
+    case 'ft':
+      return (
+        <Feather
+          name={name as ComponentProps<typeof Feather>['name']}
+          size={size}
+          color={color}
+          style={iconStyle}
+        />
+      );
+    case 'mtc':
+      return (
+        <MaterialCommunityIcons
+          name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+          size={size}
+          color={color}
+          style={iconStyle}
+        />
+      );
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from './Colors';
+import { dimWhilePressed } from './pressedStyle';
+
+type ModalButtonProps = {
+  title?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The square-cornered action bar of the dialogs. */
+export function ModalButton({ title, onPress, disabled, style }: ModalButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={(state) => [
+        styles.button,
+        disabled && styles.disabledButton,
+        style,
+        !disabled && dimWhilePressed(state),
+      ]}
+    >
+      <Text style={[styles.title, disabled && styles.disabledTitle]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: Colors.themeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+  },
+  disabledButton: { backgroundColor: Colors.lightGrayColor },
+  title: { fontSize: 18, color: Colors.blackColor },
+  disabledTitle: { color: Colors.grayColor },
+});

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from './Colors';
+import { Icon, type IconType } from './Icon';
+import { dimWhilePressed } from './pressedStyle';
+
+export type PillButtonProps = {
+  onPress?: () => void;
+  title?: string;
+  color?: string;
+  fontSize?: number;
+  backgroundColor?: string;
+  iconEnabled?: boolean;
+  iconType?: IconType;
+  iconName?: string;
+  iconSize?: number;
+  iconColor?: string;
+  /** Gives the icon no colour, so a bitmap icon keeps its own. */
+  iconDefaultColor?: boolean;
+  /** Title first, then the icon. */
+  reverse?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A rounded outlined button: icon and title, then any children. */
+export function PillButton({
+  onPress,
+  title,
+  color = 'black',
+  fontSize = 14,
+  backgroundColor,
+  iconEnabled,
+  iconType,
+  iconName,
+  iconSize = 16,
+  iconColor = Colors.blackColor,
+  iconDefaultColor,
+  reverse = false,
+  contentContainerStyle,
+  children,
+}: PillButtonProps) {
+  const icon = iconEnabled ? (
+    <Icon
+      type={iconType}
+      name={iconName ?? ''}
+      size={iconSize}
+      color={iconDefaultColor ? undefined : iconColor}
+    />
+  ) : null;
+  const titleText = title ? <Text style={[styles.title, { color, fontSize }]}>{title}</Text> : null;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={(state) => [
+        styles.pill,
+        { backgroundColor },
+        contentContainerStyle,
+        dimWhilePressed(state),
+      ]}
+    >
+      {reverse ? titleText : icon}
+      {reverse ? icon : titleText}
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 30,
+    borderRadius: 15,
+    padding: 5,
+    margin: 5,
+    borderWidth: 0.5,
+    borderColor: Colors.blackColor,
+  },
+  title: { textAlign: 'center', marginHorizontal: 5 },
+});
