@@ -120,7 +120,8 @@ export const PopupModal = forwardRef<PopupModalHandle, PopupModalProps>(
                   { maxHeight: contentMaxHeight },
                 ]}
               >
-                {props.children}
+                {/* Built anew at each opening; the browser keeps a closing modal while it fades. */}
+                {isModalVisible ? props.children : null}
               </View>
               {props.submitDisabled ? null : (
                 <ModalButton

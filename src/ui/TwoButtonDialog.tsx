@@ -69,7 +69,7 @@ export const TwoButtonDialog = forwardRef<TwoButtonDialogHandle, TwoButtonDialog
         <View style={styles.backdrop}>
           <View style={styles.panel}>
             <DialogCloseIcon onPress={cancel} />
-            <View style={styles.content}>{props.children}</View>
+            <View style={styles.content}>{isModalVisible ? props.children : null}</View>
             <View style={styles.buttonRow}>
               <ModalButton
                 title={props.rightButtonText}

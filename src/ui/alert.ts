@@ -1,10 +1,8 @@
 import { Alert } from 'react-native';
 
-export type AlertButton = {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-};
+import type { AlertButton } from './alertTypes';
+
+export type { AlertButton } from './alertTypes';
 
 /** The app's one alert: title, message and buttons in the order given. */
 export function ShowAlert(title: string, message?: string, buttons?: AlertButton[]): void {

@@ -1,0 +1,73 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CurrentAlert, DismissAlert, SubscribeAlerts } from './alertQueue';
+import type { AlertButton } from './alertTypes';
+import { Colors } from './Colors';
+import { dimWhilePressed } from './pressedStyle';
+
+// What a platform alert offers when it is given no buttons.
+const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'تایید' }];
+
+/** Draws the queued alerts one at a time, for the build that has no platform alert. */
+export function AlertHost() {
+  const request = useSyncExternalStore(SubscribeAlerts, CurrentAlert, CurrentAlert);
+  if (!request) return null;
+
+  const buttons = request.buttons?.length ? request.buttons : DEFAULT_BUTTONS;
+  const press = (button: AlertButton) => {
+    DismissAlert(request.id);
+    button.onPress?.();
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View accessibilityRole="alert" style={styles.panel}>
+          {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
+          {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+          <View style={styles.buttonRow}>
+            {buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                onPress={() => press(button)}
+                style={(state) => [styles.button, dimWhilePressed(state)]}
+              >
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  panel: {
+    backgroundColor: Colors.whiteColor,
+    borderRadius: 8,
+    padding: 20,
+    minWidth: 260,
+    maxWidth: 420,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: Colors.blackColor, marginBottom: 10 },
+  message: { fontSize: 15, color: Colors.darkGrayColor, marginBottom: 10 },
+  // Right to left: the first button stands at the right.
+  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontSize: 16, color: Colors.blueColor },
+  destructive: { color: Colors.redColor },
+});
