@@ -1,0 +1,170 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { FaultSwitches, isFaultKind, type Fault } from './faults';
+import type { ReceivedPart } from './routes/types';
+import { openSession, userById, type SeedUser, type ServiceState } from './state';
+import { GUEST_USER_ID, HOST_USER_ID } from './data/users';
+
+/** One request to `/api/` as it arrived. */
+export type RequestLogEntry = {
+  method: string;
+  /** The path after `/api/` as the request wrote it. */
+  path: string;
+  query: [string, string][];
+  authorization: string | null;
+  contentType: string | null;
+  parts: ReceivedPart[];
+};
+
+/** Who a test session is for: a seeded role or a user id. */
+export type SessionUser = 'guest' | 'host' | number;
+
+export type CreatedSession = {
+  token: string;
+  userId: number;
+  /** The mobile number, as the app stores it. */
+  userToken: string;
+  isHost: boolean;
+};
+
+const LOG_LIMIT = 1000;
+
+/**
+ * The test-only side of the service: state reset, fault switches, sessions, and the log of
+ * requests. Reached in process through `RunningService.control` or over HTTP under
+ * `/__control/`.
+ */
+export class Control {
+  readonly faults = new FaultSwitches();
+  private log: RequestLogEntry[] = [];
+  private current: ServiceState;
+
+  constructor(private readonly seed: () => ServiceState) {
+    this.current = seed();
+  }
+
+  get state(): ServiceState {
+    return this.current;
+  }
+
+  /** Fresh seed, no faults, no sessions, empty log. */
+  reset(): void {
+    this.current = this.seed();
+    this.faults.clear();
+    this.log = [];
+  }
+
+  setFault(path: string, fault: Fault): void {
+    this.faults.set(path, fault);
+  }
+
+  clearFaults(path?: string): void {
+    this.faults.clear(path);
+  }
+
+  createSession(who: SessionUser): CreatedSession {
+    const id = who === 'guest' ? GUEST_USER_ID : who === 'host' ? HOST_USER_ID : who;
+    const user = userById(this.current, id);
+    if (!user) throw new Error(`no seeded user ${String(who)}`);
+    return this.sessionOf(user);
+  }
+
+  /** Invalidates every session of the user, as a password change on another device would. */
+  bumpSecurityStamp(userId: number): void {
+    const user = userById(this.current, userId);
+    if (user) user.securityStamp += 1;
+  }
+
+  record(entry: RequestLogEntry): void {
+    this.log.push(entry);
+    if (this.log.length > LOG_LIMIT) this.log.shift();
+  }
+
+  /** The logged requests, oldest first, optionally of one path (any case). */
+  requests(path?: string): RequestLogEntry[] {
+    const wanted = path?.toLowerCase();
+    return this.log.filter((entry) => !wanted || entry.path.toLowerCase() === wanted);
+  }
+
+  clearRequests(): void {
+    this.log = [];
+  }
+
+  async handle(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
+    const action = url.pathname.slice('/__control/'.length);
+    const body = request.method === 'POST' ? await readJson(request) : {};
+    const reply = (status: number, value: unknown) => {
+      response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+      response.end(JSON.stringify(value));
+    };
+    const key = `${request.method} ${action}`;
+    switch (key) {
+      case 'POST reset':
+        this.reset();
+        return reply(200, { done: true });
+      case 'POST fault': {
+        const path = body.path;
+        const kind = body.kind;
+        const times = body.times;
+        if (
+          typeof path !== 'string' ||
+          !isFaultKind(kind) ||
+          (times !== undefined && typeof times !== 'number')
+        ) {
+          return reply(400, { done: false, msg: 'expected { path, kind, times? }' });
+        }
+        this.setFault(path, { kind, times });
+        return reply(200, { done: true });
+      }
+      case 'DELETE fault':
+        this.clearFaults(url.searchParams.get('path') ?? undefined);
+        return reply(200, { done: true });
+      case 'POST session': {
+        const who = body.user;
+        if (who !== 'guest' && who !== 'host' && typeof who !== 'number') {
+          return reply(400, { done: false, msg: 'expected { user: "guest" | "host" | id }' });
+        }
+        try {
+          return reply(200, this.createSession(who));
+        } catch {
+          return reply(404, { done: false, msg: 'no such user' });
+        }
+      }
+      case 'POST stamp': {
+        if (typeof body.userId !== 'number')
+          return reply(400, { done: false, msg: 'expected { userId }' });
+        this.bumpSecurityStamp(body.userId);
+        return reply(200, { done: true });
+      }
+      case 'GET requests':
+        return reply(200, this.requests(url.searchParams.get('path') ?? undefined));
+      case 'DELETE requests':
+        this.clearRequests();
+        return reply(200, { done: true });
+      default:
+        return reply(404, { done: false, msg: `unknown control call ${key}` });
+    }
+  }
+
+  private sessionOf(user: SeedUser): CreatedSession {
+    return {
+      token: openSession(this.current, user),
+      userId: user.id,
+      userToken: user.mobile,
+      isHost: user.isHost,
+    };
+  }
+}
+
+async function readJson(request: IncomingMessage): Promise<Record<string, unknown>> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}

@@ -1,0 +1,65 @@
+// Faults that tests switch on per endpoint, to see that no screen crashes or hangs.
+
+export const FAULT_KINDS = [
+  /** The request is held open and never answered (a timeout on the client). */
+  'noReply',
+  /** The connection is dropped without a reply (a network failure on the client). */
+  'disconnect',
+  /** HTTP 500 with an HTML page, as a crashed server's front end gives it. */
+  'html500',
+  /** HTTP 200 with a body that is not JSON. */
+  'notJson',
+  /** The reply is an empty record: every field is missing. */
+  'missingFields',
+  /** Every top-level field of the reply is null. */
+  'nullFields',
+  /** `{ securityStampMismatch: true }` in place of the reply. */
+  'securityStampMismatch',
+] as const;
+
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export type Fault = {
+  kind: FaultKind;
+  /** How many requests the fault hits before it clears itself; absent: until cleared. */
+  times?: number;
+};
+
+export function isFaultKind(value: unknown): value is FaultKind {
+  return typeof value === 'string' && (FAULT_KINDS as readonly string[]).includes(value);
+}
+
+/** Switches by lower-case path. */
+export class FaultSwitches {
+  private faults = new Map<string, Fault>();
+
+  set(path: string, fault: Fault): void {
+    this.faults.set(path.toLowerCase(), { ...fault });
+  }
+
+  clear(path?: string): void {
+    if (path === undefined) this.faults.clear();
+    else this.faults.delete(path.toLowerCase());
+  }
+
+  /** The fault that hits this request, if any, counting it down. */
+  take(path: string): FaultKind | null {
+    const key = path.toLowerCase();
+    const fault = this.faults.get(key);
+    if (!fault) return null;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.delete(key);
+    }
+    return fault.kind;
+  }
+}
+
+export const HTML_500 =
+  '<!DOCTYPE html><html><head><title>Runtime Error</title></head>' +
+  '<body><h1>Server Error in Application.</h1></body></html>';
+
+export function nulledFields(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  return Object.fromEntries(Object.keys(value).map((key) => [key, null]));
+}

@@ -1,0 +1,50 @@
+import { PNG } from 'pngjs';
+
+// Placeholder photos: a soft two-tone picture whose colour follows the image id, so that
+// different photos look different on screen.
+
+const cache = new Map<string, Buffer>();
+
+function hueColor(seed: number, lightness: number): [number, number, number] {
+  const hue = (seed * 47) % 360;
+  const c = (1 - Math.abs(2 * lightness - 1)) * 0.55;
+  const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
+  const m = lightness - c / 2;
+  const [r, g, b] =
+    hue < 60
+      ? [c, x, 0]
+      : hue < 120
+        ? [x, c, 0]
+        : hue < 180
+          ? [0, c, x]
+          : hue < 240
+            ? [0, x, c]
+            : hue < 300
+              ? [x, 0, c]
+              : [c, 0, x];
+  return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
+}
+
+export function placeholderPng(seed: number, width: number, height: number): Buffer {
+  const key = `${seed}:${width}x${height}`;
+  const cached = cache.get(key);
+  if (cached) return cached;
+  const png = new PNG({ width, height });
+  const sky = hueColor(seed, 0.75);
+  const ground = hueColor(seed + 3, 0.45);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      // A hill line across the picture.
+      const horizon = height * (0.6 + 0.12 * Math.sin((x / width) * Math.PI * 2 + seed));
+      const [r, g, b] = y > horizon ? ground : sky;
+      const offset = (y * width + x) * 4;
+      png.data[offset] = r;
+      png.data[offset + 1] = g;
+      png.data[offset + 2] = b;
+      png.data[offset + 3] = 255;
+    }
+  }
+  const data = PNG.sync.write(png);
+  cache.set(key, data);
+  return data;
+}

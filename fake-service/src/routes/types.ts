@@ -1,0 +1,74 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { ServiceState, SeedUser } from '../state';
+
+/** A value of a multipart form after its bracket names were read back into records. */
+export type FormValue = string | FormRecord | FormValue[];
+export type FormRecord = { [key: string]: FormValue };
+
+/** A file part of a multipart form. */
+export type UploadedFile = {
+  field: string;
+  fileName: string;
+  contentType: string;
+  data: Buffer;
+};
+
+/** One multipart part as it arrived, in order (the request log keeps these). */
+export type ReceivedPart = {
+  name: string;
+  value?: string;
+  fileName?: string;
+  contentType?: string;
+  size?: number;
+};
+
+/**
+ * How a path is reached:
+ * - `public`: GET with `cid` in the query;
+ * - `authenticated`: multipart POST with `cid` as a form part and `Authorization`
+ *   "Bearer <token>" (or "null" from a signed-out app);
+ * - `image`: GET of an image address, `cid` in the query.
+ */
+export type RouteAccess = 'public' | 'authenticated' | 'image';
+
+export type RouteContext = {
+  state: ServiceState;
+  /** The query string's parameters, in order. */
+  query: URLSearchParams;
+  /** The form parts as nested records (`data[a][0][b]` -> form.data.a[0].b). Empty for GET. */
+  form: FormRecord;
+  /** The parts in their order of arrival. */
+  parts: ReceivedPart[];
+  files: UploadedFile[];
+  /** The signed-in user of the bearer token, or null (no token, "null", unknown token). */
+  user: SeedUser | null;
+  token: string | null;
+  request: IncomingMessage;
+};
+
+export type JsonReply = { status?: number; json: unknown };
+export type BodyReply = { status?: number; body: Buffer | string; contentType: string };
+export type RouteReply = JsonReply | BodyReply;
+
+export type Route = {
+  /** The path after `/api/` as the service writes it (matched without regard to case). */
+  path: string;
+  access: RouteAccess;
+  /**
+   * For authenticated routes: reply 401 with a failure envelope when no signed-in session
+   * goes with the request. Leave false for calls a signed-out app makes too.
+   */
+  requiresUser?: boolean;
+  handle: (context: RouteContext) => RouteReply | Promise<RouteReply>;
+};
+
+/** One area of the service: a list of routes, registered in routes/index.ts. */
+export type RouteModule = {
+  area: string;
+  routes: Route[];
+};
+
+export function json(value: unknown, status = 200): JsonReply {
+  return { status, json: value };
+}
