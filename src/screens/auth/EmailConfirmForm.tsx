@@ -1,0 +1,95 @@
+import { useRef, type ComponentRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../ui/Colors';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { WindowMetrics } from '../../ui/WindowMetrics';
+import { ConfirmButtonText, ResendText } from './authTexts';
+import { FormButtons } from './FormButtons';
+import { FormField } from './FormField';
+import type { HoldingScreen } from './holdingScreen';
+import { TextLink } from './TextLink';
+import { EmailCodeLabel, EmailSteps, useEmailConfirmForm } from './useEmailConfirmForm';
+
+export type EmailConfirmFormProps = {
+  /** The address to start with; read only when the form is created. */
+  email?: string | null;
+  /** Shown above the first step's label. */
+  description?: string;
+  /** Called once the code is accepted. */
+  onConfirm?: () => void;
+  onCancel: () => void;
+  /** The screen under the dialog. */
+  navigation: HoldingScreen;
+};
+
+export function EmailConfirmForm({
+  email,
+  description,
+  onConfirm,
+  onCancel,
+  navigation,
+}: EmailConfirmFormProps) {
+  const overlay = useRef<ComponentRef<typeof LoadingOverlay>>(null);
+  const form = useEmailConfirmForm({ email, onConfirm, screen: navigation, overlay });
+  const { fields } = form;
+
+  if (fields.currentStep === EmailSteps.EmailConfirmed) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size="large" color={Colors.themeColor} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.column}>
+      {fields.currentStep === EmailSteps.EmailCodeStep ? (
+        <>
+          <FormField
+            label={EmailCodeLabel(fields.email)}
+            value={fields.inputCode}
+            onChangeText={form.changeCode}
+            keyboardType="number-pad"
+            autoFocus
+          />
+          <TextLink title={ResendText} onPress={form.submitEmail} />
+          <FormButtons
+            primary={{ title: ConfirmButtonText, onPress: form.submitCode }}
+            primaryEnabled={fields.inputCode !== ''}
+            secondary={{ title: 'تغییر ایمیل', onPress: form.resetStates }}
+          />
+        </>
+      ) : (
+        <>
+          {description ? <Text style={styles.description}>{description}</Text> : null}
+          <FormField
+            label="ایمیل خود را وارد کنید"
+            value={fields.email}
+            onChangeText={form.changeEmail}
+            keyboardType="email-address"
+            autoFocus
+          />
+          <FormButtons
+            primary={{ title: ConfirmButtonText, onPress: form.submitEmail }}
+            primaryEnabled={fields.email !== ''}
+            secondary={{ title: 'لغو', onPress: onCancel }}
+          />
+        </>
+      )}
+      <LoadingOverlay ref={overlay} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    width: WindowMetrics.window.width - 50,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  description: { fontSize: 16, color: Colors.blackColor, textAlign: 'center', marginBottom: 10 },
+});
