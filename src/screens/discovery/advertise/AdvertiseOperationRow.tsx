@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AdvertiseDetail } from '../../../services/advertiseDetail';
+import { Colors } from '../../../ui/Colors';
+import { Icon } from '../../../ui/Icon';
+import { PillButton } from '../../../ui/PillButton';
+import { dimWhilePressed } from '../../../ui/pressedStyle';
+import { ShareLink } from './shareLink';
+
+export type AdvertiseOperationRowProps = {
+  advertise: Pick<AdvertiseDetail, 'title' | 'websiteUrl'>;
+  favourited: boolean;
+  toggleFavouriteAction?: () => void;
+  reportAction?: () => void;
+};
+
+/** Favourite, share and report, spread over one row under the gallery. */
+export function AdvertiseOperationRow({
+  advertise,
+  favourited,
+  toggleFavouriteAction,
+  reportAction,
+}: AdvertiseOperationRowProps) {
+  const websiteUrl = advertise.websiteUrl;
+  return (
+    <View style={styles.row}>
+      <PillButton
+        title={favourited ? 'حذف علاقه مندی' : 'افزودن به علاقه مندی ها'}
+        onPress={toggleFavouriteAction}
+        iconEnabled
+        iconType="fa"
+        iconName="heart"
+        iconColor={favourited ? Colors.themeColor : Colors.grayColor}
+        reverse
+        contentContainerStyle={styles.favourite}
+      />
+      {typeof websiteUrl === 'string' && websiteUrl !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="اشتراک گذاری"
+          onPress={() => void ShareLink(websiteUrl, advertise.title ?? '')}
+          style={dimWhilePressed}
+        >
+          <Icon type="fa" name="share-alt" size={30} />
+        </Pressable>
+      ) : null}
+      <PillButton
+        title="گزارش تخلف"
+        onPress={reportAction}
+        iconEnabled
+        iconType="fa"
+        iconName="file"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    backgroundColor: Colors.whiteColor,
+    paddingVertical: 5,
+  },
+  favourite: { width: 170 },
+});

@@ -1,0 +1,211 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import type { AdvertiseReportRoute, ScreenProps } from '../../../navigation/params';
+import { GetSignedInState } from '../../../services/UserInfoStore';
+import {
+  AddAdvertiseReport,
+  ReportReason,
+  type AdvertiseReportRecord,
+} from '../../../services/listingApi';
+import { Colors } from '../../../ui/Colors';
+import { HeaderBar } from '../../../ui/HeaderBar';
+import { Icon } from '../../../ui/Icon';
+import { WideActionButton } from '../../../ui/WideActionButton';
+import { ShowAlert } from '../../../ui/alert';
+import { AddBackHandler } from '../../../ui/backHandler';
+import { SignInModal, type SignInModalHandle } from '../../auth/SignInModal';
+
+/** The reasons in the order the screen offers them. */
+export const REPORT_REASONS: readonly { value: ReportReason; label: string }[] = [
+  { value: ReportReason.PoliticalOrReligious, label: 'محتوای نامناسب سیاسی یا مذهبی' },
+  { value: ReportReason.IndecentImages, label: 'تصاویر ناپسند' },
+  { value: ReportReason.Offensive, label: 'محتوای توهین آمیز یا نفرت انگیز' },
+  { value: ReportReason.Other, label: 'موارد دیگر' },
+];
+
+export const REPORT_SENT_TITLE = 'گزارش ثبت شد';
+export const REPORT_SENT_TEXT = 'گزارش شما ثبت شد و توسط کارشناسان پیگیری میشود';
+export const CONNECTION_FAILED_TEXT = 'ارتباط با سرور برقرار نشد. لطفا دوباره تلاش کنید.';
+
+function freshReport(accId: number): AdvertiseReportRecord {
+  return { id: 0, accId, reason: ReportReason.None, reasonString: null };
+}
+
+function RadioRow({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={styles.radioRow}
+    >
+      <Icon
+        type="fa"
+        name={selected ? 'dot-circle-o' : 'circle-o'}
+        size={20}
+        color={Colors.themeColor}
+      />
+      <Text style={styles.radioLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Reports a listing to the service's staff with a reason and an optional text. */
+export function AdvertiseReportScreen({ navigation, route }: ScreenProps<AdvertiseReportRoute>) {
+  const advertiseId = route.params?.advertiseId ?? 0;
+  const [data, setData] = useState<AdvertiseReportRecord>(() => freshReport(advertiseId));
+  const [submiting, setSubmiting] = useState(false);
+  const signIn = useRef<SignInModalHandle>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const backButtonAction = useCallback(() => {
+    navigation.goBack();
+    return true;
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const removeBackHandler = AddBackHandler(backButtonAction);
+      setData(freshReport(advertiseId));
+      return removeBackHandler;
+    }, [backButtonAction, advertiseId]),
+  );
+
+  const changeReason = (reason: ReportReason) => setData((report) => ({ ...report, reason }));
+  const changeReasonString = (reasonString: string) =>
+    setData((report) => ({ ...report, reasonString }));
+
+  const submitReport = () => {
+    if (!GetSignedInState()) {
+      signIn.current?.toggle();
+      return;
+    }
+    setSubmiting(true);
+    const failed = () => {
+      if (!mounted.current) return;
+      setSubmiting(false);
+      ShowAlert('خطا', CONNECTION_FAILED_TEXT);
+    };
+    void AddAdvertiseReport(
+      data,
+      (result) => {
+        if (!mounted.current) return;
+        setSubmiting(false);
+        if (result.done) {
+          ShowAlert(REPORT_SENT_TITLE, REPORT_SENT_TEXT, [
+            { text: 'بستن', onPress: () => navigation.goBack() },
+          ]);
+        } else {
+          ShowAlert('خطا', result.error);
+        }
+      },
+      failed,
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar
+        screenTitle="گزارش تخلف"
+        leftButtonIconType="fa"
+        leftButtonIconName="arrow-left"
+        onLeftButtonPress={backButtonAction}
+        onclick={() => navigation.openDrawer()}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>تخلف مورد نظر:</Text>
+        <View accessibilityRole="radiogroup">
+          {REPORT_REASONS.map(({ value, label }) => (
+            <RadioRow
+              key={value}
+              label={label}
+              selected={data.reason === value}
+              onPress={() => changeReason(value)}
+            />
+          ))}
+        </View>
+        <Text style={styles.heading}>توضیحات بیشتر:</Text>
+        <TextInput
+          style={styles.text}
+          multiline
+          keyboardType="default"
+          placeholder="توضیحات را اینجا بنویسید"
+          value={data.reasonString ?? ''}
+          onChangeText={changeReasonString}
+        />
+      </ScrollView>
+      <WideActionButton
+        title="ثبت گزارش"
+        disabled={data.reason < 1}
+        disabledColor={Colors.lightGrayColor}
+        disabledFontColor={Colors.darkGrayColor}
+        onPress={submitReport}
+      />
+      {submiting ? (
+        <View style={[StyleSheet.absoluteFill, styles.overlay]}>
+          <ActivityIndicator size="large" color={Colors.themeColor} testID="report-sending" />
+        </View>
+      ) : null}
+      <SignInModal
+        ref={signIn}
+        description="برای گزارش تخلف ابتدا وارد شوید"
+        onSubmit={submitReport}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  content: { paddingHorizontal: 10, paddingBottom: 20 },
+  heading: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: Colors.blackColor,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.lightGrayColor,
+    paddingTop: 10,
+    marginTop: 10,
+  },
+  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  radioLabel: { fontSize: 16, marginHorizontal: 10, color: Colors.blackColor },
+  text: {
+    height: 80,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.darkGrayColor,
+    marginTop: 10,
+    padding: 5,
+    textAlignVertical: 'top',
+    textAlign: 'right',
+  },
+  overlay: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
+});

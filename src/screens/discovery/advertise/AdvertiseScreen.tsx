@@ -1,0 +1,250 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '../../../navigation/navigate';
+import type {
+  AdvertiseScreenRoute,
+  DrawerRootName,
+  ReserveAdvertiseParams,
+  ScreenProps,
+} from '../../../navigation/params';
+import { AdvertiseToggleFavourite, FetchAdvertiseDetail } from '../../../services/ApiClient';
+import { GetSignedInState } from '../../../services/UserInfoStore';
+import { AdvertiseImageIds, type AdvertiseDetail } from '../../../services/advertiseDetail';
+import { Colors } from '../../../ui/Colors';
+import { HeaderBar } from '../../../ui/HeaderBar';
+import { WideActionButton } from '../../../ui/WideActionButton';
+import { ShowAlert } from '../../../ui/alert';
+import { AddBackHandler } from '../../../ui/backHandler';
+import { SignInModal, type SignInModalHandle } from '../../auth/SignInModal';
+import { AdvertiseDetailView } from './AdvertiseDetailView';
+import { DetailModalButton } from './DetailModalButton';
+import { ReportPathOf, ReserveRouteOf } from './fromScreenRoutes';
+
+export const LOAD_FAILED_TEXT = 'دریافت اطلاعات اقامتگاه ممکن نشد.';
+export const RETRY_TEXT = 'تلاش دوباره';
+
+/** The title of the reserve request, by the page listing's own instant-reserve flag. */
+export function ReserveTitleOf(advertise: Pick<AdvertiseDetail, 'instantReserveAvailable'>) {
+  return advertise.instantReserveAvailable ? 'رزرو آنی' : 'درخواست رزرو';
+}
+
+function isListing(items: unknown): items is AdvertiseDetail {
+  return (
+    typeof items === 'object' &&
+    items !== null &&
+    typeof (items as { id?: unknown }).id === 'number'
+  );
+}
+
+type FavouriteReply = { status?: unknown; msg?: unknown; favourited?: unknown };
+
+type Loaded = { advertise?: AdvertiseDetail; failed: boolean };
+
+// The drawer's navigate, for a path whose root and params were built together.
+const navigateFromDrawer = navigate as (name: DrawerRootName, params?: object) => boolean;
+
+/** A listing's page with its reserve button, in whichever stack opened it. */
+export function AdvertiseScreen({ navigation, route }: ScreenProps<AdvertiseScreenRoute>) {
+  const params = route.params;
+  const id = params?.id ?? 0;
+  const [loaded, setLoaded] = useState<Loaded>({ failed: false });
+  const [favourited, setFavourited] = useState(false);
+  const advertise = loaded.advertise;
+
+  const signIn = useRef<SignInModalHandle>(null);
+  const mounted = useRef(true);
+  const lastRequest = useRef(0);
+  const toggling = useRef(false);
+  // The state a signed-out press asked for, applied once the user has signed in.
+  const favouriteWish = useRef<boolean | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback((listingId: number, then?: (listing: AdvertiseDetail) => void) => {
+    const request = ++lastRequest.current;
+    setLoaded({ failed: false });
+    const isCurrent = () => mounted.current && request === lastRequest.current;
+    const fail = () => {
+      if (isCurrent()) setLoaded({ failed: true });
+    };
+    void FetchAdvertiseDetail(
+      listingId,
+      (items: unknown) => {
+        if (!isCurrent()) return;
+        if (!isListing(items) || items.id !== listingId) {
+          fail();
+          return;
+        }
+        setLoaded({ advertise: items, failed: false });
+        setFavourited(items.favourited === true);
+        then?.(items);
+      },
+      fail,
+    );
+  }, []);
+
+  const backButtonAction = useCallback(() => {
+    if (params?.backToAdvertiseList === true) {
+      navigate('AdvertiseListRoot', { screen: 'AdvertiseList', params: { resetData: false } });
+    } else {
+      navigation.goBack();
+    }
+    return true;
+  }, [navigation, params?.backToAdvertiseList]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const removeBackHandler = AddBackHandler(backButtonAction);
+      load(id);
+      return removeBackHandler;
+    }, [backButtonAction, load, id]),
+  );
+
+  const sendToggle = useCallback((listing: AdvertiseDetail, wasFavourited: boolean) => {
+    toggling.current = true;
+    const done = () => {
+      toggling.current = false;
+    };
+    void AdvertiseToggleFavourite(
+      listing.id,
+      (reply: FavouriteReply) => {
+        done();
+        if (!mounted.current) return;
+        switch (reply.status) {
+          case 0:
+            ShowAlert('خطا', typeof reply.msg === 'string' ? reply.msg : undefined);
+            break;
+          case 1:
+            if (typeof reply.favourited === 'boolean') setFavourited(reply.favourited);
+            break;
+          case 2:
+            favouriteWish.current = !wasFavourited;
+            signIn.current?.toggle();
+            break;
+        }
+      },
+      done,
+    );
+  }, []);
+
+  const toggleFavourite = useCallback(() => {
+    if (!advertise || toggling.current) return;
+    if (!GetSignedInState()) {
+      favouriteWish.current = !favourited;
+      signIn.current?.toggle();
+      return;
+    }
+    sendToggle(advertise, favourited);
+  }, [advertise, favourited, sendToggle]);
+
+  // After a sign-in the listing is read again as the user sees it; the press is applied only
+  // when that state is not already the one asked for.
+  const afterSignIn = useCallback(() => {
+    const wish = favouriteWish.current;
+    favouriteWish.current = null;
+    load(id, (listing) => {
+      if (wish !== null && (listing.favourited === true) !== wish) sendToggle(listing, !wish);
+    });
+  }, [id, load, sendToggle]);
+
+  const reserveAction = useCallback(
+    (unit: AdvertiseDetail, parent: AdvertiseDetail) => {
+      const reserve: ReserveAdvertiseParams = {
+        advertise: unit,
+        parentAdvertise: parent,
+        screenTitle: ReserveTitleOf(parent),
+      };
+      (navigation.navigate as (name: string, params: ReserveAdvertiseParams) => void)(
+        ReserveRouteOf(params?.fromScreen),
+        reserve,
+      );
+    },
+    [navigation, params?.fromScreen],
+  );
+
+  const reportAction = useCallback(() => {
+    if (!advertise) return;
+    const path = ReportPathOf(params?.fromScreen, advertise.id);
+    navigateFromDrawer(path.root, path.params);
+  }, [advertise, params?.fromScreen]);
+
+  const images = useMemo(() => (advertise ? AdvertiseImageIds(advertise) : undefined), [advertise]);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar
+        screenTitle={params?.screenTitle ?? ''}
+        leftButtonIconType="fa"
+        leftButtonIconName="arrow-left"
+        onLeftButtonPress={backButtonAction}
+        onclick={() => navigation.openDrawer()}
+      />
+      {loaded.failed ? (
+        <View style={styles.failure}>
+          <Text style={styles.failureText}>{LOAD_FAILED_TEXT}</Text>
+          <DetailModalButton title={RETRY_TEXT} onPress={() => load(id)} style={styles.retry} />
+        </View>
+      ) : (
+        <AdvertiseDetailView
+          advertise={advertise}
+          favourited={favourited}
+          showOperationButtons
+          toggleFavouriteAction={toggleFavourite}
+          reportAction={reportAction}
+          reserveAction={reserveAction}
+          images={images}
+        />
+      )}
+      {advertise && !advertise.isComplex && !advertise.isHotel ? (
+        <ReserveButton advertise={advertise} onPress={() => reserveAction(advertise, advertise)} />
+      ) : null}
+      <SignInModal
+        ref={signIn}
+        description="برای ثبت علاقه مندی ابتدا وارد شوید"
+        onSubmit={afterSignIn}
+      />
+    </View>
+  );
+}
+
+function ReserveButton({
+  advertise,
+  onPress,
+}: {
+  advertise: AdvertiseDetail;
+  onPress: () => void;
+}) {
+  if (!advertise.reserveAvailable) {
+    return (
+      <WideActionButton
+        title="خارج از سرویس"
+        disabled
+        disabledColor={Colors.redColor}
+        disabledFontColor={Colors.whiteColor}
+      />
+    );
+  }
+  return (
+    <WideActionButton
+      title={ReserveTitleOf(advertise)}
+      onPress={onPress}
+      iconEnabled
+      iconType="fa"
+      iconName="ticket"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  failureText: { fontSize: 18, color: Colors.darkGrayColor, textAlign: 'center' },
+  retry: { alignSelf: 'center', marginTop: 15 },
+});
