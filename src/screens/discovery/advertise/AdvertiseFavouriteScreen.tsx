@@ -81,31 +81,31 @@ export function AdvertiseFavouriteScreen({ navigation }: ScreenProps<'AdvertiseF
   // The reply's `favourited` is the truth: when the list was stale and the toggle added the
   // listing instead, it is toggled once more so that the user's removal holds.
   const sendRemoval = useCallback(
-    (id: number, retryWhenAdded: boolean) => {
-      removing.current.add(id);
-      const done = () => removing.current.delete(id);
-      void AdvertiseToggleFavourite(
-        id,
-        (reply: FavouriteReply) => {
-          done();
-          if (!mounted.current) return;
-          switch (reply.status) {
-            case 1:
-              if (reply.favourited === true) {
-                if (retryWhenAdded) sendRemoval(id, false);
-              } else {
-                removeCard(id);
-              }
-              break;
-            case 2:
-              ShowAlert('خطا', 'برای حذف علاقه مندی ابتدا باید وارد حساب کاربری خود شوید');
-              break;
-            default:
-              ShowAlert('خطا', typeof reply.msg === 'string' ? reply.msg : undefined);
-          }
-        },
-        done,
-      );
+    (id: number) => {
+      const send = (retryWhenAdded: boolean) => {
+        removing.current.add(id);
+        const done = () => removing.current.delete(id);
+        void AdvertiseToggleFavourite(
+          id,
+          (reply: FavouriteReply) => {
+            done();
+            if (!mounted.current) return;
+            switch (reply.status) {
+              case 1:
+                if (reply.favourited !== true) removeCard(id);
+                else if (retryWhenAdded) send(false);
+                break;
+              case 2:
+                ShowAlert('خطا', 'برای حذف علاقه مندی ابتدا باید وارد حساب کاربری خود شوید');
+                break;
+              default:
+                ShowAlert('خطا', typeof reply.msg === 'string' ? reply.msg : undefined);
+            }
+          },
+          done,
+        );
+      };
+      send(true);
     },
     [removeCard],
   );
@@ -117,7 +117,7 @@ export function AdvertiseFavouriteScreen({ navigation }: ScreenProps<'AdvertiseF
         {
           text: 'بله',
           onPress: () => {
-            if (!removing.current.has(id)) sendRemoval(id, true);
+            if (!removing.current.has(id)) sendRemoval(id);
           },
         },
       ]);
