@@ -1,0 +1,182 @@
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  AddSignInListener,
+  GetHasGuestReserveState,
+  GetHasHostReserveState,
+  GetIsHostState,
+  GetSignedInState,
+} from '../services/UserInfoStore';
+import { DevLog } from '../services/devLog';
+import { Colors } from '../ui/Colors';
+import { Icon } from '../ui/Icon';
+import {
+  DRAWER_ICON_COLOR,
+  DRAWER_ICON_SIZE,
+  DrawerRootsFor,
+  type DrawerRootItem,
+} from './drawerRoots';
+import { navigationRef, replayWaitingNavigation } from './navigate';
+import type { DrawerParamList, DrawerRootName } from './params';
+import { Screens } from './screens';
+import { SignedInDrawerContent } from './SignedInDrawerContent';
+import {
+  AdvertiseCommentStack,
+  AdvertiseFavouriteStack,
+  AdvertiseListStack,
+  AdvertiseManagerStack,
+  AuthLoadingStack,
+  GuestReserveStack,
+  HomeStack,
+  HostReserveStack,
+  SearchStack,
+  UserCreditStack,
+} from './stacks';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: Colors.blackColor, text: Colors.blackColor },
+};
+
+type RootComponents = Record<Exclude<DrawerRootName, 'HomeRoot'>, ComponentType>;
+
+const rootComponents: RootComponents = {
+  HostReserveRoot: HostReserveStack,
+  GuestReserveRoot: GuestReserveStack,
+  AdvertiseManagerRoot: AdvertiseManagerStack,
+  AdvertiseCommentRoot: AdvertiseCommentStack,
+  ReservePrize: Screens.ReservePrize as ComponentType,
+  AdvertiseFavouriteRoot: AdvertiseFavouriteStack,
+  UserCreditRoot: UserCreditStack,
+  Profile: Screens.Profile as ComponentType,
+  Contact: Screens.Contact as ComponentType,
+  SearchRoot: SearchStack,
+  AdvertiseListRoot: AdvertiseListStack,
+  AuthLoadingRoot: AuthLoadingStack,
+};
+
+// A root this user doesn't have: the request leads nowhere and the screen stays.
+function logUnhandledAction() {
+  DevLog('navigation to a route that is not shown');
+}
+
+function PlainDrawerContent(props: DrawerContentComponentProps) {
+  return (
+    <DrawerContentScrollView {...props}>
+      <DrawerItemList {...props} />
+    </DrawerContentScrollView>
+  );
+}
+
+function drawerOptions(item: DrawerRootItem) {
+  return {
+    title: item.title,
+    drawerIcon: () => (
+      <Icon
+        type={item.icon.type}
+        name={item.icon.name}
+        size={DRAWER_ICON_SIZE}
+        color={DRAWER_ICON_COLOR}
+      />
+    ),
+  };
+}
+
+/**
+ * The app's one navigation tree: a drawer on the right whose roots follow the user's roles,
+ * read again at every draw.
+ */
+export function AppNavigator() {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [homeGestureEnabled, setHomeGestureEnabled] = useState(true);
+
+  // The root on screen when the roles changed: if it went away, home takes its place.
+  const rootOnScreenAtChange = useRef<string | undefined>(undefined);
+
+  useEffect(
+    () =>
+      AddSignInListener(() => {
+        const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+        rootOnScreenAtChange.current = state?.routes[state.index]?.name;
+        redraw();
+      }),
+    [],
+  );
+
+  // A request that waited while the container was away, or that the container refused while
+  // it settled, goes through at the next draw.
+  useEffect(() => {
+    replayWaitingNavigation();
+  });
+
+  const onHomeFocus = useCallback((homeOnTop: boolean) => setHomeGestureEnabled(homeOnTop), []);
+  const renderHome = useCallback(() => <HomeStack onHomeFocus={onHomeFocus} />, [onHomeFocus]);
+
+  const signedIn = GetSignedInState();
+  const roots = DrawerRootsFor({
+    signedIn,
+    isHost: GetIsHostState(),
+    hasHostReserve: GetHasHostReserveState(),
+    hasGuestReserve: GetHasGuestReserveState(),
+  });
+
+  useEffect(() => {
+    const before = rootOnScreenAtChange.current;
+    rootOnScreenAtChange.current = undefined;
+    if (before && !roots.some((item) => item.name === before) && navigationRef.isReady()) {
+      navigationRef.navigate('HomeRoot');
+    }
+  });
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        onReady={replayWaitingNavigation}
+        onUnhandledAction={logUnhandledAction}
+      >
+        <Drawer.Navigator
+          initialRouteName={signedIn ? 'HomeRoot' : 'AuthLoadingRoot'}
+          backBehavior="initialRoute"
+          drawerContent={signedIn ? SignedInDrawerContent : PlainDrawerContent}
+          screenOptions={{
+            headerShown: false,
+            drawerPosition: 'right',
+            drawerType: 'front',
+            swipeEnabled: false,
+          }}
+        >
+          {roots.map((item) =>
+            item.name === 'HomeRoot' ? (
+              <Drawer.Screen
+                key={item.name}
+                name="HomeRoot"
+                options={{ ...drawerOptions(item), swipeEnabled: homeGestureEnabled }}
+              >
+                {renderHome}
+              </Drawer.Screen>
+            ) : (
+              <Drawer.Screen
+                key={item.name}
+                name={item.name}
+                component={rootComponents[item.name]}
+                options={drawerOptions(item)}
+              />
+            ),
+          )}
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

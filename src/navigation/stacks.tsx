@@ -1,0 +1,257 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { Colors } from '../ui/Colors';
+import {
+  INITIAL_ADVERTISE_LIST_PARAMS,
+  type AdvertiseCommentDetailStackParamList,
+  type AdvertiseCommentStackParamList,
+  type AdvertiseFavouriteStackParamList,
+  type AdvertiseListStackParamList,
+  type AdvertiseManagerStackParamList,
+  type AdvertiseStackParamList,
+  type AuthLoadingStackParamList,
+  type GuestReserveStackParamList,
+  type HomeStackParamList,
+  type HostReserveStackParamList,
+  type ListingStackName,
+  type ListingStackParamList,
+  type ReserveListGuestStackParamList,
+  type ReserveListHostStackParamList,
+  type SearchStackParamList,
+  type UserCreditStackParamList,
+} from './params';
+import { Screens } from './screens';
+
+// Every screen draws its own top bar.
+const stackOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: Colors.whiteColor },
+};
+
+// The listing, report and reserve request screens each serve a route in every listing stack;
+// their props are typed over all of those routes, which the per-stack navigators can't infer.
+const AdvertiseScreen = Screens.Advertise as ComponentType;
+const AdvertiseReportScreen = Screens.AdvertiseReport as ComponentType;
+const ReserveAdvertiseScreen = Screens.ReserveAdvertise as ComponentType;
+
+/** The listing, report and reserve request screens of one stack that can open a listing. */
+function createListingStack<X extends ListingStackName>(stack: X): ComponentType {
+  // The route names are built from `stack`; the compiler cannot follow them through the
+  // generic, so this one navigator is typed by its own routes' shape.
+  const Stack = createStackNavigator<ListingStackParamList<'Home'>>();
+  const advertise = `_AdvertiseScreen_${stack}` as '_AdvertiseScreen_Home';
+  const report = `AdvertiseReport_${stack}` as 'AdvertiseReport_Home';
+  const reserve = `ReserveAdvertise_${stack}` as 'ReserveAdvertise_Home';
+  function ListingStack() {
+    return (
+      <Stack.Navigator screenOptions={stackOptions}>
+        <Stack.Screen name={advertise} component={AdvertiseScreen} />
+        <Stack.Screen name={report} component={AdvertiseReportScreen} />
+        <Stack.Screen name={reserve} component={ReserveAdvertiseScreen} />
+      </Stack.Navigator>
+    );
+  }
+  ListingStack.displayName = `AdvertiseScreen_${stack}`;
+  return ListingStack;
+}
+
+const HomeListing = createListingStack('Home');
+const HostReserveListing = createListingStack('HostReserve');
+const GuestReserveListing = createListingStack('GuestReserve');
+const AdvertiseManagerListing = createListingStack('AdvertiseManager');
+const CommentListing = createListingStack('Comment');
+const CommentDetailListing = createListingStack('CommentDetail');
+const FavouriteListing = createListingStack('Favourite');
+const SearchListing = createListingStack('Search');
+
+const Home = createStackNavigator<HomeStackParamList>();
+
+/** The home stack; `onHomeFocus(true|false)` tells whether `Home` itself is on top. */
+export function HomeStack({ onHomeFocus }: { onHomeFocus: (homeOnTop: boolean) => void }) {
+  return (
+    <Home.Navigator screenOptions={stackOptions}>
+      <Home.Screen
+        name="Home"
+        component={Screens.Home}
+        listeners={{ focus: () => onHomeFocus(true) }}
+      />
+      <Home.Screen
+        name="AdvertiseScreen_Home"
+        component={HomeListing}
+        options={{ gestureEnabled: false }}
+        listeners={{ focus: () => onHomeFocus(false) }}
+      />
+    </Home.Navigator>
+  );
+}
+
+const ReserveListHost = createStackNavigator<ReserveListHostStackParamList>();
+
+function ReserveListHostStack() {
+  return (
+    <ReserveListHost.Navigator screenOptions={stackOptions}>
+      <ReserveListHost.Screen name="ReserveListHost" component={Screens.ReserveListHost} />
+      <ReserveListHost.Screen name="Chat" component={Screens.Chat} />
+      <ReserveListHost.Screen name="CancelDiscussion" component={Screens.CancelDiscussion} />
+      <ReserveListHost.Screen name="AdvertiseRating" component={Screens.AdvertiseRating} />
+      <ReserveListHost.Screen name="AdvertiseScreen_HostReserve" component={HostReserveListing} />
+    </ReserveListHost.Navigator>
+  );
+}
+
+const HostReserve = createStackNavigator<HostReserveStackParamList>();
+
+export function HostReserveStack() {
+  return (
+    <HostReserve.Navigator screenOptions={stackOptions}>
+      <HostReserve.Screen name="HostReserve" component={Screens.HostReserve} />
+      <HostReserve.Screen name="ReserveListHostRoot" component={ReserveListHostStack} />
+    </HostReserve.Navigator>
+  );
+}
+
+const ReserveListGuest = createStackNavigator<ReserveListGuestStackParamList>();
+
+function ReserveListGuestStack() {
+  return (
+    <ReserveListGuest.Navigator screenOptions={stackOptions}>
+      <ReserveListGuest.Screen name="ReserveListGuest" component={Screens.ReserveListGuest} />
+      <ReserveListGuest.Screen name="Chat" component={Screens.Chat} />
+      <ReserveListGuest.Screen name="CancelDiscussion" component={Screens.CancelDiscussion} />
+      <ReserveListGuest.Screen name="AdvertiseRating" component={Screens.AdvertiseRating} />
+      <ReserveListGuest.Screen
+        name="AdvertiseScreen_GuestReserve"
+        component={GuestReserveListing}
+      />
+    </ReserveListGuest.Navigator>
+  );
+}
+
+const GuestReserve = createStackNavigator<GuestReserveStackParamList>();
+
+export function GuestReserveStack() {
+  return (
+    <GuestReserve.Navigator screenOptions={stackOptions}>
+      <GuestReserve.Screen name="GuestReserve" component={Screens.GuestReserve} />
+      <GuestReserve.Screen name="ReserveListGuestRoot" component={ReserveListGuestStack} />
+    </GuestReserve.Navigator>
+  );
+}
+
+const AdvertiseManager = createStackNavigator<AdvertiseManagerStackParamList>();
+
+export function AdvertiseManagerStack() {
+  return (
+    <AdvertiseManager.Navigator screenOptions={stackOptions}>
+      <AdvertiseManager.Screen name="AdvertiseManager" component={Screens.AdvertiseManager} />
+      <AdvertiseManager.Screen
+        name="AdvertiseScreen_AdvertiseManager"
+        component={AdvertiseManagerListing}
+      />
+    </AdvertiseManager.Navigator>
+  );
+}
+
+const AdvertiseCommentDetail = createStackNavigator<AdvertiseCommentDetailStackParamList>();
+
+function AdvertiseCommentDetailStack() {
+  return (
+    <AdvertiseCommentDetail.Navigator screenOptions={stackOptions}>
+      <AdvertiseCommentDetail.Screen
+        name="AdvertiseCommentDetail"
+        component={Screens.AdvertiseCommentDetail}
+      />
+      <AdvertiseCommentDetail.Screen
+        name="AdvertiseScreen_CommentDetail"
+        component={CommentDetailListing}
+      />
+    </AdvertiseCommentDetail.Navigator>
+  );
+}
+
+const AdvertiseComment = createStackNavigator<AdvertiseCommentStackParamList>();
+
+export function AdvertiseCommentStack() {
+  return (
+    <AdvertiseComment.Navigator screenOptions={stackOptions}>
+      <AdvertiseComment.Screen name="AdvertiseComment" component={Screens.AdvertiseComment} />
+      <AdvertiseComment.Screen
+        name="AdvertiseCommentDetailRoot"
+        component={AdvertiseCommentDetailStack}
+      />
+      <AdvertiseComment.Screen name="AdvertiseScreen_Comment" component={CommentListing} />
+    </AdvertiseComment.Navigator>
+  );
+}
+
+const AdvertiseFavourite = createStackNavigator<AdvertiseFavouriteStackParamList>();
+
+export function AdvertiseFavouriteStack() {
+  return (
+    <AdvertiseFavourite.Navigator screenOptions={stackOptions}>
+      <AdvertiseFavourite.Screen name="AdvertiseFavourite" component={Screens.AdvertiseFavourite} />
+      <AdvertiseFavourite.Screen name="AdvertiseScreen_Favourite" component={FavouriteListing} />
+    </AdvertiseFavourite.Navigator>
+  );
+}
+
+const UserCredit = createStackNavigator<UserCreditStackParamList>();
+
+export function UserCreditStack() {
+  return (
+    <UserCredit.Navigator screenOptions={stackOptions}>
+      <UserCredit.Screen name="UserCredit" component={Screens.UserCredit} />
+      <UserCredit.Screen name="IncreaseCredit" component={Screens.IncreaseCredit} />
+    </UserCredit.Navigator>
+  );
+}
+
+const Search = createStackNavigator<SearchStackParamList>();
+
+export function SearchStack() {
+  return (
+    <Search.Navigator screenOptions={stackOptions}>
+      <Search.Screen name="Search" component={Screens.Search} />
+      <Search.Screen name="AdvertiseScreen_Search" component={SearchListing} />
+    </Search.Navigator>
+  );
+}
+
+const AdvertiseRoot = createStackNavigator<AdvertiseStackParamList>();
+
+function AdvertiseStack() {
+  return (
+    <AdvertiseRoot.Navigator screenOptions={stackOptions}>
+      <AdvertiseRoot.Screen name="Advertise" component={AdvertiseScreen} />
+      <AdvertiseRoot.Screen name="ReserveAdvertise" component={ReserveAdvertiseScreen} />
+      <AdvertiseRoot.Screen name="AdvertiseReport" component={AdvertiseReportScreen} />
+    </AdvertiseRoot.Navigator>
+  );
+}
+
+const AdvertiseList = createStackNavigator<AdvertiseListStackParamList>();
+
+export function AdvertiseListStack() {
+  return (
+    <AdvertiseList.Navigator screenOptions={stackOptions}>
+      <AdvertiseList.Screen
+        name="AdvertiseList"
+        component={Screens.AdvertiseList}
+        initialParams={INITIAL_ADVERTISE_LIST_PARAMS}
+      />
+      <AdvertiseList.Screen name="AdvertiseRoot" component={AdvertiseStack} />
+    </AdvertiseList.Navigator>
+  );
+}
+
+const AuthLoading = createStackNavigator<AuthLoadingStackParamList>();
+
+export function AuthLoadingStack() {
+  return (
+    <AuthLoading.Navigator screenOptions={stackOptions}>
+      <AuthLoading.Screen name="AuthLoading" component={Screens.AuthLoading} />
+      <AuthLoading.Screen name="SignIn" component={Screens.SignIn} />
+    </AuthLoading.Navigator>
+  );
+}
