@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { forwardRef, useImperativeHandle, useRef, type ComponentRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PopupModal } from '../../ui/PopupModal';
+import { PopupModal, type PopupModalHandle } from '../../ui/PopupModal';
 import { EmailConfirmForm } from './EmailConfirmForm';
+import { useCloseThenCall } from './useCloseThenCall';
 import { usePopupHeight } from './usePopupHeight';
 
 export type EmailDialogProps = {
@@ -25,18 +26,13 @@ export const EmailDialog = forwardRef<EmailDialogHandle, EmailDialogProps>(funct
   { email, description, onSubmit },
   ref,
 ) {
-  const popup = useRef<ComponentRef<typeof PopupModal>>(null);
+  const popup = useRef<PopupModalHandle>(null);
   const navigation = useNavigation();
   const height = usePopupHeight();
 
   useImperativeHandle(ref, () => ({ toggle: () => popup.current?.toggle() }), []);
 
-  // Runs once per opening: a second call finds the dialog already closed.
-  const submit = () => {
-    if (!popup.current?.isShown()) return;
-    popup.current.hide();
-    onSubmit?.();
-  };
+  const submit = useCloseThenCall(popup, onSubmit);
 
   const cancel = () => popup.current?.hide();
 

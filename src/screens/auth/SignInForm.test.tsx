@@ -101,7 +101,7 @@ function pending<T>() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
+  jest.resetAllMocks();
   ResetBackHandlers();
   setToken.mockResolvedValue(undefined);
 });
