@@ -11,12 +11,18 @@ type SectionHeadingProps = {
 export function SectionHeading({ title, style }: SectionHeadingProps) {
   if (title === '') return null;
   return (
-    <Text style={[styles.heading, style]} numberOfLines={1} ellipsizeMode="tail">
+    <Text
+      style={[styles.heading, style, styles.headingColor]}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+    >
       {title}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { color: Colors.darkGrayColor, fontSize: 18 },
+  heading: { fontSize: 18 },
+  // Every heading keeps its colour, whatever text style the caller adds.
+  headingColor: { color: Colors.darkGrayColor },
 });

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { AmenityFlags } from '../../../services/advertiseDetail';
+import { Colors } from '../../../ui/Colors';
+import { Icon, type IconType } from '../../../ui/Icon';
+import { WindowMetrics } from '../../../ui/WindowMetrics';
+import { AMENITY_FLAGS, AmenityValueRows, type AmenityValueFields } from './amenityTables';
+import { IconTitleItem } from './IconTitleItem';
+import { SectionHeading } from './SectionHeading';
+
+export type AdvertiseAmenitiesProps = {
+  advertise: AmenityValueFields & AmenityFlags;
+  /** The full form: the blanket row and the amenity flags as well. */
+  showDetail?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** The heading row. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The box of the value rows and of the flags. */
+  itemContainerStyle?: StyleProp<ViewStyle>;
+  /** The heading. */
+  textStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+type AmenityValueRowProps = { title: string; value: string; iconType: IconType; iconName: string };
+
+function AmenityValueRow({ title, value, iconType, iconName }: AmenityValueRowProps) {
+  return (
+    <View style={styles.valueRow}>
+      <Icon type={iconType} name={iconName} size={24} />
+      <Text style={styles.valueText} numberOfLines={1}>{`${title}: ${value}`}</Text>
+    </View>
+  );
+}
+
+/** Heating, cooling and toilets, and in full also the extra blankets and the amenity flags. */
+export function AdvertiseAmenities({
+  advertise,
+  showDetail = false,
+  style,
+  containerStyle,
+  itemContainerStyle,
+  textStyle,
+  children,
+}: AdvertiseAmenitiesProps) {
+  return (
+    <View style={style}>
+      <View style={containerStyle}>
+        <SectionHeading title="امکانات رفاهی" style={textStyle} />
+      </View>
+      <View style={itemContainerStyle}>
+        {AmenityValueRows(advertise, showDetail).map(({ key, ...row }) => (
+          <AmenityValueRow key={key} {...row} />
+        ))}
+      </View>
+      {showDetail ? (
+        <View style={[styles.flags, itemContainerStyle]}>
+          {AMENITY_FLAGS.filter(({ flag }) => advertise[flag] === true).map(({ flag, ...item }) => (
+            <IconTitleItem key={flag} {...item} />
+          ))}
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  valueRow: {
+    width: WindowMetrics.window.width,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  valueText: { fontSize: 18, marginHorizontal: 5, color: Colors.blackColor, flexShrink: 1 },
+  flags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+});

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { AdvertiseDetail } from '../../../services/advertiseDetail';
+import { Colors } from '../../../ui/Colors';
+import { SectionHeading } from './SectionHeading';
+import { ShownText } from './sectionText';
+
+export type AdvertiseCancelRulesProps = {
+  advertise: Pick<AdvertiseDetail, 'rulesHeaderText' | 'rulesParagraphs'>;
+  /** Every paragraph instead of the first. */
+  showDetail?: boolean;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+/** The paragraphs of the cancellation rules; an absent list, or a non-text element, gives none. */
+export function CancelRuleParagraphs(
+  advertise: Pick<AdvertiseDetail, 'rulesParagraphs'>,
+): string[] {
+  const paragraphs = advertise.rulesParagraphs;
+  if (!Array.isArray(paragraphs)) return [];
+  return paragraphs.filter((paragraph): paragraph is string => typeof paragraph === 'string');
+}
+
+/** The cancellation rules under the service's own heading. */
+export function AdvertiseCancelRules({
+  advertise,
+  showDetail = false,
+  style,
+  containerStyle,
+  textStyle,
+  children,
+}: AdvertiseCancelRulesProps) {
+  const paragraphs = CancelRuleParagraphs(advertise);
+  const shown = showDetail ? paragraphs : paragraphs.slice(0, 1);
+  return (
+    <View style={style}>
+      <View style={containerStyle}>
+        <SectionHeading title={ShownText(advertise.rulesHeaderText)} />
+      </View>
+      {shown.map((paragraph, place) => (
+        <View key={place} style={[styles.row, containerStyle]}>
+          <Text style={[styles.text, textStyle]}>{paragraph}</Text>
+        </View>
+      ))}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 10, paddingVertical: 3 },
+  text: { color: Colors.blackColor },
+});
