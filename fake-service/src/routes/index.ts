@@ -2,8 +2,9 @@ import type { RouteModule } from './types';
 
 // Every area of the service, one line each.
 import calendar from './calendar';
+import discovery from './discovery';
 import home from './home';
 import images from './images';
 import user from './user';
 
-export const ROUTE_MODULES: RouteModule[] = [home, calendar, images, user];
+export const ROUTE_MODULES: RouteModule[] = [home, calendar, images, user, discovery];

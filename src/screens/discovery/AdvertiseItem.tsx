@@ -1,0 +1,194 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import type { FromScreen } from '../../navigation/params';
+import { GetAdvertiseItemImage } from '../../services/ApiClient';
+import type { AdvertiseSummary } from '../../services/records';
+import { Colors } from '../../ui/Colors';
+import { Icon } from '../../ui/Icon';
+import { PillButton } from '../../ui/PillButton';
+import { ScoreBadge } from './sections/ScoreBadge';
+import { OpenAdvertisePage } from './discoveryRoutes';
+import { GroupDigits } from './groupDigits';
+import { AdvertiseTypeNames } from './listOptions';
+
+export type AdvertiseItemProps = {
+  item: AdvertiseSummary;
+  fromScreen: FromScreen;
+  /** Passed on as `backToAdvertiseList` when the listing opens in the list's stack. */
+  fromAdvertiseList?: boolean;
+  marginVertical?: number;
+  favouriteRemoveAction?: () => void;
+};
+
+export const CARD_WIDTH = 160;
+const IMAGE_HEIGHT = 114;
+
+export function getAdvertiseTypeName(adType: number | undefined): string {
+  return (adType !== undefined && AdvertiseTypeNames[adType]) || '';
+}
+
+function roomsText(room: number): string {
+  return `${room === 0 ? 'بدون' : room} اتاق`;
+}
+
+function personsText(minCapacity: number, maxCapacity: number): string {
+  return `${minCapacity === maxCapacity ? minCapacity : `${minCapacity} تا ${maxCapacity}`} نفر`;
+}
+
+function Badges({ item }: { item: AdvertiseSummary }) {
+  return (
+    <View style={styles.badges}>
+      {item.discountPercent >= 3 && (
+        <Text style={styles.discountBadge} numberOfLines={1}>
+          {`${item.discountPercent}% تخفیف ${item.discountDateString ?? ''}`}
+        </Text>
+      )}
+      {item.instantReserveAvailable && (
+        <View style={styles.instantBadge}>
+          <Icon type="fa" name="bolt" size={20} color={Colors.orangeColor} />
+          <Text style={styles.instantText}>رزرو آنی</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function StayChips({ item }: { item: AdvertiseSummary }) {
+  return (
+    <View style={styles.chips}>
+      {item.minReserveDays >= 2 && (
+        <Text style={styles.chip}>{`حداقل ${item.minReserveDays} شب`}</Text>
+      )}
+      {item.maxReserveDays >= 1 && (
+        <Text style={styles.chip}>{`حداکثر ${item.maxReserveDays} شب`}</Text>
+      )}
+    </View>
+  );
+}
+
+/** The listing card of the home carousels, the listing list and the favourites. */
+export const AdvertiseItem = memo(function AdvertiseItem({
+  item,
+  fromScreen,
+  fromAdvertiseList,
+  marginVertical,
+  favouriteRemoveAction,
+}: AdvertiseItemProps) {
+  const openAdvertisePage = () => OpenAdvertisePage(item, fromScreen, fromAdvertiseList);
+  const hasNorouzPrice = typeof item.norouzPrice === 'number' && item.norouzPrice >= 1;
+
+  return (
+    <View style={[styles.card, marginVertical !== undefined && { marginVertical }]}>
+      <TouchableHighlight
+        style={styles.frame}
+        underlayColor={Colors.buttonHighlightColor}
+        onPress={openAdvertisePage}
+        accessibilityRole="button"
+        testID={`advertise-card-${item.id}`}
+      >
+        <View>
+          <Image
+            source={{ uri: GetAdvertiseItemImage(item.image, item.id) }}
+            style={styles.image}
+          />
+          <Badges item={item} />
+          <View style={styles.body}>
+            <Text style={styles.line} numberOfLines={1}>
+              {item.title}
+            </Text>
+            <Text style={styles.line} numberOfLines={1}>
+              {item.regionString}
+            </Text>
+            <Text style={styles.line} numberOfLines={1}>
+              {`کد آگهی: ${item.id}`}
+            </Text>
+            {item.hasChild ? (
+              <Text style={styles.line} numberOfLines={1}>
+                {getAdvertiseTypeName(item.adType)}
+              </Text>
+            ) : (
+              <View style={styles.spreadRow}>
+                <Text style={styles.line} numberOfLines={1}>
+                  {roomsText(item.room)}
+                </Text>
+                <Text style={styles.line} numberOfLines={1}>
+                  {personsText(item.minCapacity, item.maxCapacity)}
+                </Text>
+              </View>
+            )}
+            <Text style={styles.line} numberOfLines={1}>
+              {`از: ${GroupDigits(item.price)} تومان`}
+            </Text>
+            {hasNorouzPrice ? (
+              <View style={styles.norouzRow}>
+                <Icon type="tk" name="norouz" size={16} />
+                <Text style={styles.line} numberOfLines={1}>
+                  {`قیمت نوروز: ${GroupDigits(item.norouzPrice ?? 0)} ت`}
+                </Text>
+              </View>
+            ) : (
+              <View style={styles.norouzRow} />
+            )}
+            <StayChips item={item} />
+            <ScoreBadge score={item.rating} imageSize={16} />
+          </View>
+        </View>
+      </TouchableHighlight>
+      {favouriteRemoveAction && (
+        <PillButton
+          title="حذف"
+          backgroundColor={Colors.redColor}
+          color={Colors.whiteColor}
+          iconEnabled
+          iconType="fa"
+          iconName="times"
+          iconColor={Colors.whiteColor}
+          onPress={favouriteRemoveAction}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: CARD_WIDTH, marginHorizontal: 5 },
+  frame: {
+    width: CARD_WIDTH,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.grayColor,
+    borderRadius: 5,
+    overflow: 'hidden',
+    backgroundColor: Colors.whiteColor,
+  },
+  image: { width: CARD_WIDTH, height: IMAGE_HEIGHT },
+  badges: { position: 'absolute', top: 0, start: 0, alignItems: 'flex-start' },
+  discountBadge: {
+    color: Colors.whiteColor,
+    backgroundColor: Colors.redColor,
+    opacity: 0.8,
+    fontSize: 12,
+    paddingHorizontal: 4,
+  },
+  instantBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.whiteColor,
+    opacity: 0.8,
+    paddingHorizontal: 4,
+  },
+  instantText: { color: Colors.blackColor, fontSize: 12, marginStart: 4 },
+  body: { padding: 5 },
+  line: { fontSize: 13, color: Colors.blackColor },
+  spreadRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  norouzRow: { flexDirection: 'row', alignItems: 'center', height: 20 },
+  chips: { flexDirection: 'row', height: 20, alignItems: 'center' },
+  chip: {
+    fontSize: 12.5,
+    backgroundColor: Colors.lightGrayColor,
+    borderRadius: 3,
+    paddingHorizontal: 4,
+    marginEnd: 4,
+    color: Colors.blackColor,
+  },
+});

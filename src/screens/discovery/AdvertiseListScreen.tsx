@@ -1,0 +1,448 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import {
+  DateRangePickerModal,
+  type DateRangePickerModalHandle,
+} from '../../components/calendar/DateRangePickerModal';
+import { navigate } from '../../navigation/navigate';
+import type { AdvertiseListParams, ScreenProps, StayDay } from '../../navigation/params';
+import type { AdvertiseSummary } from '../../services/records';
+import { ShowAlert } from '../../ui/alert';
+import { AddBackHandler } from '../../ui/backHandler';
+import { Colors } from '../../ui/Colors';
+import { HeaderBar } from '../../ui/HeaderBar';
+import { Icon } from '../../ui/Icon';
+import { PillButton } from '../../ui/PillButton';
+import { AdvertiseFilterPanel, type PanelFilterValues } from './AdvertiseFilterPanel';
+import { AdvertiseItem } from './AdvertiseItem';
+import { FilterAndSortAdvertises, NO_FILTERS } from './advertiseFilter';
+import { BottomListPicker, type BottomListPickerHandle } from './BottomListPicker';
+import { ListFilterArea } from './ListFilterArea';
+import { FetchAdvertiseList, type ListRequest } from './listFetch';
+import {
+  AdvertiseSortOrder,
+  GuestCountFilter,
+  HIGHEST_PRICE,
+  INITIAL_SORT,
+  LOWEST_PRICE,
+  type ListOption,
+} from './listOptions';
+import { ShareLink } from './shareLink';
+import { ShortStayText, StayDayOf } from './stayDays';
+
+type Panel = {
+  priceMin: number;
+  priceMax: number;
+  elevator: boolean;
+  pool: boolean;
+  parking: boolean;
+  room: number;
+  roomString: string;
+  adType: number;
+  adTypeString: string;
+  adPosition: number;
+  adPositionString: string;
+};
+
+type ListState = Omit<ListRequest, 'startDate' | 'endDate'> &
+  Panel & {
+    items?: AdvertiseSummary[];
+    websiteUrl?: string;
+    loadFailed: boolean;
+    startDate: StayDay | null;
+    endDate: StayDay | null;
+    guestCount: number;
+    guestCountString: string;
+    emptyHome: boolean;
+    selectedSort: ListOption;
+    isFilterModalVisible: boolean;
+    /** Set anew by every change that asks the service for a new list. */
+    pendingRequest?: ListRequest;
+  };
+
+const CLEAR_PANEL: Omit<Panel, 'roomString' | 'adTypeString' | 'adPositionString'> = {
+  priceMin: LOWEST_PRICE,
+  priceMax: HIGHEST_PRICE,
+  elevator: false,
+  pool: false,
+  parking: false,
+  room: 0,
+  adType: 0,
+  adPosition: 0,
+};
+
+const INITIAL_STATE: ListState = {
+  id: null,
+  zudevUruvir: false,
+  regionId: null,
+  discount: false,
+  instantReserve: false,
+  norouzSpecial: false,
+  ...CLEAR_PANEL,
+  roomString: '',
+  adTypeString: '',
+  adPositionString: '',
+  loadFailed: false,
+  startDate: null,
+  endDate: null,
+  guestCount: 0,
+  guestCountString: '',
+  emptyHome: false,
+  selectedSort: INITIAL_SORT,
+  isFilterModalVisible: false,
+};
+
+const EMPTY_TEXT = 'آگهی با مشخصات مورد نظر یافت نشد';
+const LOAD_FAILED_TEXT = 'دریافت فهرست اقامتگاه ها ممکن نشد. اتصال اینترنت را بررسی کنید.';
+
+/** An opening's state: the opener's params at their defaults; the sort order carries over. */
+function openingState(params: AdvertiseListParams, old: ListState): ListState {
+  const id = params.id ?? null;
+  const allListings = id === 0;
+  const startDate = params.startDate ?? null;
+  return {
+    ...INITIAL_STATE,
+    id,
+    zudevUruvir: params.zudevUruvir ?? false,
+    regionId: params.regionId ?? null,
+    startDate,
+    endDate: startDate ? (params.endDate ?? null) : null,
+    discount: allListings && params.initialDiscount === true,
+    instantReserve: allListings && params.initialInstantReserve === true,
+    norouzSpecial: allListings && params.initialNorouzSpecial === true,
+    roomString: old.roomString,
+    adTypeString: old.adTypeString,
+    adPositionString: old.adPositionString,
+    selectedSort: old.selectedSort,
+  };
+}
+
+/** The state with the list cleared (spinner on, chips gone) and a request for a new one. */
+function withFetch(next: ListState): ListState {
+  const { id, zudevUruvir, regionId, startDate, endDate } = next;
+  const { discount, instantReserve, norouzSpecial } = next;
+  return {
+    ...next,
+    items: undefined,
+    websiteUrl: undefined,
+    loadFailed: false,
+    pendingRequest: {
+      id,
+      zudevUruvir,
+      regionId,
+      startDate,
+      endDate,
+      discount,
+      instantReserve,
+      norouzSpecial,
+    },
+  };
+}
+
+function backButtonAction(): boolean {
+  navigate('HomeRoot');
+  return true;
+}
+
+export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
+  const [state, setState] = useState<ListState>(INITIAL_STATE);
+  const [title, setTitle] = useState('');
+  const grid = useRef<FlatList<AdvertiseSummary>>(null);
+  const datePicker = useRef<DateRangePickerModalHandle>(null);
+  const guestCountPicker = useRef<BottomListPickerHandle>(null);
+  const sortPicker = useRef<BottomListPickerHandle>(null);
+
+  const update = (change: Partial<ListState>) => setState((old) => ({ ...old, ...change }));
+  const refetch = (change: Partial<ListState>) =>
+    setState((old) => withFetch({ ...old, ...change }));
+  const scrollTopScrollView = () => grid.current?.scrollToOffset({ offset: 0, animated: true });
+
+  useFocusEffect(
+    useCallback(() => {
+      const removeBackHandler = AddBackHandler(backButtonAction);
+      const params = route.params ?? {};
+      if (params.resetData === true) {
+        grid.current?.scrollToOffset({ offset: 0, animated: false });
+        setTitle(params.screenTitle ?? '');
+        setState((old) => withFetch(openingState(params, old)));
+      }
+      return removeBackHandler;
+    }, [route.params]),
+  );
+
+  useEffect(() => {
+    const request = state.pendingRequest;
+    if (!request) return;
+    // A newer request, or leaving the screen, drops the reply to this one.
+    let latest = true;
+    void FetchAdvertiseList(request, (items, websiteUrl) => {
+      if (!latest) return;
+      if (!items) {
+        update({ loadFailed: true });
+        ShowAlert('خطا', LOAD_FAILED_TEXT, [{ text: 'باشه' }]);
+        return;
+      }
+      update({ items, websiteUrl });
+    });
+    return () => {
+      latest = false;
+    };
+  }, [state.pendingRequest]);
+
+  const filteredItems = useMemo(
+    () =>
+      state.items &&
+      FilterAndSortAdvertises(state.items, {
+        ...NO_FILTERS,
+        guestCount: state.guestCount,
+        discount: state.discount,
+        instantReserve: state.instantReserve,
+        norouzSpecial: state.norouzSpecial,
+        emptyHome: state.emptyHome,
+        room: state.room,
+        elevator: state.elevator,
+        pool: state.pool,
+        parking: state.parking,
+        adType: state.adType,
+        adPosition: state.adPosition,
+        priceMin: state.priceMin,
+        priceMax: state.priceMax,
+        sortId: state.selectedSort.id,
+      }),
+    [
+      state.items,
+      state.guestCount,
+      state.discount,
+      state.instantReserve,
+      state.norouzSpecial,
+      state.emptyHome,
+      state.room,
+      state.elevator,
+      state.pool,
+      state.parking,
+      state.adType,
+      state.adPosition,
+      state.priceMin,
+      state.priceMax,
+      state.selectedSort.id,
+    ],
+  );
+
+  const updateDate = (fromDate: number | null, toDate: number | null) =>
+    refetch({ startDate: StayDayOf(fromDate), endDate: StayDayOf(toDate) });
+
+  const clearDate = () =>
+    setState((old) =>
+      old.startDate ? withFetch({ ...old, startDate: null, endDate: null }) : old,
+    );
+
+  const updateSortOrder = (id: number, sortTitle: string) => {
+    if (id !== state.selectedSort.id) scrollTopScrollView();
+    update({ selectedSort: { id, title: sortTitle } });
+  };
+
+  const updatefilter = (...values: PanelFilterValues) => {
+    const [priceMin, priceMax, elevator, pool, parking, room, adType, adPosition] = values;
+    const [, , , , , , , , roomString, adTypeString, adPositionString] = values;
+    update({
+      priceMin,
+      priceMax,
+      elevator,
+      pool,
+      parking,
+      room,
+      adType,
+      adPosition,
+      roomString,
+      adTypeString,
+      adPositionString,
+    });
+  };
+
+  const toggleFilterModal = () =>
+    setState((old) => ({ ...old, isFilterModalVisible: !old.isFilterModalVisible }));
+
+  const flip = (key: 'discount' | 'instantReserve' | 'norouzSpecial' | 'emptyHome') => () =>
+    setState((old) => ({ ...old, [key]: !old[key] }));
+
+  const shownItems = filteredItems ?? state.items;
+  const hasStay = state.startDate !== null;
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar
+        searchBar
+        screenTitle={title}
+        onPressSearchBar={() => navigate('SearchRoot')}
+        leftButtonIconType="fa"
+        leftButtonIconName="arrow-left"
+        onLeftButtonPress={backButtonAction}
+      />
+      {state.items && (
+        <ListFilterArea
+          values={{
+            ...state,
+            stayText: hasStay
+              ? `${ShortStayText(state.startDate)} تا ${ShortStayText(state.endDate)}`
+              : undefined,
+            sortTitle: state.selectedSort.title,
+            // A lit toggle keeps its chip, so the guest can always turn it off again.
+            showNorouzChip: state.norouzSpecial || state.items.some((item) => item.norouzSpecial),
+          }}
+          actions={{
+            onDatePress: () => (hasStay ? clearDate() : datePicker.current?.toggle()),
+            onGuestPress: () =>
+              state.guestCount > 0
+                ? update({ guestCount: 0, guestCountString: '' })
+                : guestCountPicker.current?.toggleList(true),
+            onSortPress: () => sortPicker.current?.toggleList(true),
+            toggleNorouzSpecial: flip('norouzSpecial'),
+            toggleDiscount: flip('discount'),
+            toggleInstantReserve: flip('instantReserve'),
+            toggleEmptyHome: flip('emptyHome'),
+            openFilters: toggleFilterModal,
+            clearRoom: () => update({ room: 0, roomString: '' }),
+            clearAdType: () => update({ adType: 0, adTypeString: '' }),
+            clearAdPosition: () => update({ adPosition: 0, adPositionString: '' }),
+            clearElevator: () => update({ elevator: false }),
+            clearPool: () => update({ pool: false }),
+            clearParking: () => update({ parking: false }),
+            clearPrice: () => update({ priceMin: LOWEST_PRICE, priceMax: HIGHEST_PRICE }),
+            share: () => void ShareLink(title, state.websiteUrl ?? ''),
+          }}
+        />
+      )}
+      <View style={styles.cards}>
+        {shownItems &&
+          (shownItems.length === 0 ? (
+            <View style={styles.emptyFrame}>
+              <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+            </View>
+          ) : (
+            <FlatList
+              ref={grid}
+              data={shownItems}
+              numColumns={2}
+              keyExtractor={(item) => String(item.id)}
+              columnWrapperStyle={styles.columns}
+              renderItem={({ item }) => (
+                <AdvertiseItem
+                  item={item}
+                  fromScreen="AdvertiseList"
+                  fromAdvertiseList
+                  marginVertical={10}
+                />
+              )}
+              initialNumToRender={10}
+              removeClippedSubviews
+            />
+          ))}
+      </View>
+      {!state.items &&
+        (state.loadFailed ? (
+          <View style={styles.overlay}>
+            <Text style={styles.emptyText}>{LOAD_FAILED_TEXT}</Text>
+            <PillButton
+              title="تلاش دوباره"
+              iconEnabled
+              iconType="fa"
+              iconName="refresh"
+              onPress={() => refetch({})}
+            />
+          </View>
+        ) : (
+          <View style={styles.overlay}>
+            <ActivityIndicator size="large" color={Colors.themeColor} />
+          </View>
+        ))}
+      <DateRangePickerModal
+        ref={datePicker}
+        onSubmit={(fromDate, toDate) => updateDate(fromDate, toDate)}
+        onCancel={clearDate}
+      />
+      <BottomListPicker
+        ref={guestCountPicker}
+        itemsArr={GuestCountFilter}
+        onChange={(guestCount, guestCountString) => update({ guestCount, guestCountString })}
+      />
+      <BottomListPicker ref={sortPicker} itemsArr={AdvertiseSortOrder} onChange={updateSortOrder} />
+      <Modal
+        visible={state.isFilterModalVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={toggleFilterModal}
+      >
+        <View style={styles.modalBackdrop}>
+          <View style={styles.modalBox}>
+            <TouchableOpacity
+              onPress={() => {
+                toggleFilterModal();
+                update(CLEAR_PANEL);
+              }}
+              activeOpacity={0.7}
+              accessibilityRole="button"
+              accessibilityLabel="بستن"
+            >
+              <Icon type="fa" name="times" size={30} color={Colors.darkGrayColor} />
+            </TouchableOpacity>
+            <AdvertiseFilterPanel
+              priceMin={state.priceMin}
+              priceMax={state.priceMax}
+              elevator={state.elevator}
+              pool={state.pool}
+              parking={state.parking}
+              room={state.room}
+              adType={state.adType}
+              adPosition={state.adPosition}
+              roomString={state.roomString}
+              adTypeString={state.adTypeString}
+              adPositionString={state.adPositionString}
+              onChange={updatefilter}
+              closeAction={toggleFilterModal}
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  cards: { flex: 1 },
+  columns: { justifyContent: 'space-evenly' },
+  emptyFrame: {
+    margin: 20,
+    padding: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.lightGrayColor,
+  },
+  emptyText: { fontSize: 18, textAlign: 'center', color: Colors.blackColor },
+  overlay: {
+    position: 'absolute',
+    top: 50,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  modalBackdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    padding: 10,
+  },
+  modalBox: { backgroundColor: Colors.whiteColor, padding: 5, maxHeight: '90%' },
+});

@@ -1,0 +1,150 @@
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import {
+  GetCarousels,
+  GetInstantReserveTitle,
+  GetNorouzCarousel,
+} from '../../services/CarouselCache';
+import type { Carousel } from '../../services/records';
+import {
+  AddSignInListener,
+  GetSignedInState,
+  RegisterNotificationToken,
+} from '../../services/UserInfoStore';
+import { AddBackHandler, ExitApp } from '../../ui/backHandler';
+import { Colors } from '../../ui/Colors';
+import { HeaderBar } from '../../ui/HeaderBar';
+import { SearchBar } from '../../ui/SearchBar';
+import { WindowMetrics } from '../../ui/WindowMetrics';
+import { AdvertiseCarousel } from './AdvertiseCarousel';
+import { CityCarousel } from './CityCarousel';
+import { INSTANT_RESERVE_LIST_PARAMS, OpenAdvertiseList } from './discoveryRoutes';
+import { InstantReserveBanner } from './InstantReserveBanner';
+
+type HomeCarousels = {
+  advertiseCarouselMap?: readonly Carousel[];
+  discountCarousel?: Carousel;
+  norouzCarousel?: Carousel;
+  instantReserveTitle: string;
+};
+
+// The cached list is only read: the first carousel is shown apart but stays in the list, so a
+// home screen created later shows the same carousels.
+function readCarouselCache(): HomeCarousels {
+  const carousels = GetCarousels() ?? undefined;
+  return {
+    discountCarousel: carousels?.[0],
+    advertiseCarouselMap: carousels?.slice(1),
+    norouzCarousel: GetNorouzCarousel() ?? undefined,
+    instantReserveTitle: GetInstantReserveTitle(),
+  };
+}
+
+// A sign-in while the home screen is up registers the push token too, not only the next start.
+function useNotificationTokenRegistration() {
+  useEffect(() => {
+    void RegisterNotificationToken();
+    let wasSignedIn = GetSignedInState();
+    return AddSignInListener(() => {
+      const signedIn = GetSignedInState();
+      if (signedIn && !wasSignedIn) void RegisterNotificationToken();
+      wasSignedIn = signedIn;
+    });
+  }, []);
+}
+
+function loadInstantReserveAdvertiseList() {
+  OpenAdvertiseList(INSTANT_RESERVE_LIST_PARAMS);
+}
+
+function backButtonAction(): boolean {
+  ExitApp();
+  return true;
+}
+
+function renderCarousel({ item }: { item: Carousel }) {
+  return (
+    <AdvertiseCarousel
+      title={item.title}
+      items={item.items}
+      cid={item.cid}
+      categoryType={item.type}
+    />
+  );
+}
+
+const keyByPosition = (_item: Carousel, index: number) => String(index);
+
+export function HomeScreen() {
+  const navigation = useNavigation();
+  const [data, setData] = useState<HomeCarousels | undefined>(undefined);
+  const dataLoaded = useRef(false);
+
+  useNotificationTokenRegistration();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!dataLoaded.current) {
+        dataLoaded.current = true;
+        setData(readCarouselCache());
+      }
+      return AddBackHandler(backButtonAction);
+    }, []),
+  );
+
+  const header = (
+    <View>
+      <SearchBar title="مقصد سفر شما کجاست؟" />
+      <CityCarousel />
+      {data?.norouzCarousel && renderCarousel({ item: data.norouzCarousel })}
+      {data?.discountCarousel && renderCarousel({ item: data.discountCarousel })}
+      <InstantReserveBanner
+        title={data?.instantReserveTitle ?? GetInstantReserveTitle()}
+        onPress={loadInstantReserveAdvertiseList}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar
+        showMenuButton
+        onclick={() => navigation.dispatch(DrawerActions.openDrawer())}
+        leftButtonIconType="fa"
+        leftButtonIconName="ticket"
+        onLeftButtonPress="reserveModal"
+      />
+      <FlatList
+        data={data?.advertiseCarouselMap ?? []}
+        renderItem={renderCarousel}
+        keyExtractor={keyByPosition}
+        ListHeaderComponent={header}
+        ListFooterComponent={<View style={styles.footer} />}
+        initialNumToRender={2}
+        windowSize={2}
+        removeClippedSubviews
+      />
+      {!data?.advertiseCarouselMap && (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="large" color={Colors.themeColor} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  footer: { height: 50 },
+  spinner: {
+    position: 'absolute',
+    top: WindowMetrics.window.height / 3,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,165 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  DateRangePickerModal,
+  type DateRangePickerModalHandle,
+} from '../../components/calendar/DateRangePickerModal';
+import type { ScreenProps, StayDay } from '../../navigation/params';
+import { SearchByAdvertiseId } from '../../services/discoveryApi';
+import { ShowAlert } from '../../ui/alert';
+import { AddBackHandler } from '../../ui/backHandler';
+import { Colors } from '../../ui/Colors';
+import { HeaderBar } from '../../ui/HeaderBar';
+import { Icon } from '../../ui/Icon';
+import { dimWhilePressed } from '../../ui/pressedStyle';
+import { WideActionButton } from '../../ui/WideActionButton';
+import { WindowMetrics } from '../../ui/WindowMetrics';
+import { ReadLeadingNumber } from './digits';
+import { OpenAdvertiseList, OpenSearchedAdvertise, SearchListParams } from './discoveryRoutes';
+import { RegionSearchBox } from './RegionSearchBox';
+import { StayDayOf } from './stayDays';
+
+type Stay = {
+  fromDate: StayDay | null;
+  toDate: StayDay | null;
+  fromDateString: string;
+  toDateString: string;
+};
+
+const NO_STAY: Stay = { fromDate: null, toDate: null, fromDateString: '-', toDateString: '-' };
+
+type Code = { searchAdvertiseId: number; searchAdvertiseString?: string };
+
+const NO_CODE: Code = { searchAdvertiseId: 0, searchAdvertiseString: undefined };
+
+function codeOf(text: string): Code {
+  if (text === '') return NO_CODE;
+  return { searchAdvertiseId: ReadLeadingNumber(text) ?? 0, searchAdvertiseString: text };
+}
+
+export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
+  const [stay, setStay] = useState<Stay>(NO_STAY);
+  const [region, setRegion] = useState({ regionId: 0, regionName: '' });
+  const [code, setCode] = useState<Code>(NO_CODE);
+  const datePicker = useRef<DateRangePickerModalHandle>(null);
+
+  const backButtonAction = useCallback(() => {
+    navigation.goBack();
+    return true;
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStay(NO_STAY);
+      setCode(NO_CODE);
+      return AddBackHandler(backButtonAction);
+    }, [backButtonAction]),
+  );
+
+  const updateDate = (
+    fromDate: number | null,
+    toDate: number | null,
+    fromDateString: string,
+    toDateString: string,
+  ) =>
+    setStay({
+      fromDate: StayDayOf(fromDate),
+      toDate: StayDayOf(toDate),
+      fromDateString,
+      toDateString,
+    });
+
+  const confirm = () => {
+    if (code.searchAdvertiseId > 0) {
+      const id = code.searchAdvertiseId;
+      void SearchByAdvertiseId(id, (result) => {
+        if (result.done) OpenSearchedAdvertise(id, result.title);
+        else ShowAlert('خطا', result.msg, [{ text: 'باشه' }]);
+      });
+      return;
+    }
+    OpenAdvertiseList(
+      SearchListParams(region.regionId, region.regionName, stay.fromDate, stay.toDate),
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar
+        screenTitle="جستجو"
+        leftButtonIconType="fa"
+        leftButtonIconName="arrow-left"
+        onLeftButtonPress={backButtonAction}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <RegionSearchBox onChange={(regionId, regionName) => setRegion({ regionId, regionName })} />
+        <Pressable
+          style={(state) => [styles.dateRow, dimWhilePressed(state)]}
+          onPress={() => datePicker.current?.toggle()}
+          accessibilityRole="button"
+          testID="search-date-row"
+        >
+          <Text style={styles.dateText}>تاریخ سفر</Text>
+          {stay.fromDate !== null && stay.toDate !== null && (
+            <Text style={styles.dateText}>{`${stay.fromDateString} تا ${stay.toDateString}`}</Text>
+          )}
+          <Icon type="fa" name="calendar" size={30} color={Colors.blackColor} />
+        </Pressable>
+        <View style={styles.codeRow}>
+          <Text style={styles.codeLabel}>جستجو با کد آگهی: </Text>
+          <TextInput
+            value={code.searchAdvertiseString ?? ''}
+            onChangeText={(text) => setCode(codeOf(text))}
+            keyboardType="number-pad"
+            style={styles.codeField}
+            testID="advertise-code-field"
+          />
+        </View>
+      </ScrollView>
+      <WideActionButton
+        title="جستجو"
+        iconEnabled
+        iconType="fa"
+        iconName="search"
+        onPress={confirm}
+      />
+      <DateRangePickerModal ref={datePicker} onSubmit={updateDate} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  content: { padding: 10 },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.blackColor,
+    padding: 10,
+    marginTop: 20,
+  },
+  dateText: { fontSize: 18, textAlign: 'center', color: Colors.blackColor },
+  codeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 80,
+    width: WindowMetrics.window.width,
+    alignSelf: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.lightGrayColor,
+    padding: 10,
+  },
+  codeLabel: { fontSize: 16, color: Colors.blackColor },
+  codeField: {
+    fontSize: 16,
+    width: WindowMetrics.window.width - 200,
+    height: 40,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.darkGrayColor,
+    color: Colors.blackColor,
+  },
+});

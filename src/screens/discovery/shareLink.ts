@@ -1,0 +1,16 @@
+import { Share } from 'react-native';
+
+import { DevLog } from '../../services/devLog';
+
+/**
+ * Opens the share sheet for a page address. The link goes inside the message: Android shares
+ * only the message, and iOS takes the same single text.
+ */
+export async function ShareLink(title: string, url: string): Promise<void> {
+  try {
+    const result = await Share.share({ message: `${title} ${url}` });
+    DevLog(`share: ${result.action}`);
+  } catch (error) {
+    DevLog('share failed', error);
+  }
+}
