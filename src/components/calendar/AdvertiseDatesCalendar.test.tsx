@@ -1,0 +1,340 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { FetchAdvertiseDatesInfo, FetchHolidays } from '../../services/ApiClient';
+import { Colors } from '../../ui/Colors';
+import { ShowAlert } from '../../ui/alert';
+
+import {
+  AdvertiseDatesCalendar,
+  type AdvertiseDatesCalendarHandle,
+  type AdvertiseDatesCalendarProps,
+} from './AdvertiseDatesCalendar';
+import type { DayPriceList } from './AdvertiseDatesInfo';
+import type { DayKey } from './jalali';
+import { OCCUPIED_RANGE_MESSAGE, OCCUPIED_RANGE_TITLE } from './RangeDatePicker';
+import {
+  TODAY,
+  cellStyle,
+  isStruck,
+  mordad,
+  mordadStamp,
+  numberStyle,
+  tapMordad,
+} from './testing/calendarScreen';
+
+jest.mock('../../services/ApiClient', () => ({
+  FetchAdvertiseDatesInfo: jest.fn(),
+  FetchHolidays: jest.fn(),
+}));
+jest.mock('../../ui/alert', () => ({ ShowAlert: jest.fn() }));
+// The icon fonts count as loaded, so no font load settles after a test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+type DatesAnswer = {
+  occDatesFrom?: DayKey[];
+  occDatesTo?: DayKey[];
+  holidays?: DayKey[];
+  priceList?: DayPriceList;
+};
+
+type DatesCallback = Parameters<typeof FetchAdvertiseDatesInfo>[1];
+
+const fetchDates = jest.mocked(FetchAdvertiseDatesInfo);
+const fetchHolidays = jest.mocked(FetchHolidays);
+const showAlert = jest.mocked(ShowAlert);
+
+let pendingDates: DatesCallback[] = [];
+
+function answer(callback: DatesCallback, data: DatesAnswer) {
+  act(() => callback(data.occDatesFrom, data.occDatesTo, data.holidays, data.priceList ?? {}));
+}
+
+function renderCalendar(
+  data: DatesAnswer | null,
+  props: Partial<AdvertiseDatesCalendarProps> = {},
+) {
+  const onChangeData = jest.fn();
+  const ref = createRef<AdvertiseDatesCalendarHandle>();
+  const utils = render(
+    <AdvertiseDatesCalendar ref={ref} advertiseId={7} onChangeData={onChangeData} {...props} />,
+  );
+  if (data) answer(pendingDates.shift()!, data);
+  return { ...utils, ref, onChangeData };
+}
+
+const RANGE_3_TO_8 = [mordadStamp(5), mordadStamp(8), '1399/5/5', '1399/5/8', 3];
+const EMPTY = [null, null, '-', '-', 0];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: TODAY });
+  pendingDates = [];
+  fetchDates.mockReset().mockImplementation(async (_id, callback) => {
+    pendingDates.push(callback);
+  });
+  fetchHolidays.mockReset();
+  showAlert.mockReset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('tap rule', () => {
+  it.each([
+    ['a first day: start only', [7], [mordadStamp(7), null, '1399/5/7', '-', 0]],
+    [
+      'a later day: range of three nights',
+      [7, 10],
+      [mordadStamp(7), mordadStamp(10), '1399/5/7', '1399/5/10', 3],
+    ],
+    [
+      'a day after a whole range: new start',
+      [7, 10, 12],
+      [mordadStamp(12), null, '1399/5/12', '-', 0],
+    ],
+    [
+      'a day before a whole range: new start',
+      [7, 10, 5],
+      [mordadStamp(5), null, '1399/5/5', '-', 0],
+    ],
+    ['a day before the start: new start', [7, 6], [mordadStamp(6), null, '1399/5/6', '-', 0]],
+    ['the start again: nothing', [7, 7], EMPTY],
+    ['the start of a whole range: nothing', [7, 10, 7], EMPTY],
+    [
+      'another day after clearing: start only',
+      [7, 7, 9],
+      [mordadStamp(9), null, '1399/5/9', '-', 0],
+    ],
+    [
+      'a range across the month end',
+      [30, 31],
+      [mordadStamp(30), mordadStamp(31), '1399/5/30', '1399/5/31', 1],
+    ],
+  ])('%s', (_name, taps, expected) => {
+    const { onChangeData } = renderCalendar({});
+    tapMordad(...taps);
+    expect(onChangeData).toHaveBeenCalledTimes(taps.length);
+    expect(onChangeData).toHaveBeenLastCalledWith(...expected);
+  });
+
+  it('marks the picked days on the theme colour', () => {
+    renderCalendar({});
+    tapMordad(7);
+    expect(cellStyle(7).backgroundColor).toBe(Colors.themeColor);
+    expect(cellStyle(8).backgroundColor).toBeUndefined();
+    tapMordad(9);
+    expect([7, 8, 9].map((jd) => cellStyle(jd).backgroundColor)).toEqual([
+      Colors.themeColor,
+      Colors.themeColor,
+      Colors.themeColor,
+    ]);
+    tapMordad(7);
+    expect(cellStyle(7).backgroundColor).toBeUndefined();
+  });
+});
+
+describe('occupied days', () => {
+  // Nights 15 and 16 are taken: a stay may not start on 15 or 16 nor end on 16 or 17.
+  // Day 20 only may not start a stay, day 25 only may not end one.
+  const occupied: DatesAnswer = {
+    occDatesFrom: [mordad(15), mordad(16), mordad(20)],
+    occDatesTo: [mordad(16), mordad(17), mordad(25)],
+  };
+
+  it.each([
+    ['starts on a start-occupied day', 20, 22, true],
+    ['starts on a day that only may not end a stay', 25, 27, false],
+    ['ends on a day that only may not start a stay', 18, 20, false],
+    ['ends on an end-occupied day', 23, 25, true],
+    ['passes a start-occupied day', 19, 21, true],
+    ['passes an end-occupied day', 24, 26, true],
+    ['covers the taken nights', 13, 19, true],
+    ['ends where the taken nights begin', 12, 15, false],
+    ['starts where the taken nights have ended', 17, 19, false],
+  ])('a range that %s (%i to %i) conflicts: %j', (_name, from, to, conflicts) => {
+    for (const occupiedAvailable of [false, true]) {
+      showAlert.mockReset();
+      const { onChangeData, unmount } = renderCalendar(occupied, { occupiedAvailable });
+      tapMordad(from, to);
+      const range = [mordadStamp(from), mordadStamp(to)];
+      expect(onChangeData).toHaveBeenNthCalledWith(
+        2,
+        ...range,
+        expect.any(String),
+        expect.any(String),
+        to - from,
+      );
+      if (conflicts && !occupiedAvailable) {
+        expect(onChangeData).toHaveBeenCalledTimes(3);
+        expect(onChangeData).toHaveBeenLastCalledWith(...EMPTY);
+        expect(showAlert).toHaveBeenCalledWith(OCCUPIED_RANGE_TITLE, OCCUPIED_RANGE_MESSAGE);
+        expect(cellStyle(from).backgroundColor).not.toBe(Colors.themeColor);
+      } else {
+        expect(onChangeData).toHaveBeenCalledTimes(2);
+        expect(showAlert).not.toHaveBeenCalled();
+        expect(cellStyle(to).backgroundColor).toBe(Colors.themeColor);
+      }
+      unmount();
+    }
+  });
+
+  it('accepts a start on a start-occupied day while it stands alone', () => {
+    const { onChangeData } = renderCalendar(occupied);
+    tapMordad(15);
+    expect(onChangeData).toHaveBeenLastCalledWith(mordadStamp(15), null, '1399/5/15', '-', 0);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('strikes through the start-occupied days, and the end-occupied ones while an end is picked', () => {
+    renderCalendar(occupied);
+    const struck = () => [15, 16, 17, 20, 25].filter(isStruck);
+    expect(struck()).toEqual([15, 16, 20]);
+    expect(cellStyle(15).backgroundColor).toBe(Colors.lightGrayColor);
+    tapMordad(10);
+    expect(struck()).toEqual([16, 17, 25]);
+    tapMordad(12);
+    expect(struck()).toEqual([15, 16, 20]);
+  });
+
+  it('knows no occupied days with hideOccupied', () => {
+    const { onChangeData } = renderCalendar(occupied, { hideOccupied: true });
+    expect([15, 16, 17, 20, 25].filter(isStruck)).toEqual([]);
+    tapMordad(13, 19);
+    expect(onChangeData).toHaveBeenLastCalledWith(
+      mordadStamp(13),
+      mordadStamp(19),
+      '1399/5/13',
+      '1399/5/19',
+      6,
+    );
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('day colours and prices', () => {
+  // Day 10 (2020-07-31) and day 17 are Fridays; 12 is a holiday, 16 an occupied holiday.
+  const data: DatesAnswer = {
+    occDatesFrom: [mordad(16)],
+    holidays: [mordad(12), mordad(16)],
+    priceList: { [mordad(12)]: { price: 1_500_000 }, [mordad(20)]: { price: 850 } },
+  };
+
+  it('draws holidays red and Fridays red unless a mark says otherwise', () => {
+    renderCalendar(data);
+    expect(numberStyle(12).color).toBe(Colors.redColor);
+    expect(numberStyle(16)).toMatchObject({
+      color: Colors.redColor,
+      textDecorationLine: 'line-through',
+    });
+    expect(cellStyle(16).backgroundColor).toBe(Colors.lightGrayColor);
+    expect(numberStyle(10).color).toBe(Colors.redColor);
+    expect(numberStyle(11).color).toBe('#000000');
+    tapMordad(9, 13);
+    expect(numberStyle(10).color).toBe(Colors.blackColor);
+    expect(numberStyle(12).color).toBe(Colors.redColor);
+    expect(cellStyle(12).backgroundColor).toBe(Colors.themeColor);
+  });
+
+  it('shows prices under the days only with showPrice', () => {
+    renderCalendar(data);
+    expect(screen.queryByText('1.5میلیون')).toBeNull();
+    expect(screen.queryByText('850')).toBeNull();
+    screen.unmount();
+    renderCalendar(data, { showPrice: true });
+    expect(screen.getByText('1.5میلیون')).toBeTruthy();
+    expect(screen.getByText('850')).toBeTruthy();
+    tapMordad(11, 13);
+    expect(screen.getByText('1.5میلیون')).toBeTruthy();
+  });
+
+  it('does not let a day before today be picked', () => {
+    const { onChangeData } = renderCalendar({});
+    expect(numberStyle(2).color).toBe('#808080');
+    expect(numberStyle(3).color).toBe(Colors.redColor);
+    tapMordad(2, 3);
+    expect(onChangeData).not.toHaveBeenCalled();
+    tapMordad(4);
+    expect(onChangeData).toHaveBeenLastCalledWith(mordadStamp(4), null, '1399/5/4', '-', 0);
+  });
+});
+
+describe('loading', () => {
+  it('asks for the listing days, or for the holidays alone without a listing', () => {
+    renderCalendar(null);
+    expect(fetchDates).toHaveBeenCalledWith(7, expect.any(Function));
+    screen.unmount();
+    fetchHolidays.mockImplementation(async (callback) => callback([mordad(12)]));
+    renderCalendar(null, { advertiseId: undefined });
+    expect(fetchHolidays).toHaveBeenCalledTimes(1);
+    expect(numberStyle(12).color).toBe(Colors.redColor);
+  });
+
+  it('after a failed load shows a plain calendar and accepts any range silently', () => {
+    const { onChangeData } = renderCalendar({}, { showPrice: true });
+    tapMordad(5, 25);
+    expect(onChangeData).toHaveBeenLastCalledWith(
+      mordadStamp(5),
+      mordadStamp(25),
+      '1399/5/5',
+      '1399/5/25',
+      20,
+    );
+    expect(showAlert).not.toHaveBeenCalled();
+    screen.unmount();
+    fetchHolidays.mockImplementation(async (callback) => callback(undefined));
+    renderCalendar(null, { advertiseId: undefined });
+    expect(numberStyle(12).color).toBe('#000000');
+  });
+
+  it('checks a range picked before the days arrived and drops it when it covers occupied days', () => {
+    const { onChangeData } = renderCalendar(null);
+    tapMordad(5, 8);
+    expect(onChangeData).toHaveBeenLastCalledWith(...RANGE_3_TO_8);
+    answer(pendingDates.shift()!, { occDatesFrom: [mordad(6)] });
+    expect(showAlert).toHaveBeenCalledWith(OCCUPIED_RANGE_TITLE, OCCUPIED_RANGE_MESSAGE);
+    expect(onChangeData).toHaveBeenLastCalledWith(...EMPTY);
+    tapMordad(9);
+    expect(onChangeData).toHaveBeenLastCalledWith(mordadStamp(9), null, '1399/5/9', '-', 0);
+  });
+
+  it('keeps a range picked before the days arrived when it is free, with its marks cleared', () => {
+    const { onChangeData } = renderCalendar(null);
+    tapMordad(5, 8);
+    answer(pendingDates.shift()!, { occDatesFrom: [mordad(10)] });
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(onChangeData).toHaveBeenCalledTimes(2);
+    expect(cellStyle(6).backgroundColor).toBeUndefined();
+    expect(isStruck(10)).toBe(true);
+  });
+
+  it('reloads on syncDataWithServer and applies only the latest answer', () => {
+    const { ref } = renderCalendar({ occDatesFrom: [mordad(10)] });
+    act(() => ref.current!.syncDataWithServer());
+    act(() => ref.current!.syncDataWithServer());
+    expect(isStruck(10)).toBe(true);
+    const [older, latest] = pendingDates;
+    answer(latest, { occDatesFrom: [mordad(12)] });
+    answer(older, { occDatesFrom: [mordad(14)] });
+    expect([10, 12, 14].filter(isStruck)).toEqual([12]);
+  });
+
+  it('ignores an answer that arrives after unmounting', () => {
+    const { unmount } = renderCalendar(null);
+    unmount();
+    expect(() => answer(pendingDates.shift()!, { occDatesFrom: [mordad(10)] })).not.toThrow();
+  });
+});
+
+describe('month header', () => {
+  it('titles the month in Persian and pages with its arrows', () => {
+    renderCalendar({});
+    expect(screen.getByText('مرداد ۱۳۹۹')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('calendar-arrow-right'));
+    expect(screen.getByText('شهریور ۱۳۹۹')).toBeTruthy();
+    expect(screen.getByTestId('day-2020-08-22')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('calendar-arrow-left'));
+    fireEvent.press(screen.getByTestId('calendar-arrow-left'));
+    expect(screen.getByText('تیر ۱۳۹۹')).toBeTruthy();
+  });
+});

@@ -1,0 +1,123 @@
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../ui/Colors';
+import { PopupModal, type PopupModalHandle } from '../../ui/PopupModal';
+import { WindowMetrics } from '../../ui/WindowMetrics';
+
+import { AdvertiseDatesCalendar } from './AdvertiseDatesCalendar';
+import type { DayTimestamp } from './jalali';
+
+export type DateRangeSubmit = (
+  fromDate: DayTimestamp,
+  toDate: DayTimestamp,
+  fromDateString: string,
+  toDateString: string,
+  days: number,
+) => void;
+
+export type DateRangePickerModalProps = {
+  advertiseId?: number;
+  showPrice?: boolean;
+  hideOccupied?: boolean;
+  submitText?: string;
+  onSubmit?: DateRangeSubmit;
+  onCancel?: () => void;
+  onClose?: () => void;
+};
+
+export type DateRangePickerModalHandle = {
+  /** Opens or closes. */
+  toggle: () => void;
+  show: () => void;
+};
+
+type PickedRange = {
+  fromDate: DayTimestamp | null;
+  toDate: DayTimestamp | null;
+  fromDateString: string;
+  toDateString: string;
+  days: number;
+};
+
+const NO_RANGE: PickedRange = {
+  fromDate: null,
+  toDate: null,
+  fromDateString: '-',
+  toDateString: '-',
+  days: 0,
+};
+
+// The dialog's backdrop keeps this much room at each side; the calendar wants the window.
+const POPUP_SIDE_ROOM = 20;
+
+/** The range calendar in the standard dialog; hands the picked range to `onSubmit`. */
+export const DateRangePickerModal = forwardRef<
+  DateRangePickerModalHandle,
+  DateRangePickerModalProps
+>(function DateRangePickerModal(props, ref) {
+  const popup = useRef<PopupModalHandle>(null);
+  // Kept by the dialog itself, so it outlives the content between openings.
+  const [range, setRange] = useState<PickedRange>(NO_RANGE);
+
+  useImperativeHandle(ref, () => ({
+    toggle: () => popup.current?.toggle(),
+    show: () => popup.current?.show(),
+  }));
+
+  const onChangeData = useCallback(
+    (
+      fromDate: DayTimestamp | null,
+      toDate: DayTimestamp | null,
+      fromDateString: string,
+      toDateString: string,
+      days: number,
+    ) => setRange({ fromDate, toDate, fromDateString, toDateString, days }),
+    [],
+  );
+
+  const { fromDate, toDate, fromDateString, toDateString, days } = range;
+  const complete = fromDate !== null && toDate !== null;
+
+  const submit = () => {
+    if (fromDate === null || toDate === null) return;
+    props.onSubmit?.(fromDate, toDate, fromDateString, toDateString, days);
+  };
+
+  return (
+    <PopupModal
+      ref={popup}
+      style={styles.popup}
+      submitText={props.submitText ?? 'تایید'}
+      buttonDisabled={!complete}
+      onSubmit={submit}
+      onCancel={props.onCancel}
+      onClose={props.onClose}
+    >
+      <View style={styles.content}>
+        <AdvertiseDatesCalendar
+          advertiseId={props.advertiseId}
+          showPrice={props.showPrice}
+          hideOccupied={props.hideOccupied}
+          onChangeData={onChangeData}
+        />
+        <Text style={styles.summary}>{`از ${fromDateString} تا ${toDateString}`}</Text>
+      </View>
+    </PopupModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  popup: { marginHorizontal: -POPUP_SIDE_ROOM },
+  content: {
+    width: WindowMetrics.window.width - 10,
+    borderTopWidth: 0.5,
+    borderTopColor: Colors.grayColor,
+    marginVertical: 10,
+  },
+  summary: {
+    fontSize: 18,
+    textAlign: 'center',
+    backgroundColor: Colors.themeColor,
+  },
+});

@@ -1,0 +1,112 @@
+import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CalendarHeader } from './CalendarHeader';
+import { dateSet, page, type CalendarType } from './CalendarDateUtils';
+import { mergeTheme } from './calendarTheme';
+import type {
+  ArrowDirection,
+  CalendarTheme,
+  DayComponentProps,
+  DayRecord,
+  DayState,
+  MarkedDates,
+} from './calendarTypes';
+import { TimestampFromDayKey, TodayDayKey, type DayKey } from './jalali';
+
+export type MonthCalendarProps = {
+  type: CalendarType;
+  markedDates: MarkedDates;
+  dayComponent: ComponentType<DayComponentProps>;
+  /** Days before it are disabled and not reported. */
+  minDate?: DayKey;
+  maxDate?: DayKey;
+  onDayPress: (day: DayRecord) => void;
+  renderArrow?: (direction: ArrowDirection) => ReactNode;
+  rtl?: boolean;
+  firstDay?: number;
+  theme?: CalendarTheme;
+  style?: StyleProp<ViewStyle>;
+};
+
+type PageDay = { record: DayRecord; inMonth: boolean };
+
+function pageWeeks(type: CalendarType, month: DayKey, firstDay: number): PageDay[][] {
+  const set = dateSet(type);
+  const days = page(type, month, firstDay).map((dateString) => ({
+    record: {
+      dateString,
+      day: set.dayOfMonth(dateString),
+      timestamp: TimestampFromDayKey(dateString),
+    },
+    inMonth: set.sameMonth(dateString, month),
+  }));
+  const weeks: PageDay[][] = [];
+  for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
+  return weeks;
+}
+
+function dayState(key: DayKey, today: DayKey, minDate?: DayKey, maxDate?: DayKey): DayState {
+  if ((minDate !== undefined && key < minDate) || (maxDate !== undefined && key > maxDate)) {
+    return 'disabled';
+  }
+  return key === today ? 'today' : '';
+}
+
+/** One month in week rows, paged by the header arrows; opens on the current month. */
+export function MonthCalendar(props: MonthCalendarProps) {
+  const { type, markedDates, minDate, maxDate, onDayPress, firstDay = 0 } = props;
+  const DayComponent = props.dayComponent;
+  const [month, setMonth] = useState(() => dateSet(type).monthStart(TodayDayKey()));
+  const weeks = useMemo(() => pageWeeks(type, month, firstDay), [type, month, firstDay]);
+  const theme = mergeTheme(props.theme);
+  const today = TodayDayKey();
+
+  const addMonth = useCallback(
+    (step: number) => setMonth((shown) => dateSet(type).addMonths(shown, step)),
+    [type],
+  );
+
+  const pressDay = useCallback(
+    (day: DayRecord) => {
+      if (dayState(day.dateString, '', minDate, maxDate) === 'disabled') return;
+      onDayPress(day);
+    },
+    [minDate, maxDate, onDayPress],
+  );
+
+  return (
+    <View style={[{ backgroundColor: theme.calendarBackground }, props.style]}>
+      <CalendarHeader
+        month={month}
+        addMonth={addMonth}
+        type={type}
+        theme={props.theme}
+        rtl={props.rtl}
+        firstDay={firstDay}
+        renderArrow={props.renderArrow}
+      />
+      {weeks.map((week) => (
+        <View key={week[0].record.dateString} style={styles.week}>
+          {week.map(({ record, inMonth }) => (
+            <View key={record.dateString} style={styles.slot}>
+              {inMonth ? (
+                <DayComponent
+                  date={record}
+                  marking={markedDates[record.dateString]}
+                  state={dayState(record.dateString, today, minDate, maxDate)}
+                  onPress={pressDay}
+                />
+              ) : null}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  week: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 2 },
+  slot: { flex: 1, alignItems: 'center' },
+});

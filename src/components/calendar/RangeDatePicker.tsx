@@ -1,0 +1,179 @@
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../ui/Colors';
+import { Icon } from '../../ui/Icon';
+import { ShowAlert } from '../../ui/alert';
+
+import type { DayPriceList } from './AdvertiseDatesInfo';
+import type { ArrowDirection, CalendarTheme, DayRecord, MarkedDates } from './calendarTypes';
+import { DayCell } from './DayCell';
+import { TodayDayKey, type DayKey, type DayTimestamp } from './jalali';
+import { MonthCalendar } from './MonthCalendar';
+import {
+  buildHolidayMarks,
+  buildOccupiedMarks,
+  buildSelectionMarks,
+  EMPTY_RANGE,
+  mergeMarks,
+  nextRange,
+  rangeConflicts,
+  rangeDayKeys,
+  type DayRange,
+  type MarkSources,
+} from './rangeMarks';
+
+export const OCCUPIED_RANGE_TITLE = 'خطا';
+export const OCCUPIED_RANGE_MESSAGE = 'متاسفانه محدوده انتخاب شده شامل روز های رزرو شده است.';
+
+export type RangeDatePickerProps = {
+  occDatesFrom: DayKey[];
+  occDatesTo: DayKey[];
+  holidays: DayKey[];
+  priceList: DayPriceList;
+  /** A range may contain occupied days. */
+  occupiedAvailable?: boolean;
+  /** After every tap the picker handles. */
+  onRangeChange?: (fromDate: DayTimestamp | null, toDate: DayTimestamp | null) => void;
+};
+
+export type RangeDatePickerHandle = {
+  /** Rebuilds the marks from the current data; the picked days stay, unmarked. */
+  resetMarkedDates: () => void;
+};
+
+const THEME: CalendarTheme = {
+  backgroundColor: Colors.whiteColor,
+  calendarBackground: Colors.whiteColor,
+  textSectionTitleColor: Colors.blackColor,
+  monthTextColor: Colors.blackColor,
+  selectedDayBackgroundColor: Colors.themeColor,
+  selectedDayTextColor: Colors.blackColor,
+  todayTextColor: Colors.blackColor,
+  dayTextColor: Colors.blackColor,
+  textDisabledColor: Colors.grayColor,
+  arrowColor: Colors.orangeColor,
+  textMonthFontWeight: 'bold',
+  textMonthFontSize: 20,
+  textDayFontSize: 18,
+  textDayHeaderFontSize: 18,
+};
+
+function renderArrow(direction: ArrowDirection) {
+  return (
+    <Icon
+      type="ion"
+      name={direction === 'left' ? 'md-arrow-dropright' : 'md-arrow-dropleft'}
+      color={Colors.yellowColor}
+      size={30}
+    />
+  );
+}
+
+const NO_MARKS: MarkedDates = {};
+
+/** The Jalali month calendar with the two-tap range rule and the occupied-day rule. */
+export const RangeDatePicker = forwardRef<RangeDatePickerHandle, RangeDatePickerProps>(
+  function RangeDatePicker(props, ref) {
+    // Read by the tap and reset handlers, which run after the render that brought new data.
+    const latestProps = useRef(props);
+    useLayoutEffect(() => {
+      latestProps.current = props;
+    });
+
+    const range = useRef<DayRange>(EMPTY_RANGE);
+    const sources = useRef<MarkSources>({
+      holidayMarks: NO_MARKS,
+      startOccupiedMarks: NO_MARKS,
+      endOccupiedMarks: NO_MARKS,
+      selectionMarks: NO_MARKS,
+      priceList: props.priceList,
+    });
+    const [markedDates, setMarkedDates] = useState<MarkedDates>(NO_MARKS);
+
+    const generateMarkedDates = useCallback(() => {
+      setMarkedDates(mergeMarks(range.current, sources.current));
+    }, []);
+
+    const conflicts = useCallback(({ fromDate, toDate }: DayRange) => {
+      if (fromDate === null || toDate === null || latestProps.current.occupiedAvailable) {
+        return false;
+      }
+      const { startOccupiedMarks, endOccupiedMarks } = sources.current;
+      return rangeConflicts(rangeDayKeys(fromDate, toDate), startOccupiedMarks, endOccupiedMarks);
+    }, []);
+
+    const dropOccupiedRange = useCallback(() => {
+      range.current = EMPTY_RANGE;
+      latestProps.current.onRangeChange?.(null, null);
+      sources.current = { ...sources.current, selectionMarks: NO_MARKS };
+      generateMarkedDates();
+      ShowAlert(OCCUPIED_RANGE_TITLE, OCCUPIED_RANGE_MESSAGE);
+    }, [generateMarkedDates]);
+
+    const updateRange = useCallback(() => {
+      const current = range.current;
+      latestProps.current.onRangeChange?.(current.fromDate, current.toDate);
+      if (conflicts(current)) {
+        dropOccupiedRange();
+        return;
+      }
+      const { holidays, priceList } = latestProps.current;
+      sources.current = {
+        ...sources.current,
+        selectionMarks: buildSelectionMarks(current, new Set(holidays), priceList),
+      };
+      generateMarkedDates();
+    }, [conflicts, dropOccupiedRange, generateMarkedDates]);
+
+    const onDayPress = useCallback(
+      (day: DayRecord) => {
+        range.current = nextRange(range.current, day.timestamp);
+        updateRange();
+      },
+      [updateRange],
+    );
+
+    const resetMarkedDates = useCallback(() => {
+      const { occDatesFrom, occDatesTo, holidays, priceList } = latestProps.current;
+      const holidaySet = new Set(holidays);
+      sources.current = {
+        holidayMarks: buildHolidayMarks(holidays, priceList),
+        startOccupiedMarks: buildOccupiedMarks(occDatesFrom, holidaySet, priceList),
+        endOccupiedMarks: buildOccupiedMarks(occDatesTo, holidaySet, priceList),
+        selectionMarks: NO_MARKS,
+        priceList,
+      };
+      // A range picked before these days were known may cover occupied days after all.
+      if (conflicts(range.current)) dropOccupiedRange();
+      else generateMarkedDates();
+    }, [conflicts, dropOccupiedRange, generateMarkedDates]);
+
+    useImperativeHandle(ref, () => ({ resetMarkedDates }), [resetMarkedDates]);
+
+    return (
+      <MonthCalendar
+        type="jalaali"
+        markedDates={markedDates}
+        dayComponent={DayCell}
+        minDate={TodayDayKey()}
+        onDayPress={onDayPress}
+        renderArrow={renderArrow}
+        rtl={false}
+        theme={THEME}
+        style={styles.outline}
+      />
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  outline: { borderWidth: 0.5, borderColor: Colors.grayColor },
+});
