@@ -6,8 +6,9 @@ import {
   MaterialCommunityIcons,
 } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Image, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
+import { BitmapIcon } from './BitmapIconTable';
 import { CurrentIonicon } from './retiredIconNames';
 
 export type IconType = 'fa' | 'fa5' | 'ion' | 'ft' | 'mtc' | 'tk';
@@ -68,7 +69,25 @@ export function Icon({ type, name, size, color, iconStyle }: IconProps) {
           style={iconStyle}
         />
       );
+    case 'tk':
+      return <Bitmap name={name} size={size} color={color} iconStyle={iconStyle} />;
     default:
       return null;
   }
+}
+
+// Drawn size by size whatever the caller's style says; a colour tints the whole bitmap, and
+// without one it keeps its own colours. A name without a bitmap leaves an empty place.
+function Bitmap({ name, size, color, iconStyle }: Omit<IconProps, 'type'>) {
+  const source = BitmapIcon(name);
+  const square = { width: size, height: size };
+  if (!source)
+    return <View testID="empty-icon" style={[iconStyle as StyleProp<ImageStyle>, square]} />;
+  return (
+    <Image
+      source={source}
+      resizeMode="contain"
+      style={[iconStyle as StyleProp<ImageStyle>, square, color ? { tintColor: color } : null]}
+    />
+  );
 }

@@ -1,0 +1,73 @@
+import { render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { Icon, type IconProps } from './Icon';
+import { RetiredIoniconNames } from './retiredIconNames';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const glyphMap = (font: string): Record<string, number> =>
+  require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${font}.json`);
+
+type RenderedNode = { type: string; props: { style?: unknown }; children: unknown[] | null };
+
+function drawn(props: IconProps) {
+  render(<Icon {...props} />);
+  const node = screen.toJSON() as RenderedNode | null;
+  if (!node) return null;
+  return { node, style: Object.assign({}, ...[node.props.style].flat(Infinity)) };
+}
+
+describe('Icon', () => {
+  it.each([
+    ['fa', 'fontawesome', 'times', glyphMap('FontAwesome').times],
+    ['fa5', 'fontawesome5', 'star', glyphMap('FontAwesome5Free').star],
+    ['ion', 'ionicons', 'md-menu', glyphMap('Ionicons').menu],
+    ['ion', 'ionicons', 'md-arrow-dropright', glyphMap('Ionicons')['caret-forward']],
+    ['ft', 'feather', 'wifi-off', glyphMap('Feather')['wifi-off']],
+    [
+      'mtc',
+      'material-community',
+      'home-city-outline',
+      glyphMap('MaterialCommunityIcons')['home-city-outline'],
+    ],
+  ] as const)('type %s draws the %s glyph of %s', (type, family, name, code) => {
+    const result = drawn({ type, name, size: 20, color: '#123456' });
+    expect(result!.style.fontFamily.toLowerCase().replace(/_.*$/, '')).toContain(family);
+    expect(result!.style.color).toBe('#123456');
+    expect(result!.node.children).toEqual([String.fromCodePoint(code)]);
+  });
+
+  it('maps every retired Ionicons name to a glyph the font still has', () => {
+    const ionicons = glyphMap('Ionicons');
+    const missing = Object.entries(RetiredIoniconNames).filter(([, today]) => !(today in ionicons));
+    expect(missing).toEqual([]);
+  });
+
+  it.each([['none'], [undefined]])('draws nothing for type %s', (type) => {
+    expect(drawn({ type: type as IconProps['type'], name: 'times' })).toBeNull();
+  });
+
+  it('draws a bitmap size by size, tinted wholly in the colour given', () => {
+    const result = drawn({
+      type: 'tk',
+      name: 'wc',
+      size: 30,
+      color: '#ffffff',
+      iconStyle: { width: 99, margin: 4 },
+    });
+    expect(screen.UNSAFE_getByType(Image)).toBeTruthy();
+    expect(result!.style).toMatchObject({ width: 30, height: 30, margin: 4, tintColor: '#ffffff' });
+  });
+
+  it('keeps a bitmap in its own colours without a colour', () => {
+    const result = drawn({ type: 'tk', name: 'telegram', size: 24 });
+    expect(result!.style.tintColor).toBeUndefined();
+  });
+
+  it('leaves an empty square for a bitmap name it does not have', () => {
+    const result = drawn({ type: 'tk', name: 'golf', size: 26 });
+    expect(screen.getByTestId('empty-icon')).toBeTruthy();
+    expect(result!.style).toMatchObject({ width: 26, height: 26 });
+  });
+});
