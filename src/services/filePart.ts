@@ -1,0 +1,6 @@
+import type { LocalFile } from './ApiClient';
+
+/** Phones: the platform's form encoder reads the file from its address itself. */
+export async function AppendFilePart(form: FormData, name: string, file: LocalFile): Promise<void> {
+  form.append(name, file as unknown as Blob);
+}
