@@ -5,6 +5,7 @@ import calendar from './calendar';
 import discovery from './discovery';
 import home from './home';
 import images from './images';
+import listing from './listing';
 import user from './user';
 
-export const ROUTE_MODULES: RouteModule[] = [home, calendar, images, user, discovery];
+export const ROUTE_MODULES: RouteModule[] = [home, calendar, images, user, discovery, listing];
