@@ -115,6 +115,7 @@ function CalendarHeaderView(props: CalendarHeaderProps) {
       </View>
       {props.hideDayNames ? null : (
         <View
+          testID="calendar-week"
           style={[styles.week, { flexDirection: rowDirection }, overrides.week]}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"

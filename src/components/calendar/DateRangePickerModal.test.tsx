@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { FetchAdvertiseDatesInfo } from '../../services/ApiClient';
+import { ShowAlert } from '../../ui/alert';
+
+import {
+  DateRangePickerModal,
+  type DateRangePickerModalHandle,
+  type DateRangePickerModalProps,
+} from './DateRangePickerModal';
+import { OCCUPIED_RANGE_MESSAGE } from './RangeDatePicker';
+import { TODAY, cellStyle, mordad, mordadStamp, tapMordad } from './testing/calendarScreen';
+
+jest.mock('../../services/ApiClient', () => ({
+  FetchAdvertiseDatesInfo: jest.fn(),
+  FetchHolidays: jest.fn(),
+}));
+jest.mock('../../ui/alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const fetchDates = jest.mocked(FetchAdvertiseDatesInfo);
+const showAlert = jest.mocked(ShowAlert);
+
+function renderDialog(props: Partial<DateRangePickerModalProps> = {}) {
+  const calls: string[] = [];
+  const onSubmit = jest.fn(() => calls.push('submit'));
+  const ref = createRef<DateRangePickerModalHandle>();
+  render(
+    <DateRangePickerModal
+      ref={ref}
+      advertiseId={7}
+      onSubmit={onSubmit}
+      onCancel={() => calls.push('cancel')}
+      onClose={() => calls.push('close')}
+      {...props}
+    />,
+  );
+  return { ref, calls, onSubmit, open: () => act(() => ref.current!.show()) };
+}
+
+const submitBar = () => screen.getByRole('button', { name: 'تایید' });
+const summary = (from: string, to: string) => screen.getByText(`از ${from} تا ${to}`);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: TODAY });
+  fetchDates.mockReset().mockImplementation(async (_id, callback) => {
+    callback([mordad(20)], [mordad(21)], [], {});
+  });
+  showAlert.mockReset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('DateRangePickerModal', () => {
+  it('stays closed until shown, then loads the listing days', () => {
+    const { open } = renderDialog();
+    expect(screen.queryByText('مرداد ۱۳۹۹')).toBeNull();
+    expect(fetchDates).not.toHaveBeenCalled();
+    open();
+    expect(fetchDates).toHaveBeenCalledWith(7, expect.any(Function));
+    expect(summary('-', '-')).toBeTruthy();
+  });
+
+  it('enables submit only for a whole range and hands over its days, texts and nights', () => {
+    const { open, onSubmit, calls } = renderDialog();
+    open();
+    expect(submitBar()).toBeDisabled();
+    tapMordad(7);
+    expect(summary('1399/5/7', '-')).toBeTruthy();
+    expect(submitBar()).toBeDisabled();
+    fireEvent.press(submitBar());
+    expect(onSubmit).not.toHaveBeenCalled();
+    tapMordad(10);
+    expect(summary('1399/5/7', '1399/5/10')).toBeTruthy();
+    fireEvent.press(submitBar());
+    expect(onSubmit).toHaveBeenCalledWith(
+      mordadStamp(7),
+      mordadStamp(10),
+      '1399/5/7',
+      '1399/5/10',
+      3,
+    );
+    expect(calls).toEqual(['submit', 'close']);
+    expect(screen.queryByText('مرداد ۱۳۹۹')).toBeNull();
+  });
+
+  it('shows its own submit text', () => {
+    const { open } = renderDialog({ submitText: 'جستجو' });
+    open();
+    expect(screen.getByText('جستجو')).toBeTruthy();
+  });
+
+  it('reopens on a fresh calendar that loads again, keeping the last range for submit', () => {
+    const { open, onSubmit } = renderDialog();
+    open();
+    tapMordad(7, 10);
+    fireEvent.press(submitBar());
+    open();
+    expect(fetchDates).toHaveBeenCalledTimes(2);
+    expect(cellStyle(7).backgroundColor).toBeUndefined();
+    expect(summary('1399/5/7', '1399/5/10')).toBeTruthy();
+    fireEvent.press(submitBar());
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    expect(onSubmit).toHaveBeenLastCalledWith(
+      mordadStamp(7),
+      mordadStamp(10),
+      '1399/5/7',
+      '1399/5/10',
+      3,
+    );
+    open();
+    tapMordad(12);
+    expect(summary('1399/5/12', '-')).toBeTruthy();
+    expect(submitBar()).toBeDisabled();
+  });
+
+  it('drops a range over occupied days and disables submit again', () => {
+    const { open } = renderDialog();
+    open();
+    tapMordad(19, 22);
+    expect(showAlert).toHaveBeenCalledWith('خطا', OCCUPIED_RANGE_MESSAGE);
+    expect(summary('-', '-')).toBeTruthy();
+    expect(submitBar()).toBeDisabled();
+  });
+
+  it('closes by its close icon calling onCancel, then onClose, and by toggle silently', () => {
+    const { open, ref, calls, onSubmit } = renderDialog();
+    open();
+    fireEvent.press(screen.getByLabelText('بستن'));
+    expect(calls).toEqual(['cancel', 'close']);
+    act(() => ref.current!.toggle());
+    expect(screen.getByText('مرداد ۱۳۹۹')).toBeTruthy();
+    act(() => ref.current!.toggle());
+    expect(screen.queryByText('مرداد ۱۳۹۹')).toBeNull();
+    expect(calls).toEqual(['cancel', 'close']);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('gives the days in every time zone the same way, by their UTC midnight', () => {
+    const { open, onSubmit } = renderDialog();
+    open();
+    tapMordad(30, 31);
+    fireEvent.press(submitBar());
+    const [fromDate, toDate] = onSubmit.mock.calls[0] as unknown as [number, number];
+    expect([new Date(fromDate).toISOString(), new Date(toDate).toISOString()]).toEqual([
+      '2020-08-20T00:00:00.000Z',
+      '2020-08-21T00:00:00.000Z',
+    ]);
+  });
+});
