@@ -37,7 +37,7 @@ export function AdvertisePrices({
         <SectionHeading title="قیمت ها" style={textStyle} />
       </View>
       {rows.map(({ field, label, amount }) => (
-        <View key={field} style={styles.row}>
+        <View key={field} testID="price-row" style={styles.row}>
           <Text style={styles.text}>{`${label}:`}</Text>
           <Text style={styles.text}>{TomanText(amount)}</Text>
         </View>

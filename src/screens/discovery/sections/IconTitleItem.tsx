@@ -20,7 +20,7 @@ export function IconTitleItem({
   textStyle,
 }: IconTitleItemProps) {
   return (
-    <View style={styles.item}>
+    <View testID="icon-title-item" style={styles.item}>
       <View style={styles.iconPlace}>
         <Icon type={iconType} name={iconName} size={24} color={iconColor} />
       </View>
