@@ -1,6 +1,7 @@
 import type { RouteModule } from './types';
 
 // Every area of the service, one line each.
+import auth from './auth';
 import calendar from './calendar';
 import discovery from './discovery';
 import home from './home';
@@ -8,4 +9,12 @@ import images from './images';
 import listing from './listing';
 import user from './user';
 
-export const ROUTE_MODULES: RouteModule[] = [home, calendar, images, user, discovery, listing];
+export const ROUTE_MODULES: RouteModule[] = [
+  home,
+  calendar,
+  images,
+  user,
+  discovery,
+  listing,
+  auth,
+];
