@@ -1,0 +1,50 @@
+import Checkbox from 'expo-checkbox';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from './Colors';
+
+export type CheckBoxRowProps = {
+  leftText: string;
+  /** The box shows this; the caller flips it in `onClick`. */
+  isChecked: boolean;
+  onClick: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** A label with a check box at the row's far end. */
+export function CheckBoxRow({ leftText, isChecked, onClick, style, textStyle }: CheckBoxRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked }}
+      onPress={onClick}
+      style={[styles.row, style]}
+    >
+      <Text style={[styles.text, textStyle]}>{leftText}</Text>
+      <Checkbox
+        value={isChecked}
+        onValueChange={onClick}
+        color={isChecked ? Colors.yellowColor : undefined}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    margin: 10,
+    borderWidth: 0.5,
+  },
+  text: { flex: 1, color: Colors.blackColor },
+});
