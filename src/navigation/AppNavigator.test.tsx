@@ -212,8 +212,7 @@ describe('navigate', () => {
     });
     expect(accepted).toBe(true);
     const root = navigationRef.getRootState();
-    const listRoot = root.routes[root.index];
-    const stack = listRoot.state as { routes: { name: string; params?: object }[] };
+    const stack = root?.routes[root.index].state as { routes: { name: string; params?: object }[] };
     expect(stack.routes.map((route) => route.name)).toEqual(['AdvertiseList']);
     expect(stack.routes[0].params).toEqual({
       id: 5,

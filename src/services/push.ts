@@ -1,11 +1,23 @@
+import notifee, {
+  AndroidImportance,
+  AndroidVisibility,
+  EventType,
+  type Notification,
+} from '@notifee/react-native';
 import {
   AuthorizationStatus,
+  getInitialNotification,
   getMessaging,
   getToken,
   hasPermission,
+  onMessage,
+  onNotificationOpenedApp,
   requestPermission,
+  type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
+
+import { Colors } from '../ui/Colors';
 
 // The push messaging client (Firebase Cloud Messaging on Android and iOS alike).
 
@@ -33,4 +45,86 @@ export async function RequestNotificationPermission(): Promise<boolean> {
 /** The device's FCM registration token. */
 export function GetPushToken(): Promise<string | null> {
   return getToken(getMessaging());
+}
+
+/** A notification as the app reads it: its id and its data payload. */
+export type PushNotification = {
+  id?: string;
+  data?: { [key: string]: unknown } | null;
+};
+
+const CHANNEL_ID = 'normal';
+
+function fromRemoteMessage(message: RemoteMessage): PushNotification {
+  return { id: message.messageId, data: message.data ?? null };
+}
+
+function fromLocalNotification(notification: Notification): PushNotification {
+  return { id: notification.id, data: notification.data ?? null };
+}
+
+/** The channel every notification of the app is shown in (Android; elsewhere nothing). */
+export async function CreateNotificationChannel(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  // HIGH is the top importance a channel takes; the pattern's pauses of no length are 1 ms,
+  // as the push client refuses pauses of 0.
+  await notifee.createChannel({
+    id: CHANNEL_ID,
+    name: CHANNEL_ID,
+    importance: AndroidImportance.HIGH,
+    lights: true,
+    lightColor: Colors.themeColor,
+    vibration: true,
+    vibrationPattern: [500, 500, 1, 500, 500, 1, 500, 500],
+    visibility: AndroidVisibility.PUBLIC,
+    badge: true,
+    sound: 'default',
+  });
+}
+
+/** Shows a message that came in while the app is open as a local notification. */
+export async function DisplayLocalNotification(message: RemoteMessage): Promise<void> {
+  await notifee.displayNotification({
+    id: message.messageId,
+    title: message.notification?.title,
+    body: message.notification?.body,
+    data: message.data,
+    android: { channelId: CHANNEL_ID, smallIcon: 'badge' },
+  });
+}
+
+/** Messages that arrive while the app is open are shown at once. */
+export function OnNotificationReceived(): () => void {
+  return onMessage(getMessaging(), (message) => DisplayLocalNotification(message));
+}
+
+/** The notification the user opened to start the app, if any. */
+export async function GetInitialNotification(): Promise<PushNotification | null> {
+  const remote = await getInitialNotification(getMessaging());
+  if (remote) return fromRemoteMessage(remote);
+  const local = await notifee.getInitialNotification();
+  return local ? fromLocalNotification(local.notification) : null;
+}
+
+/** Notifications the user opens while the app runs: the system's and our local ones. */
+export function OnNotificationOpened(
+  handler: (notification: PushNotification) => void,
+): () => void {
+  const removeRemote = onNotificationOpenedApp(getMessaging(), (message) =>
+    handler(fromRemoteMessage(message)),
+  );
+  const removeLocal = notifee.onForegroundEvent(({ type, detail }) => {
+    if (type === EventType.PRESS && detail.notification) {
+      handler(fromLocalNotification(detail.notification));
+    }
+  });
+  return () => {
+    removeRemote();
+    removeLocal();
+  };
+}
+
+/** Takes a delivered notification off the notification shade. */
+export async function RemoveDeliveredNotification(id: string): Promise<void> {
+  await notifee.cancelDisplayedNotification(id);
 }

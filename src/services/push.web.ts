@@ -11,3 +11,31 @@ export async function RequestNotificationPermission(): Promise<boolean> {
 export async function GetPushToken(): Promise<string | null> {
   return null;
 }
+
+// Nor channels, local notifications or opened notifications.
+
+export type PushNotification = {
+  id?: string;
+  data?: { [key: string]: unknown } | null;
+};
+
+export async function CreateNotificationChannel(): Promise<void> {}
+
+export function OnNotificationReceived(): () => void {
+  return () => undefined;
+}
+
+export async function GetInitialNotification(): Promise<PushNotification | null> {
+  return null;
+}
+
+export function OnNotificationOpened(
+  handler: (notification: PushNotification) => void,
+): () => void {
+  void handler;
+  return () => undefined;
+}
+
+export async function RemoveDeliveredNotification(id: string): Promise<void> {
+  void id;
+}

@@ -1,0 +1,104 @@
+import { navigate } from '../navigation/navigate';
+import { GetUserPublicInfo } from '../services/appApi';
+import { ReadWholeNumber } from './wholeNumber';
+
+/**
+ * Acts on a notification's push data: an action name and its argument joined by "_"
+ * ("ReserveListHost_1234"). Data without an argument reads the argument as "0"; an unknown
+ * action does nothing.
+ */
+export function RunPushAction(data: string): void {
+  const pieces = data === '' ? [] : data.split('_');
+  const action = pieces[0] ?? '';
+  const argument = pieces.length >= 2 ? pieces[1] : '0';
+  // "0" is no reserve code: the list opens without a code search rather than find nothing.
+  const searchString = argument === '0' ? undefined : argument;
+
+  switch (action) {
+    case 'ReserveListGuest':
+      navigate('GuestReserveRoot', {
+        screen: 'ReserveListGuestRoot',
+        params: {
+          screen: 'ReserveListGuest',
+          params: { category: 0, searchString, isReturning: false },
+        },
+      });
+      return;
+    case 'ReserveListHost':
+      navigate('HostReserveRoot', {
+        screen: 'ReserveListHostRoot',
+        params: {
+          screen: 'ReserveListHost',
+          params: { category: 0, searchString, isReturning: false },
+        },
+      });
+      return;
+    case 'ReserveCategoryGuest':
+      navigate('GuestReserveRoot', {
+        screen: 'ReserveListGuestRoot',
+        params: {
+          screen: 'ReserveListGuest',
+          params: {
+            category: ReadWholeNumber(argument),
+            searchString: undefined,
+            isReturning: false,
+          },
+        },
+      });
+      return;
+    case 'ReserveCategoryHost':
+      navigate('HostReserveRoot', {
+        screen: 'ReserveListHostRoot',
+        params: {
+          screen: 'ReserveListHost',
+          params: {
+            category: ReadWholeNumber(argument),
+            searchString: undefined,
+            isReturning: false,
+          },
+        },
+      });
+      return;
+    case 'ChatGuest':
+      void GetUserPublicInfo(argument, true, (info) =>
+        navigate('GuestReserveRoot', {
+          screen: 'ReserveListGuestRoot',
+          params: {
+            screen: 'Chat',
+            params: {
+              reserveId: ReadWholeNumber(argument),
+              isHost: false,
+              showBackButton: false,
+              audiencePhoto: info.photoId,
+              audienceName: info.lastName,
+            },
+          },
+        }),
+      );
+      return;
+    case 'ChatHost':
+      void GetUserPublicInfo(argument, false, (info) =>
+        navigate('HostReserveRoot', {
+          screen: 'ReserveListHostRoot',
+          params: {
+            screen: 'Chat',
+            params: {
+              reserveId: ReadWholeNumber(argument),
+              isHost: true,
+              showBackButton: false,
+              audiencePhoto: info.photoId,
+              audienceName: info.lastName,
+            },
+          },
+        }),
+      );
+      return;
+    case 'AccomodationManager':
+      navigate('AdvertiseManagerRoot', {
+        screen: 'AdvertiseManager',
+        params: { searchString: argument === '0' ? '' : argument },
+      });
+      return;
+    default:
+  }
+}
