@@ -38,7 +38,7 @@ export function NumberStepper({ value, minValue, maxValue, onChange }: NumberSte
     }
   };
 
-  const step = (delta: number) => () => {
+  const step = (delta: number) => {
     const next = currentRef.current + delta;
     if (next < minValue || (maxValue !== undefined && next > maxValue)) limitReached();
     else changeValue(next);
@@ -52,7 +52,7 @@ export function NumberStepper({ value, minValue, maxValue, onChange }: NumberSte
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="کم کردن"
-        onPress={step(-1)}
+        onPress={() => step(-1)}
         style={(state) => [styles.button, atMin && styles.idle, dimWhilePressed(state)]}
       >
         <Icon type="fa" name="minus" size={35} color={Colors.blackColor} />
@@ -61,7 +61,7 @@ export function NumberStepper({ value, minValue, maxValue, onChange }: NumberSte
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="زیاد کردن"
-        onPress={step(1)}
+        onPress={() => step(1)}
         style={(state) => [styles.button, atMax && styles.idle, dimWhilePressed(state)]}
       >
         <Icon type="fa" name="plus" size={35} color={Colors.blackColor} />
