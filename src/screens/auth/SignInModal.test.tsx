@@ -19,7 +19,7 @@ jest.mock('../../services/authApi', () => ({
   SignInFirstStep: jest.fn(),
   LoginUsingVerificationCode: jest.fn(),
 }));
-jest.mock('../../services/UserInfoStore', () => ({ SetToken: jest.fn() }), { virtual: true });
+jest.mock('../../services/UserInfoStore', () => ({ SetToken: jest.fn() }));
 jest.mock('../../ui/alert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../../ui/toast', () => ({ ShowToast: jest.fn() }));
 jest.mock(
