@@ -1,0 +1,132 @@
+import { navigate } from '../navigation/navigate';
+import { GetUserPublicInfo } from '../services/appApi';
+import { RunPushAction } from './pushActions';
+
+jest.mock('../navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('../services/appApi', () => ({ GetUserPublicInfo: jest.fn() }));
+
+const guestList = (params: object) => [
+  'GuestReserveRoot',
+  { screen: 'ReserveListGuestRoot', params: { screen: 'ReserveListGuest', params } },
+];
+const hostList = (params: object) => [
+  'HostReserveRoot',
+  { screen: 'ReserveListHostRoot', params: { screen: 'ReserveListHost', params } },
+];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest
+    .mocked(GetUserPublicInfo)
+    .mockImplementation(async (_id, _forHost, callback) =>
+      callback({ photoId: 31, lastName: 'رضایی' }),
+    );
+});
+
+describe('push data', () => {
+  it.each<[string, unknown[] | null]>([
+    ['ReserveListHost_1234', hostList({ category: 0, searchString: '1234', isReturning: false })],
+    ['ReserveListGuest_88', guestList({ category: 0, searchString: '88', isReturning: false })],
+    // Without a code the list opens unsearched instead of searching for reserve 0.
+    ['ReserveListGuest', guestList({ category: 0, searchString: undefined, isReturning: false })],
+    [
+      'ReserveCategoryGuest_2',
+      guestList({ category: 2, searchString: undefined, isReturning: false }),
+    ],
+    [
+      'ReserveCategoryHost_4',
+      hostList({ category: 4, searchString: undefined, isReturning: false }),
+    ],
+    [
+      'ReserveCategoryHost_x',
+      hostList({ category: 0, searchString: undefined, isReturning: false }),
+    ],
+    [
+      'ChatHost_57',
+      [
+        'HostReserveRoot',
+        {
+          screen: 'ReserveListHostRoot',
+          params: {
+            screen: 'Chat',
+            params: {
+              reserveId: 57,
+              isHost: true,
+              showBackButton: false,
+              audiencePhoto: 31,
+              audienceName: 'رضایی',
+            },
+          },
+        },
+      ],
+    ],
+    [
+      'ChatGuest_9',
+      [
+        'GuestReserveRoot',
+        {
+          screen: 'ReserveListGuestRoot',
+          params: {
+            screen: 'Chat',
+            params: {
+              reserveId: 9,
+              isHost: false,
+              showBackButton: false,
+              audiencePhoto: 31,
+              audienceName: 'رضایی',
+            },
+          },
+        },
+      ],
+    ],
+    [
+      'AccomodationManager_0',
+      ['AdvertiseManagerRoot', { screen: 'AdvertiseManager', params: { searchString: '' } }],
+    ],
+    [
+      'AccomodationManager',
+      ['AdvertiseManagerRoot', { screen: 'AdvertiseManager', params: { searchString: '' } }],
+    ],
+    [
+      'AccomodationManager_77_extra',
+      ['AdvertiseManagerRoot', { screen: 'AdvertiseManager', params: { searchString: '77' } }],
+    ],
+    ['', null],
+    ['SomethingElse_5', null],
+  ])('%j', (data, expected) => {
+    RunPushAction(data);
+    if (expected) {
+      expect(jest.mocked(navigate).mock.calls).toEqual([expected]);
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each<[string, string, boolean]>([
+    ['ChatHost_57', '57', false],
+    ['ChatGuest_9', '9', true],
+  ])('%s asks for the other party of reserve %s (forHost %s)', (data, reserveId, forHost) => {
+    RunPushAction(data);
+    expect(GetUserPublicInfo).toHaveBeenCalledWith(reserveId, forHost, expect.any(Function));
+  });
+
+  it('opens the chat without picture and name when the public info failed', () => {
+    jest
+      .mocked(GetUserPublicInfo)
+      .mockImplementation(async (_id, _forHost, callback) => callback({}));
+    RunPushAction('ChatHost_57');
+    expect(navigate).toHaveBeenCalledWith('HostReserveRoot', {
+      screen: 'ReserveListHostRoot',
+      params: {
+        screen: 'Chat',
+        params: {
+          reserveId: 57,
+          isHost: true,
+          showBackButton: false,
+          audiencePhoto: undefined,
+          audienceName: undefined,
+        },
+      },
+    });
+  });
+});
