@@ -12,7 +12,7 @@ export type BottomListPickerHandle = {
 };
 
 type Props = {
-  itemsArr: readonly ListOption[];
+  itemsArr: ListOption[];
   onChange: (id: number, title: string) => void;
 };
 

@@ -4,7 +4,7 @@ export type ListOption = { id: number; title: string };
 const PICK_ONE = 'انتخاب کنید';
 
 /** Bedroom choices; the test each id stands for lives in the list filter. */
-export const RoomFilter: readonly ListOption[] = [
+export const RoomFilter: ListOption[] = [
   PICK_ONE,
   'بدون اتاق خواب',
   'یک خوابه',
@@ -31,13 +31,13 @@ export const AdvertiseTypeNames: readonly string[] = [
 ];
 
 /** Listing type choices of the filter panel; ids are the `adType` codes. */
-export const AdvertiseTypeOptions: readonly ListOption[] = AdvertiseTypeNames.map((name, id) => ({
+export const AdvertiseTypeOptions: ListOption[] = AdvertiseTypeNames.map((name, id) => ({
   id,
   title: id === 0 ? PICK_ONE : name,
 }));
 
 /** Listing setting choices; ids are the `adPosition` codes. */
-export const AdvertisePosition: readonly ListOption[] = [
+export const AdvertisePosition: ListOption[] = [
   PICK_ONE,
   'ساحلی',
   'جنگلی',
@@ -61,13 +61,13 @@ export const LOWEST_PRICE = PRICE_STOPS[0];
 export const HIGHEST_PRICE = PRICE_STOPS[PRICE_STOPS.length - 1];
 
 /** Guest count picker: 0 removes the filter, 11 stands for "more than ten". */
-export const GuestCountFilter: readonly ListOption[] = [
+export const GuestCountFilter: ListOption[] = [
   { id: 0, title: 'حذف فیلتر' },
   ...Array.from({ length: 10 }, (_, index) => ({ id: index + 1, title: `${index + 1} نفر` })),
   { id: 11, title: 'بیشتر از 10 نفر' },
 ];
 
-export const AdvertiseSortOrder: readonly ListOption[] = [
+export const AdvertiseSortOrder: ListOption[] = [
   { id: 0, title: 'محبوبترین' },
   { id: 1, title: 'ارزانترین' },
   { id: 2, title: 'گرانترین' },
