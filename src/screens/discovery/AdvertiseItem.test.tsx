@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { navigate } from '../../navigation/navigate';
 import type { FromScreen } from '../../navigation/params';
@@ -11,9 +12,7 @@ jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
 
 // Every text the card draws, in order.
 function cardTexts(): string[] {
-  return screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.type === 'Text',
-  ).map((node) => [node.props.children].flat().join(''));
+  return screen.UNSAFE_getAllByType(Text).map((node) => [node.props.children].flat().join(''));
 }
 
 describe('AdvertiseItem texts', () => {
