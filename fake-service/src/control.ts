@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { FaultSwitches, isFaultKind, type Fault } from './faults';
-import type { ReceivedPart } from './routes/types';
+import type { FormRecord, ReceivedPart } from './routes/types';
 import { openSession, userById, type SeedUser, type ServiceState } from './state';
 import { GUEST_USER_ID, HOST_USER_ID } from './data/users';
 
@@ -10,10 +10,14 @@ export type RequestLogEntry = {
   method: string;
   /** The path after `/api/` as the request wrote it. */
   path: string;
+  /** The query string as sent, still percent-encoded. */
+  rawQuery: string;
   query: [string, string][];
   authorization: string | null;
   contentType: string | null;
   parts: ReceivedPart[];
+  /** The parts read back into nested records. */
+  form: FormRecord;
 };
 
 /** Who a test session is for: a seeded role or a user id. */

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
 
-import { Control, type RequestLogEntry } from './control';
+import { Control } from './control';
 import { HTML_500, nulledFields, type FaultKind } from './faults';
 import { parseMultipart } from './form';
 import { ROUTE_MODULES } from './routes';
@@ -119,6 +119,21 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
       routePath = url.pathname;
     }
     const route = routes.get(routePath.toLowerCase());
+    const access = route?.access ?? (request.method === 'POST' ? 'authenticated' : 'public');
+    const { form, parts, files } =
+      access === 'authenticated'
+        ? await parseMultipart(request)
+        : { form: {}, parts: [], files: [] };
+    control.record({
+      method: request.method ?? '',
+      path: routePath,
+      rawQuery: url.search.slice(1),
+      query: [...url.searchParams.entries()],
+      authorization: request.headers.authorization ?? null,
+      contentType: request.headers['content-type'] ?? null,
+      parts,
+      form,
+    });
     if (!route) {
       sendJson(response, 404, { msg: 'آدرس درخواست یافت نشد' });
       return;
@@ -128,24 +143,10 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
       request.method !== expectedMethod &&
       !(expectedMethod === 'GET' && request.method === 'HEAD')
     ) {
-      request.resume();
       sendJson(response, 405, { msg: 'روش درخواست پشتیبانی نمی شود' });
       return;
     }
-    const { form, parts, files } =
-      route.access === 'authenticated'
-        ? await parseMultipart(request)
-        : { form: {}, parts: [], files: [] };
     const token = bearerToken(request);
-    const entry: RequestLogEntry = {
-      method: request.method ?? '',
-      path: routePath,
-      query: [...url.searchParams.entries()],
-      authorization: request.headers.authorization ?? null,
-      contentType: request.headers['content-type'] ?? null,
-      parts,
-    };
-    control.record(entry);
 
     const fault = control.faults.take(route.path);
     if (fault === 'noReply') return;

@@ -1,0 +1,40 @@
+// Runs the local stand-in service for a test file and points the app's settings at it.
+import {
+  startService,
+  type RunningService,
+  type ServiceOptions,
+} from '../../../fake-service/src/server';
+import type { AppSettings } from '../../app/settings';
+
+export type LocalService = {
+  /** The running service; valid from the first test on. */
+  readonly service: RunningService;
+  /** Points a settings object (a freshly loaded one, say) at the service. */
+  pointAt(settings: AppSettings): void;
+};
+
+/** Starts the service before the file's tests, resets it before each, stops it after. */
+export function UseLocalService(settings: AppSettings, options: ServiceOptions = {}): LocalService {
+  let running: RunningService | undefined;
+  const local: LocalService = {
+    get service() {
+      if (!running) throw new Error('the local service is not running yet');
+      return running;
+    },
+    pointAt(target) {
+      target.apiBaseUrl = local.service.apiUrl;
+      target.clientId = local.service.clientId;
+    },
+  };
+  beforeAll(async () => {
+    running = await startService(options);
+  });
+  beforeEach(() => {
+    local.service.control.reset();
+    local.pointAt(settings);
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  return local;
+}
