@@ -1,0 +1,551 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { navigate, navigationRef } from '../../../navigation/navigate';
+import type { FromScreen } from '../../../navigation/params';
+import { AdvertiseToggleFavourite, FetchAdvertiseDetail } from '../../../services/ApiClient';
+import { GetSignedInState } from '../../../services/UserInfoStore';
+import type { AdvertiseDetail } from '../../../services/advertiseDetail';
+import { ShowAlert } from '../../../ui/alert';
+import { AdvertiseScreen, LOAD_FAILED_TEXT, RETRY_TEXT } from './AdvertiseScreen';
+import type { AdvertiseDetailViewProps } from './AdvertiseDetailView';
+import { Listing } from './testing/listings';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../../services/ApiClient', () => ({
+  FetchAdvertiseDetail: jest.fn(),
+  AdvertiseToggleFavourite: jest.fn(),
+}));
+jest.mock('../../../services/UserInfoStore', () => ({ GetSignedInState: jest.fn() }));
+jest.mock('../../../navigation/navigate', () => {
+  const actual = jest.requireActual('../../../navigation/navigate');
+  return { ...actual, navigate: jest.fn((...args: unknown[]) => actual.navigate(...args)) };
+});
+jest.mock('../../../ui/alert', () => ({ ShowAlert: jest.fn() }));
+
+const mockBackHandlers = new Set<() => boolean>();
+jest.mock('../../../ui/backHandler', () => ({
+  AddBackHandler: (handler: () => boolean) => {
+    mockBackHandlers.add(handler);
+    return () => mockBackHandlers.delete(handler);
+  },
+}));
+
+jest.mock(
+  '../../../ui/HeaderBar',
+  () => {
+    const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
+    return {
+      HeaderBar: ({
+        screenTitle,
+        onLeftButtonPress,
+      }: {
+        screenTitle?: string;
+        onLeftButtonPress?: () => void;
+      }) => (
+        <Press accessibilityLabel="back" onPress={onLeftButtonPress}>
+          <Label>{`title:${screenTitle}`}</Label>
+        </Press>
+      ),
+    };
+  },
+  { virtual: true },
+);
+
+// The sign-in pop-up: "opened" shows while open; "sign in" plays a successful sign-in.
+jest.mock('../../auth/SignInModal', () => {
+  const React = jest.requireActual('react');
+  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
+  return {
+    SignInModal: React.forwardRef(function MockSignInModal(
+      { onSubmit }: { onSubmit: () => void },
+      ref: unknown,
+    ) {
+      const [open, setOpen] = React.useState(false);
+      React.useImperativeHandle(ref, () => ({ toggle: () => setOpen((shown: boolean) => !shown) }));
+      if (!open) return null;
+      return (
+        <Press
+          onPress={() => {
+            setOpen(false);
+            onSubmit();
+          }}
+        >
+          <Label>sign in</Label>
+        </Press>
+      );
+    }),
+  };
+});
+
+// The page body is tested on its own; here it only exposes what the screen hands it.
+jest.mock('./AdvertiseDetailView', () => {
+  const { Pressable: Press, Text: Label, View: Box } = jest.requireActual('react-native');
+  return {
+    AdvertiseDetailView: (props: AdvertiseDetailViewProps) => {
+      if (!props.advertise) return <Label>loading</Label>;
+      const unit = props.advertise.children_apartment?.[0];
+      return (
+        <Box>
+          <Label>{`listing:${props.advertise.id}`}</Label>
+          <Label>{`images:${props.images?.join('|')}`}</Label>
+          <Label>{props.favourited ? 'favourited' : 'not favourited'}</Label>
+          <Press onPress={props.toggleFavouriteAction}>
+            <Label>favourite</Label>
+          </Press>
+          <Press onPress={props.reportAction}>
+            <Label>report</Label>
+          </Press>
+          {unit ? (
+            <Press onPress={() => props.reserveAction?.(unit, props.advertise!)}>
+              <Label>reserve unit</Label>
+            </Press>
+          ) : null}
+        </Box>
+      );
+    },
+  };
+});
+
+type DetailCallback = (items: AdvertiseDetail | undefined) => void;
+type FavouriteCallback = (reply: { status?: number; msg?: string; favourited?: boolean }) => void;
+
+const fetchDetail = jest.mocked(FetchAdvertiseDetail);
+const toggleFavourite = jest.mocked(AdvertiseToggleFavourite);
+const signedIn = jest.mocked(GetSignedInState);
+const navigateMock = jest.mocked(navigate);
+
+/** The detail requests in flight, answered by the test. */
+let detailRequests: { id: number; reply: DetailCallback; fail: () => void }[] = [];
+let favouriteRequests: { id: number; reply: FavouriteCallback; fail: () => void }[] = [];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockBackHandlers.clear();
+  detailRequests = [];
+  favouriteRequests = [];
+  signedIn.mockReturnValue(true);
+  fetchDetail.mockImplementation((id, reply, fail) => {
+    detailRequests.push({ id, reply, fail: fail ?? (() => undefined) });
+    return Promise.resolve(true);
+  });
+  toggleFavourite.mockImplementation((id, reply, fail) => {
+    favouriteRequests.push({
+      id,
+      reply: reply as FavouriteCallback,
+      fail: fail ?? (() => undefined),
+    });
+    return Promise.resolve(true);
+  });
+});
+
+function answerDetail(record: AdvertiseDetail | undefined, at = detailRequests.length - 1) {
+  act(() => detailRequests[at].reply(record));
+}
+
+function answerFavourite(reply: Parameters<FavouriteCallback>[0]) {
+  act(() => favouriteRequests[favouriteRequests.length - 1].reply(reply));
+}
+
+function RouteEcho() {
+  const route = useRoute();
+  return (
+    <View>
+      <Text>{`route:${route.name}`}</Text>
+      <Text>{`params:${JSON.stringify(route.params)}`}</Text>
+    </View>
+  );
+}
+
+/** Counts its mounts and focus, so a test can tell a kept screen from a new one. */
+const listMounts = { count: 0 };
+function ListStandIn({ navigation }: { navigation: { navigate: (...args: unknown[]) => void } }) {
+  const route = useRoute();
+  useEffect(() => {
+    listMounts.count += 1;
+  }, []);
+  return (
+    <View>
+      <Text>{`list params:${JSON.stringify(route.params)}`}</Text>
+      <Pressable
+        onPress={() =>
+          navigation.navigate('AdvertiseRoot', {
+            screen: 'Advertise',
+            params: { id: 2001, backToAdvertiseList: true, fromScreen: 'AdvertiseList' },
+          })
+        }
+      >
+        <Text>open listing</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const RESERVE_ROUTES = [
+  'ReserveAdvertise',
+  'ReserveAdvertise_Home',
+  'ReserveAdvertise_Favourite',
+  'ReserveAdvertise_GuestReserve',
+  'ReserveAdvertise_HostReserve',
+  'ReserveAdvertise_Comment',
+  'ReserveAdvertise_CommentDetail',
+  'ReserveAdvertise_AdvertiseManager',
+  'ReserveAdvertise_Search',
+];
+
+type StackScreen = ComponentType<never>;
+
+const Root = createStackNavigator();
+const Inner = createStackNavigator();
+const List = createStackNavigator();
+let listingParams: object = {};
+
+function ListingStack() {
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen
+        name="Advertise"
+        component={AdvertiseScreen as StackScreen}
+        initialParams={listingParams}
+      />
+      {RESERVE_ROUTES.map((name) => (
+        <Inner.Screen key={name} name={name} component={RouteEcho} />
+      ))}
+    </Inner.Navigator>
+  );
+}
+
+function ListStack() {
+  return (
+    <List.Navigator screenOptions={{ headerShown: false }}>
+      <List.Screen name="AdvertiseList" component={ListStandIn as StackScreen} />
+      <List.Screen name="AdvertiseRoot" component={ListingStack} />
+    </List.Navigator>
+  );
+}
+
+/** The listing screen in a stack of its own, beside a listing list stack. */
+function Tree({ initialParams }: { initialParams: object }) {
+  listingParams = initialParams;
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Listing" component={ListingStack} />
+        <Root.Screen name="AdvertiseListRoot" component={ListStack} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function renderScreen(params: object = { id: 2001, screenTitle: 'ویلا', fromScreen: 'Home' }) {
+  return render(<Tree initialParams={params} />);
+}
+
+describe('loading', () => {
+  it('asks for the route listing and shows it with its photos split in order', () => {
+    renderScreen();
+    expect(screen.getByText('title:ویلا')).toBeTruthy();
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(detailRequests.map((request) => request.id)).toEqual([2001]);
+    answerDetail(Listing({ favourited: true }));
+    expect(screen.getByText('listing:2001')).toBeTruthy();
+    expect(screen.getByText('images:11|12|13')).toBeTruthy();
+    expect(screen.getByText('favourited')).toBeTruthy();
+  });
+
+  it('shows an empty title when the route has none', () => {
+    renderScreen({ id: 2001 });
+    expect(screen.getByText('title:')).toBeTruthy();
+  });
+
+  it.each([
+    ['no reply arrives', () => act(() => detailRequests[0].fail())],
+    ['the reply holds no listing', () => answerDetail(undefined)],
+    ['the reply is for another listing', () => answerDetail(Listing({ id: 9 }))],
+  ])('shows a message with a retry when %s', (_case, answer) => {
+    renderScreen();
+    answer();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('درخواست رزرو')).toBeNull();
+    fireEvent.press(screen.getByText(RETRY_TEXT));
+    expect(detailRequests).toHaveLength(2);
+    answerDetail(Listing());
+    expect(screen.getByText('listing:2001')).toBeTruthy();
+  });
+
+  it('reloads on every return to the screen, showing the spinner until the new reply', () => {
+    renderScreen();
+    answerDetail(Listing());
+    fireEvent.press(screen.getByText('درخواست رزرو'));
+    expect(screen.getByText('route:ReserveAdvertise_Home')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    expect(detailRequests).toHaveLength(2);
+    expect(screen.getByText('loading')).toBeTruthy();
+    answerDetail(Listing({ reserveAvailable: false }));
+    expect(screen.getByText('خارج از سرویس')).toBeTruthy();
+  });
+
+  it('loads a new listing asked for while the screen shows, dropping the late reply of the old one', () => {
+    renderScreen();
+    act(() =>
+      navigationRef.navigate(
+        'Listing' as never,
+        { screen: 'Advertise', params: { id: 2002 } } as never,
+      ),
+    );
+    expect(detailRequests.map((request) => request.id)).toEqual([2001, 2002]);
+    answerDetail(Listing({ id: 2001 }), 0);
+    expect(screen.queryByText('listing:2001')).toBeNull();
+    answerDetail(Listing({ id: 2002 }), 1);
+    expect(screen.getByText('listing:2002')).toBeTruthy();
+  });
+});
+
+describe('reserve button', () => {
+  it.each([
+    ['a complex', { isComplex: true }],
+    ['a hotel', { isHotel: true }],
+  ])('is absent for %s', (_case, changes) => {
+    renderScreen();
+    answerDetail(Listing(changes));
+    expect(screen.queryByText('درخواست رزرو')).toBeNull();
+    expect(screen.queryByText('رزرو آنی')).toBeNull();
+    expect(screen.queryByText('خارج از سرویس')).toBeNull();
+  });
+
+  it('is the inert out-of-service button when reserves are off', () => {
+    renderScreen();
+    answerDetail(Listing({ reserveAvailable: false, instantReserveAvailable: true }));
+    fireEvent.press(screen.getByText('خارج از سرویس'));
+    expect(screen.getByText('listing:2001')).toBeTruthy();
+    expect(screen.queryByText(/^route:Reserve/)).toBeNull();
+  });
+
+  it('hands a unit of an instant listing to a reserve request titled as instant', () => {
+    renderScreen();
+    const unit = Listing({ id: 2101, instantReserveAvailable: false });
+    answerDetail(
+      Listing({ isComplex: true, instantReserveAvailable: true, children_apartment: [unit] }),
+    );
+    fireEvent.press(screen.getByText('reserve unit'));
+    const params = JSON.parse(
+      screen.getByText(/^params:/).props.children.slice('params:'.length),
+    ) as { advertise: AdvertiseDetail; parentAdvertise: AdvertiseDetail; screenTitle: string };
+    expect(params.advertise.id).toBe(2101);
+    expect(params.parentAdvertise.id).toBe(2001);
+    expect(params.screenTitle).toBe('رزرو آنی');
+  });
+});
+
+describe('reserve and report routes by the opening stack', () => {
+  const report = (root: string, ...path: string[]) => {
+    let params: object = { advertiseId: 2001 };
+    for (const screenName of [...path].reverse()) params = { screen: screenName, params };
+    return [root, params];
+  };
+
+  it.each<[FromScreen | undefined, string, unknown[]]>([
+    [
+      'Home',
+      'ReserveAdvertise_Home',
+      report('HomeRoot', 'AdvertiseScreen_Home', 'AdvertiseReport_Home'),
+    ],
+    [
+      'Favourite',
+      'ReserveAdvertise_Favourite',
+      report('AdvertiseFavouriteRoot', 'AdvertiseScreen_Favourite', 'AdvertiseReport_Favourite'),
+    ],
+    [
+      'GuestReserve',
+      'ReserveAdvertise_GuestReserve',
+      report(
+        'GuestReserveRoot',
+        'ReserveListGuestRoot',
+        'AdvertiseScreen_GuestReserve',
+        'AdvertiseReport_GuestReserve',
+      ),
+    ],
+    [
+      'HostReserve',
+      'ReserveAdvertise_HostReserve',
+      report(
+        'HostReserveRoot',
+        'ReserveListHostRoot',
+        'AdvertiseScreen_HostReserve',
+        'AdvertiseReport_HostReserve',
+      ),
+    ],
+    [
+      'Comment',
+      'ReserveAdvertise_Comment',
+      report('AdvertiseCommentRoot', 'AdvertiseScreen_Comment', 'AdvertiseReport_Comment'),
+    ],
+    [
+      'CommentDetail',
+      'ReserveAdvertise_CommentDetail',
+      report(
+        'AdvertiseCommentRoot',
+        'AdvertiseCommentDetailRoot',
+        'AdvertiseScreen_CommentDetail',
+        'AdvertiseReport_CommentDetail',
+      ),
+    ],
+    [
+      'AdvertiseManager',
+      'ReserveAdvertise_AdvertiseManager',
+      report(
+        'AdvertiseManagerRoot',
+        'AdvertiseScreen_AdvertiseManager',
+        'AdvertiseReport_AdvertiseManager',
+      ),
+    ],
+    [
+      'Search',
+      'ReserveAdvertise_Search',
+      report('AdvertiseListRoot', 'AdvertiseRoot', 'AdvertiseReport'),
+    ],
+    [
+      'AdvertiseList',
+      'ReserveAdvertise',
+      report('AdvertiseListRoot', 'AdvertiseRoot', 'AdvertiseReport'),
+    ],
+    [
+      undefined,
+      'ReserveAdvertise',
+      report('AdvertiseListRoot', 'AdvertiseRoot', 'AdvertiseReport'),
+    ],
+  ])('from %s: reserve %s, report by its whole path', (fromScreen, reserveRoute, reportCall) => {
+    renderScreen({ id: 2001, fromScreen });
+    answerDetail(Listing());
+    navigateMock.mockImplementationOnce(() => true);
+    fireEvent.press(screen.getByText('report'));
+    expect(navigateMock).toHaveBeenCalledWith(...reportCall);
+    fireEvent.press(screen.getByText('درخواست رزرو'));
+    expect(screen.getByText(`route:${reserveRoute}`)).toBeTruthy();
+    const params = JSON.parse(
+      screen.getByText(/^params:/).props.children.slice('params:'.length),
+    ) as { advertise: AdvertiseDetail; parentAdvertise: AdvertiseDetail; screenTitle: string };
+    expect(params.advertise.id).toBe(2001);
+    expect(params.parentAdvertise.id).toBe(2001);
+    expect(params.screenTitle).toBe('درخواست رزرو');
+  });
+});
+
+describe('back', () => {
+  it('returns to the listing list it came from, kept as it was, when opened from its cards', () => {
+    render(<Tree initialParams={{ id: 1 }} />);
+    act(() => navigationRef.navigate('AdvertiseListRoot' as never));
+    const mountsBefore = listMounts.count;
+    fireEvent.press(screen.getByText('open listing'));
+    answerDetail(Listing());
+    const requestsBefore = detailRequests.length;
+    fireEvent.press(screen.getByLabelText('back'));
+    expect(navigateMock).toHaveBeenLastCalledWith('AdvertiseListRoot', {
+      screen: 'AdvertiseList',
+      params: { resetData: false },
+    });
+    expect(screen.getByText(/^list params:/).props.children).toContain('"resetData":false');
+    expect(listMounts.count).toBe(mountsBefore);
+    expect(detailRequests).toHaveLength(requestsBefore);
+  });
+
+  it('goes back one screen otherwise, and the hardware Back does the same and counts as handled', () => {
+    render(<Tree initialParams={{ id: 1 }} />);
+    act(() => navigationRef.navigate('AdvertiseListRoot' as never));
+    act(() =>
+      navigationRef.navigate(
+        'AdvertiseListRoot' as never,
+        { screen: 'AdvertiseRoot', params: { screen: 'Advertise', params: { id: 2001 } } } as never,
+      ),
+    );
+    answerDetail(Listing());
+    const handlers = [...mockBackHandlers];
+    expect(handlers).toHaveLength(1);
+    let handled = false;
+    act(() => {
+      handled = handlers[0]();
+    });
+    expect(handled).toBe(true);
+    expect(screen.getByText('open listing')).toBeTruthy();
+    expect(mockBackHandlers.size).toBe(0);
+  });
+});
+
+describe('favourite', () => {
+  it('takes the new state from the reply, and ignores presses while a toggle runs', () => {
+    renderScreen();
+    answerDetail(Listing({ favourited: false }));
+    fireEvent.press(screen.getByText('favourite'));
+    fireEvent.press(screen.getByText('favourite'));
+    expect(favouriteRequests.map((request) => request.id)).toEqual([2001]);
+    answerFavourite({ status: 1, favourited: true });
+    expect(screen.getByText('favourited')).toBeTruthy();
+    fireEvent.press(screen.getByText('favourite'));
+    answerFavourite({ status: 1, favourited: true });
+    expect(screen.getByText('favourited')).toBeTruthy();
+  });
+
+  it.each([
+    ['status 0 alerts its message', { status: 0, msg: 'نشد' }, ['خطا', 'نشد']],
+    ['another status does nothing', { status: 7 }, undefined],
+  ])('%s', (_case, reply, alert) => {
+    renderScreen();
+    answerDetail(Listing());
+    fireEvent.press(screen.getByText('favourite'));
+    answerFavourite(reply);
+    if (alert) expect(ShowAlert).toHaveBeenCalledWith(...alert);
+    else expect(ShowAlert).not.toHaveBeenCalled();
+    expect(screen.getByText('not favourited')).toBeTruthy();
+    expect(screen.queryByText('sign in')).toBeNull();
+  });
+
+  it('a failed toggle changes nothing and frees the button', () => {
+    renderScreen();
+    answerDetail(Listing());
+    fireEvent.press(screen.getByText('favourite'));
+    act(() => favouriteRequests[0].fail());
+    fireEvent.press(screen.getByText('favourite'));
+    expect(favouriteRequests).toHaveLength(2);
+  });
+
+  it('asks a signed-out user to sign in, then reloads and adds the favourite without a second press', () => {
+    signedIn.mockReturnValue(false);
+    renderScreen();
+    answerDetail(Listing({ favourited: false }));
+    fireEvent.press(screen.getByText('favourite'));
+    expect(favouriteRequests).toHaveLength(0);
+    signedIn.mockReturnValue(true);
+    fireEvent.press(screen.getByText('sign in'));
+    expect(detailRequests).toHaveLength(2);
+    answerDetail(Listing({ favourited: false }));
+    expect(favouriteRequests.map((request) => request.id)).toEqual([2001]);
+    answerFavourite({ status: 1, favourited: true });
+    expect(screen.getByText('favourited')).toBeTruthy();
+  });
+
+  it('never removes a favourite the user already had when signing in to add it', () => {
+    signedIn.mockReturnValue(false);
+    renderScreen();
+    answerDetail(Listing({ favourited: false }));
+    fireEvent.press(screen.getByText('favourite'));
+    signedIn.mockReturnValue(true);
+    fireEvent.press(screen.getByText('sign in'));
+    answerDetail(Listing({ favourited: true }));
+    expect(favouriteRequests).toHaveLength(0);
+    expect(screen.getByText('favourited')).toBeTruthy();
+  });
+
+  it('opens the sign-in when the service asks for it', () => {
+    renderScreen();
+    answerDetail(Listing());
+    fireEvent.press(screen.getByText('favourite'));
+    answerFavourite({ status: 2 });
+    expect(screen.getByText('sign in')).toBeTruthy();
+  });
+});
