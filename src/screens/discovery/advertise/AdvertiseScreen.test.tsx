@@ -231,8 +231,7 @@ function ListStack() {
 }
 
 /** The listing screen in a stack of its own, beside a listing list stack. */
-function Tree({ initialParams }: { initialParams: object }) {
-  listingParams = initialParams;
+function Tree() {
   return (
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -244,7 +243,8 @@ function Tree({ initialParams }: { initialParams: object }) {
 }
 
 function renderScreen(params: object = { id: 2001, screenTitle: 'ویلا', fromScreen: 'Home' }) {
-  return render(<Tree initialParams={params} />);
+  listingParams = params;
+  return render(<Tree />);
 }
 
 describe('loading', () => {
@@ -439,7 +439,7 @@ describe('reserve and report routes by the opening stack', () => {
 
 describe('back', () => {
   it('returns to the listing list it came from, kept as it was, when opened from its cards', () => {
-    render(<Tree initialParams={{ id: 1 }} />);
+    renderScreen({ id: 1 });
     act(() => navigationRef.navigate('AdvertiseListRoot' as never));
     const mountsBefore = listMounts.count;
     fireEvent.press(screen.getByText('open listing'));
@@ -456,7 +456,7 @@ describe('back', () => {
   });
 
   it('goes back one screen otherwise, and the hardware Back does the same and counts as handled', () => {
-    render(<Tree initialParams={{ id: 1 }} />);
+    renderScreen({ id: 1 });
     act(() => navigationRef.navigate('AdvertiseListRoot' as never));
     act(() =>
       navigationRef.navigate(
