@@ -2,6 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AuthLoadingScreen } from '../screens/auth/AuthLoadingScreen';
+import { SignInScreen } from '../screens/auth/SignInScreen';
 import type {
   AdvertiseReportRoute,
   AdvertiseScreenRoute,
@@ -56,8 +58,8 @@ export type ScreenRegistry = {
 
 // One line per screen: replace a placeholder with the screen once it is built.
 export const Screens: ScreenRegistry = {
-  AuthLoading: PlaceholderScreen,
-  SignIn: PlaceholderScreen,
+  AuthLoading: AuthLoadingScreen,
+  SignIn: SignInScreen,
   Home: PlaceholderScreen,
   Search: PlaceholderScreen,
   AdvertiseList: PlaceholderScreen,
