@@ -37,26 +37,22 @@ jest.mock('../../../ui/backHandler', () => ({
   },
 }));
 
-jest.mock(
-  '../../../ui/HeaderBar',
-  () => {
-    const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
-    return {
-      HeaderBar: ({
-        screenTitle,
-        onLeftButtonPress,
-      }: {
-        screenTitle?: string;
-        onLeftButtonPress?: () => void;
-      }) => (
-        <Press accessibilityLabel="back" onPress={onLeftButtonPress}>
-          <Label>{`title:${screenTitle}`}</Label>
-        </Press>
-      ),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../../../ui/HeaderBar', () => {
+  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
+  return {
+    HeaderBar: ({
+      screenTitle,
+      onLeftButtonPress,
+    }: {
+      screenTitle?: string;
+      onLeftButtonPress?: () => void;
+    }) => (
+      <Press accessibilityLabel="back" onPress={onLeftButtonPress}>
+        <Label>{`title:${screenTitle}`}</Label>
+      </Press>
+    ),
+  };
+});
 
 // The sign-in pop-up: "opened" shows while open; "sign in" plays a successful sign-in.
 jest.mock('../../auth/SignInModal', () => {
