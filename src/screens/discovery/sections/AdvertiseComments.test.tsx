@@ -5,13 +5,9 @@ import { AdvertiseComments } from './AdvertiseComments';
 import { Comments, Listing, Scores } from './testing/records';
 
 jest.mock('../../../ui/Icon', () => jest.requireActual('./testing/mockIcon'));
-jest.mock(
-  '../../../services/ApiClient',
-  () => ({
-    GetProfileSmallImage: (id: number) => `profile-small/${id}`,
-  }),
-  { virtual: true },
-);
+jest.mock('../../../services/ApiClient', () => ({
+  GetProfileSmallImage: (id: number) => `profile-small/${id}`,
+}));
 
 const NOT_APPROVED = 'نظر شما در این آگهی به دلیل زیر تایید نشده است:';
 

@@ -4,11 +4,9 @@ import { AdvertiseHeaderInfo } from './AdvertiseHeaderInfo';
 import { Listing } from './testing/records';
 
 jest.mock('../../../ui/Icon', () => jest.requireActual('./testing/mockIcon'));
-jest.mock(
-  '../../../services/ApiClient',
-  () => ({ GetSquareMediumImage: (id: number) => `square-medium/${id}` }),
-  { virtual: true },
-);
+jest.mock('../../../services/ApiClient', () => ({
+  GetSquareMediumImage: (id: number) => `square-medium/${id}`,
+}));
 
 describe('AdvertiseHeaderInfo', () => {
   it('shows the region, the listing code, the address in two lines and the host', () => {

@@ -62,10 +62,12 @@ export function ChildUnitCard({
   const toggleModal = () => setIsModalVisible((visible) => !visible);
 
   return (
-    <View style={styles.card}>
+    <View testID="unit-card" style={styles.card}>
       <View style={styles.content}>
         <View style={styles.band}>
-          <Text style={styles.title}>{title}</Text>
+          <Text testID="unit-card-title" style={styles.title}>
+            {title}
+          </Text>
         </View>
         <View style={styles.basics}>
           {UnitBasics(advertise).map(({ key, ...basic }) => (

@@ -60,10 +60,12 @@ export function HotelRoomTypeCard({
   const toggleModal = () => setIsModalVisible((visible) => !visible);
 
   return (
-    <View style={unitCardStyles.card}>
+    <View testID="unit-card" style={unitCardStyles.card}>
       <View style={unitCardStyles.content}>
         <View style={unitCardStyles.band}>
-          <Text style={unitCardStyles.title}>{title}</Text>
+          <Text testID="unit-card-title" style={unitCardStyles.title}>
+            {title}
+          </Text>
           <Text style={styles.countBadge}>{roomCountString}</Text>
         </View>
         <View style={unitCardStyles.basics}>
