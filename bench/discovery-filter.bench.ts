@@ -1,0 +1,104 @@
+// Listing list: the on-device filter and sort of a fetched list, for 10,000 and 100,000
+// generated listing summaries, as a share of a 16.7 ms frame, and how the cost grows.
+// Run: npx tsx bench/discovery-filter.bench.ts
+import { performance } from 'node:perf_hooks';
+
+import type { AdvertiseSummary } from '../src/services/records';
+import {
+  FilterAndSortAdvertises,
+  NO_FILTERS,
+  type ListFilters,
+} from '../src/screens/discovery/advertiseFilter';
+import { PRICE_STOPS } from '../src/screens/discovery/listOptions';
+
+const FRAME_MS = 16.7;
+const RUNS = 30;
+
+// A fixed pseudo-random sequence, so every run measures the same lists.
+function generator(seed: number) {
+  let state = seed;
+  return () => {
+    state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
+    return state / 2_147_483_648;
+  };
+}
+
+function summaries(count: number): AdvertiseSummary[] {
+  const random = generator(count);
+  const pick = (max: number) => Math.floor(random() * max);
+  return Array.from({ length: count }, (_, index) => {
+    const minCapacity = 1 + pick(6);
+    return {
+      id: index + 1,
+      image: index + 1,
+      title: `listing ${index + 1}`,
+      regionString: 'region',
+      price: PRICE_STOPS[pick(PRICE_STOPS.length)] + pick(10) * 10_000,
+      discountPercent: pick(4) === 0 ? pick(30) : 0,
+      discountDateString: '',
+      instantReserveAvailable: random() < 0.3,
+      hasChild: random() < 0.05,
+      adType: 1 + pick(12),
+      room: pick(7),
+      minCapacity,
+      maxCapacity: minCapacity + pick(10),
+      minReserveDays: 1 + pick(3),
+      maxReserveDays: pick(10),
+      rating: random() * 5,
+      norouzSpecial: random() < 0.2,
+      todayEmpty: random() < 0.5,
+      elevator: random() < 0.4,
+      pool: random() < 0.3,
+      parking: random() < 0.6,
+      adPosition: pick(11),
+    };
+  });
+}
+
+const SCENARIOS: [string, Partial<ListFilters>][] = [
+  ['sort by price only', { sortId: 1 }],
+  ['guest count, guests-first order', { guestCount: 4 }],
+  [
+    'every filter at once, dearest first',
+    {
+      guestCount: 3,
+      discount: true,
+      emptyHome: true,
+      room: 3,
+      parking: true,
+      priceMin: 200_000,
+      priceMax: 5_000_000,
+      sortId: 2,
+    },
+  ],
+];
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function measure(items: AdvertiseSummary[], filters: ListFilters): number {
+  FilterAndSortAdvertises(items, filters);
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const start = performance.now();
+    FilterAndSortAdvertises(items, filters);
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+const small = summaries(10_000);
+const large = summaries(100_000);
+console.log(`filter and sort, median of ${RUNS} runs, share of a ${FRAME_MS} ms frame`);
+for (const [name, own] of SCENARIOS) {
+  const filters = { ...NO_FILTERS, ...own };
+  const smallMs = measure(small, filters);
+  const largeMs = measure(large, filters);
+  console.log(
+    `${name}: 10,000 ${smallMs.toFixed(2)} ms (${(smallMs / FRAME_MS).toFixed(3)} frame); ` +
+      `100,000 ${largeMs.toFixed(2)} ms (${(largeMs / FRAME_MS).toFixed(3)} frame); ` +
+      `100,000 / 10,000 = ${(largeMs / smallMs).toFixed(1)}`,
+  );
+}
