@@ -4,6 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthLoadingScreen } from '../screens/auth/AuthLoadingScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
+import { AdvertiseFavouriteScreen } from '../screens/discovery/advertise/AdvertiseFavouriteScreen';
+import { AdvertiseReportScreen } from '../screens/discovery/advertise/AdvertiseReportScreen';
+import { AdvertiseScreen } from '../screens/discovery/advertise/AdvertiseScreen';
 import type {
   AdvertiseReportRoute,
   AdvertiseScreenRoute,
@@ -63,10 +66,10 @@ export const Screens: ScreenRegistry = {
   Home: PlaceholderScreen,
   Search: PlaceholderScreen,
   AdvertiseList: PlaceholderScreen,
-  Advertise: PlaceholderScreen,
+  Advertise: AdvertiseScreen,
   ReserveAdvertise: PlaceholderScreen,
-  AdvertiseReport: PlaceholderScreen,
-  AdvertiseFavourite: PlaceholderScreen,
+  AdvertiseReport: AdvertiseReportScreen,
+  AdvertiseFavourite: AdvertiseFavouriteScreen,
   HostReserve: PlaceholderScreen,
   GuestReserve: PlaceholderScreen,
   ReserveListHost: PlaceholderScreen,

@@ -115,7 +115,11 @@ type FavouriteCallback = (reply: { status?: number; msg?: string; favourited?: b
 const fetchDetail = jest.mocked(FetchAdvertiseDetail);
 const toggleFavourite = jest.mocked(AdvertiseToggleFavourite);
 const signedIn = jest.mocked(GetSignedInState);
-const navigateMock = jest.mocked(navigate);
+const navigateMock = jest.mocked(navigate) as unknown as jest.Mock;
+
+// The test trees are not the app's tree, so their navigations go untyped.
+const goTo = (name: string, params?: object) =>
+  (navigationRef.navigate as unknown as (name: string, params?: object) => void)(name, params);
 
 /** The detail requests in flight, answered by the test. */
 let detailRequests: { id: number; reply: DetailCallback; fail: () => void }[] = [];
@@ -195,7 +199,7 @@ const RESERVE_ROUTES = [
   'ReserveAdvertise_Search',
 ];
 
-type StackScreen = ComponentType<never>;
+type StackScreen = ComponentType<object>;
 
 const Root = createStackNavigator();
 const Inner = createStackNavigator();
@@ -207,7 +211,7 @@ function ListingStack() {
     <Inner.Navigator screenOptions={{ headerShown: false }}>
       <Inner.Screen
         name="Advertise"
-        component={AdvertiseScreen as StackScreen}
+        component={AdvertiseScreen as unknown as StackScreen}
         initialParams={listingParams}
       />
       {RESERVE_ROUTES.map((name) => (
@@ -220,7 +224,7 @@ function ListingStack() {
 function ListStack() {
   return (
     <List.Navigator screenOptions={{ headerShown: false }}>
-      <List.Screen name="AdvertiseList" component={ListStandIn as StackScreen} />
+      <List.Screen name="AdvertiseList" component={ListStandIn as unknown as StackScreen} />
       <List.Screen name="AdvertiseRoot" component={ListingStack} />
     </List.Navigator>
   );
@@ -289,12 +293,7 @@ describe('loading', () => {
 
   it('loads a new listing asked for while the screen shows, dropping the late reply of the old one', () => {
     renderScreen();
-    act(() =>
-      navigationRef.navigate(
-        'Listing' as never,
-        { screen: 'Advertise', params: { id: 2002 } } as never,
-      ),
-    );
+    act(() => goTo('Listing', { screen: 'Advertise', params: { id: 2002 } }));
     expect(detailRequests.map((request) => request.id)).toEqual([2001, 2002]);
     answerDetail(Listing({ id: 2001 }), 0);
     expect(screen.queryByText('listing:2001')).toBeNull();
@@ -436,7 +435,7 @@ describe('reserve and report routes by the opening stack', () => {
 describe('back', () => {
   it('returns to the listing list it came from, kept as it was, when opened from its cards', () => {
     renderScreen({ id: 1 });
-    act(() => navigationRef.navigate('AdvertiseListRoot' as never));
+    act(() => goTo('AdvertiseListRoot'));
     const mountsBefore = listMounts.count;
     fireEvent.press(screen.getByText('open listing'));
     answerDetail(Listing());
@@ -453,12 +452,12 @@ describe('back', () => {
 
   it('goes back one screen otherwise, and the hardware Back does the same and counts as handled', () => {
     renderScreen({ id: 1 });
-    act(() => navigationRef.navigate('AdvertiseListRoot' as never));
+    act(() => goTo('AdvertiseListRoot'));
     act(() =>
-      navigationRef.navigate(
-        'AdvertiseListRoot' as never,
-        { screen: 'AdvertiseRoot', params: { screen: 'Advertise', params: { id: 2001 } } } as never,
-      ),
+      goTo('AdvertiseListRoot', {
+        screen: 'AdvertiseRoot',
+        params: { screen: 'Advertise', params: { id: 2001 } },
+      }),
     );
     answerDetail(Listing());
     const handlers = [...mockBackHandlers];
