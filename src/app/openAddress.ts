@@ -1,0 +1,19 @@
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+import { DevLog } from '../services/devLog';
+import { Settings } from './settings';
+
+/** Opens an address with the platform; one that can't be opened leaves the screen as it is. */
+export async function OpenAddress(url: string): Promise<void> {
+  try {
+    await Linking.openURL(url);
+  } catch (error) {
+    DevLog('address did not open', error);
+  }
+}
+
+/** The app's page in the store of this platform. */
+export function OpenStorePage(): Promise<void> {
+  return OpenAddress(Platform.OS === 'ios' ? Settings.storeUrlIos : Settings.storeUrlAndroid);
+}
