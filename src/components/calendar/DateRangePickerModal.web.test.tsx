@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+
+import { FetchAdvertiseDatesInfo } from '../../services/ApiClient';
+
+import { DateRangePickerModal, type DateRangePickerModalHandle } from './DateRangePickerModal';
+import { JalaliToDayKey, TimestampFromDayKey } from './jalali';
+
+jest.mock('../../services/ApiClient', () => ({
+  FetchAdvertiseDatesInfo: jest.fn(),
+  FetchHolidays: jest.fn(),
+}));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
+
+const mordad = (jd: number) => JalaliToDayKey({ jy: 1399, jm: 5, jd });
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2020, 6, 25, 12) });
+  jest.mocked(FetchAdvertiseDatesInfo).mockImplementation(async (_id, callback) => {
+    callback([mordad(20)], [mordad(21)], [mordad(12)], { [mordad(12)]: { price: 1_500_000 } });
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('picks and submits a range in the browser', () => {
+  const onSubmit = jest.fn();
+  const ref = createRef<DateRangePickerModalHandle>();
+  render(<DateRangePickerModal ref={ref} advertiseId={3} showPrice onSubmit={onSubmit} />);
+  act(() => ref.current!.show());
+  expect(screen.getByText('مرداد ۱۳۹۹')).toBeTruthy();
+  expect(screen.getByText('1.5میلیون')).toBeTruthy();
+  fireEvent.click(screen.getByTestId(`day-${mordad(30)}`));
+  fireEvent.click(screen.getByTestId(`day-${mordad(31)}`));
+  expect(screen.getByText('از 1399/5/30 تا 1399/5/31')).toBeTruthy();
+  fireEvent.click(screen.getByText('تایید'));
+  expect(onSubmit).toHaveBeenCalledWith(
+    TimestampFromDayKey('2020-08-20'),
+    TimestampFromDayKey('2020-08-21'),
+    '1399/5/30',
+    '1399/5/31',
+    1,
+  );
+});
