@@ -1,4 +1,4 @@
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import {
   GetInstantReserveTitle,
   GetNorouzCarousel,
 } from '../../services/CarouselCache';
+import type { ScreenProps } from '../../navigation/params';
 import type { Carousel } from '../../services/records';
 import {
   AddSignInListener,
@@ -77,8 +78,7 @@ function renderCarousel({ item }: { item: Carousel }) {
 
 const keyByPosition = (_item: Carousel, index: number) => String(index);
 
-export function HomeScreen() {
-  const navigation = useNavigation();
+export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const [data, setData] = useState<HomeCarousels | undefined>(undefined);
   const dataLoaded = useRef(false);
 
@@ -111,7 +111,7 @@ export function HomeScreen() {
     <View style={styles.screen}>
       <HeaderBar
         showMenuButton
-        onclick={() => navigation.dispatch(DrawerActions.openDrawer())}
+        onclick={() => navigation.openDrawer()}
         leftButtonIconType="fa"
         leftButtonIconName="ticket"
         onLeftButtonPress="reserveModal"
@@ -127,7 +127,7 @@ export function HomeScreen() {
         removeClippedSubviews
       />
       {!data?.advertiseCarouselMap && (
-        <View style={styles.spinner} pointerEvents="none">
+        <View style={styles.spinner} testID="home-spinner">
           <ActivityIndicator size="large" color={Colors.themeColor} />
         </View>
       )}
@@ -140,6 +140,7 @@ const styles = StyleSheet.create({
   footer: { height: 50 },
   spinner: {
     position: 'absolute',
+    pointerEvents: 'none',
     top: WindowMetrics.window.height / 3,
     bottom: 0,
     start: 0,

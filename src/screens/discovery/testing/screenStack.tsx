@@ -1,0 +1,45 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+type StackParams = { Screen: object | undefined; Elsewhere: undefined };
+
+function Elsewhere() {
+  return <Text>elsewhere</Text>;
+}
+
+/**
+ * Renders a screen as the first route of a stack, with a second route to leave it for, so a
+ * test can play blur and focus.
+ */
+export function renderInStack(screen: ComponentType<never>, initialParams?: object) {
+  const container = createNavigationContainerRef<StackParams>();
+  const Stack = createStackNavigator<StackParams>();
+  const view = render(
+    <NavigationContainer ref={container}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="Screen"
+          component={screen as ComponentType<object>}
+          initialParams={initialParams}
+        />
+        <Stack.Screen name="Elsewhere" component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return {
+    ...view,
+    /** Opens the other route over the screen (blur). */
+    leave: () => container.navigate('Elsewhere'),
+    /** Comes back to the screen (focus), laying `params` over its params when given. */
+    returnTo: (params?: object) =>
+      params
+        ? (container.navigate as (...args: unknown[]) => void)('Screen', params, {
+            pop: true,
+            merge: true,
+          })
+        : container.goBack(),
+  };
+}
