@@ -46,10 +46,12 @@ function pageWeeks(type: CalendarType, month: DayKey, firstDay: number): PageDay
   return weeks;
 }
 
+function outsideLimits(key: DayKey, minDate?: DayKey, maxDate?: DayKey): boolean {
+  return (minDate !== undefined && key < minDate) || (maxDate !== undefined && key > maxDate);
+}
+
 function dayState(key: DayKey, today: DayKey, minDate?: DayKey, maxDate?: DayKey): DayState {
-  if ((minDate !== undefined && key < minDate) || (maxDate !== undefined && key > maxDate)) {
-    return 'disabled';
-  }
+  if (outsideLimits(key, minDate, maxDate)) return 'disabled';
   return key === today ? 'today' : '';
 }
 
@@ -69,7 +71,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
 
   const pressDay = useCallback(
     (day: DayRecord) => {
-      if (dayState(day.dateString, '', minDate, maxDate) === 'disabled') return;
+      if (outsideLimits(day.dateString, minDate, maxDate)) return;
       onDayPress(day);
     },
     [minDate, maxDate, onDayPress],
