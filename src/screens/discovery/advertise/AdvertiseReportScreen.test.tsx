@@ -1,0 +1,227 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { GetSignedInState } from '../../../services/UserInfoStore';
+import {
+  AddAdvertiseReport,
+  type AdvertiseReportRecord,
+  type ReportResult,
+} from '../../../services/listingApi';
+import { ShowAlert, type AlertButton } from '../../../ui/alert';
+import {
+  AdvertiseReportScreen,
+  CONNECTION_FAILED_TEXT,
+  REPORT_SENT_TEXT,
+  REPORT_SENT_TITLE,
+} from './AdvertiseReportScreen';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../../services/UserInfoStore', () => ({ GetSignedInState: jest.fn() }));
+jest.mock('../../../services/listingApi', () => ({
+  ...jest.requireActual('../../../services/listingApi'),
+  AddAdvertiseReport: jest.fn(),
+}));
+jest.mock('../../../ui/alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../../../ui/backHandler', () => ({ AddBackHandler: () => () => undefined }));
+jest.mock('../../../ui/HeaderBar', () => {
+  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
+  return {
+    HeaderBar: ({ onLeftButtonPress }: { onLeftButtonPress?: () => void }) => (
+      <Press accessibilityLabel="back" onPress={onLeftButtonPress}>
+        <Label>header</Label>
+      </Press>
+    ),
+  };
+});
+jest.mock('../../auth/SignInModal', () => {
+  const React = jest.requireActual('react');
+  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
+  return {
+    SignInModal: React.forwardRef(function MockSignInModal(
+      { onSubmit, description }: { onSubmit: () => void; description: string },
+      ref: unknown,
+    ) {
+      const [open, setOpen] = React.useState(false);
+      React.useImperativeHandle(ref, () => ({ toggle: () => setOpen((shown: boolean) => !shown) }));
+      if (!open) return null;
+      return (
+        <Press
+          onPress={() => {
+            setOpen(false);
+            onSubmit();
+          }}
+        >
+          <Label>{`sign in: ${description}`}</Label>
+        </Press>
+      );
+    }),
+  };
+});
+
+const signedIn = jest.mocked(GetSignedInState);
+const addReport = jest.mocked(AddAdvertiseReport);
+const showAlert = jest.mocked(ShowAlert);
+
+let sent: { record: AdvertiseReportRecord; reply: (r: ReportResult) => void; fail: () => void }[];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  sent = [];
+  signedIn.mockReturnValue(true);
+  addReport.mockImplementation((record, reply, fail) => {
+    sent.push({ record, reply, fail: fail ?? (() => undefined) });
+    return Promise.resolve(true);
+  });
+});
+
+const Stack = createStackNavigator();
+let reportParams: object | undefined;
+
+function ListingStandIn() {
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  return (
+    <Pressable onPress={() => navigation.navigate('AdvertiseReport', reportParams)}>
+      <Text>listing page</Text>
+    </Pressable>
+  );
+}
+
+function renderReport(params: object | undefined = { advertiseId: 2001 }) {
+  reportParams = params;
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Listing" component={ListingStandIn} />
+        <Stack.Screen
+          name="AdvertiseReport"
+          component={AdvertiseReportScreen as unknown as ComponentType<object>}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(screen.getByText('listing page'));
+}
+
+const submitButton = () => screen.getByRole('button', { name: 'ثبت گزارش' });
+
+describe('the form', () => {
+  it('offers the reasons in their fixed order, none chosen', () => {
+    renderReport();
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((radio) => radio.props.accessibilityState.checked)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(
+      screen.getAllByText(/^(محتوای|تصاویر|موارد)/).map((label) => label.props.children),
+    ).toEqual([
+      'محتوای نامناسب سیاسی یا مذهبی',
+      'تصاویر ناپسند',
+      'محتوای توهین آمیز یا نفرت انگیز',
+      'موارد دیگر',
+    ]);
+  });
+
+  it.each([
+    ['محتوای نامناسب سیاسی یا مذهبی', 2],
+    ['تصاویر ناپسند', 3],
+    ['محتوای توهین آمیز یا نفرت انگیز', 4],
+    ['موارد دیگر', 1],
+  ])('stays disabled until a reason is chosen; "%s" sends reason %d', (label, reason) => {
+    renderReport();
+    expect(submitButton().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(submitButton());
+    expect(sent).toHaveLength(0);
+    fireEvent.press(screen.getByText(label));
+    expect(submitButton().props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(submitButton());
+    expect(sent[0].record).toEqual({ id: 0, accId: 2001, reason, reasonString: null });
+  });
+
+  it('carries the typed text, and an emptied text as empty', () => {
+    renderReport();
+    fireEvent.press(screen.getByText('موارد دیگر'));
+    const text = screen.getByPlaceholderText('توضیحات را اینجا بنویسید');
+    fireEvent.changeText(text, 'عکس ها تبلیغاتی است');
+    fireEvent.press(submitButton());
+    expect(sent[0].record.reasonString).toBe('عکس ها تبلیغاتی است');
+    act(() => sent[0].reply({ done: false, error: 'x' }));
+    fireEvent.changeText(text, '');
+    fireEvent.press(submitButton());
+    expect(sent[1].record.reasonString).toBe('');
+  });
+
+  it('reports listing 0 when the route names none', () => {
+    renderReport({});
+    fireEvent.press(screen.getByText('تصاویر ناپسند'));
+    fireEvent.press(submitButton());
+    expect(sent[0].record.accId).toBe(0);
+  });
+});
+
+describe('sending', () => {
+  it('asks a signed-out user to sign in, then sends without a second press', () => {
+    signedIn.mockReturnValue(false);
+    renderReport();
+    fireEvent.press(screen.getByText('تصاویر ناپسند'));
+    fireEvent.press(submitButton());
+    expect(sent).toHaveLength(0);
+    signedIn.mockReturnValue(true);
+    fireEvent.press(screen.getByText('sign in: برای گزارش تخلف ابتدا وارد شوید'));
+    expect(sent.map((report) => report.record.reason)).toEqual([3]);
+  });
+
+  it('shows the spinner while sending, then the success alert whose button returns to the listing', () => {
+    renderReport();
+    fireEvent.press(screen.getByText('موارد دیگر'));
+    fireEvent.press(submitButton());
+    expect(screen.getByTestId('report-sending')).toBeTruthy();
+    act(() => sent[0].reply({ done: true }));
+    expect(screen.queryByTestId('report-sending')).toBeNull();
+    expect(showAlert).toHaveBeenCalledWith(REPORT_SENT_TITLE, REPORT_SENT_TEXT, [
+      expect.objectContaining({ text: 'بستن' }),
+    ]);
+    const [close] = showAlert.mock.calls[0][2] as AlertButton[];
+    act(() => close.onPress?.());
+    expect(screen.getByText('listing page')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a refusal shows its first error',
+      (report: (typeof sent)[number]) => report.reply({ done: false, error: 'دلیل نامعتبر' }),
+      'دلیل نامعتبر',
+    ],
+    [
+      'a request without reply shows the connection text',
+      (report: (typeof sent)[number]) => report.fail(),
+      CONNECTION_FAILED_TEXT,
+    ],
+  ])('%s, lifts the spinner and keeps the choices', (_case, answer, message) => {
+    renderReport();
+    fireEvent.press(screen.getByText('تصاویر ناپسند'));
+    fireEvent.press(submitButton());
+    act(() => answer(sent[0]));
+    expect(screen.queryByTestId('report-sending')).toBeNull();
+    expect(showAlert).toHaveBeenCalledWith('خطا', message);
+    expect(screen.getAllByRole('radio')[1].props.accessibilityState.checked).toBe(true);
+    fireEvent.press(submitButton());
+    expect(sent).toHaveLength(2);
+  });
+
+  it('starts afresh when the screen is shown again', () => {
+    renderReport();
+    fireEvent.press(screen.getByText('تصاویر ناپسند'));
+    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByText('listing page'));
+    expect(submitButton().props.accessibilityState.disabled).toBe(true);
+  });
+});
