@@ -9,7 +9,6 @@ import type {
   CalendarTheme,
   DayComponentProps,
   DayRecord,
-  DayState,
   MarkedDates,
 } from './calendarTypes';
 import { TimestampFromDayKey, TodayDayKey, type DayKey } from './jalali';
@@ -20,7 +19,6 @@ export type MonthCalendarProps = {
   dayComponent: ComponentType<DayComponentProps>;
   /** Days before it are disabled and not reported. */
   minDate?: DayKey;
-  maxDate?: DayKey;
   onDayPress: (day: DayRecord) => void;
   renderArrow?: (direction: ArrowDirection) => ReactNode;
   rtl?: boolean;
@@ -46,23 +44,17 @@ function pageWeeks(type: CalendarType, month: DayKey, firstDay: number): PageDay
   return weeks;
 }
 
-function outsideLimits(key: DayKey, minDate?: DayKey, maxDate?: DayKey): boolean {
-  return (minDate !== undefined && key < minDate) || (maxDate !== undefined && key > maxDate);
-}
-
-function dayState(key: DayKey, today: DayKey, minDate?: DayKey, maxDate?: DayKey): DayState {
-  if (outsideLimits(key, minDate, maxDate)) return 'disabled';
-  return key === today ? 'today' : '';
+function isBefore(key: DayKey, minDate?: DayKey): boolean {
+  return minDate !== undefined && key < minDate;
 }
 
 /** One month in week rows, paged by the header arrows; opens on the current month. */
 export function MonthCalendar(props: MonthCalendarProps) {
-  const { type, markedDates, minDate, maxDate, onDayPress, firstDay = 0 } = props;
+  const { type, markedDates, minDate, onDayPress, firstDay = 0 } = props;
   const DayComponent = props.dayComponent;
   const [month, setMonth] = useState(() => dateSet(type).monthStart(TodayDayKey()));
   const weeks = useMemo(() => pageWeeks(type, month, firstDay), [type, month, firstDay]);
   const theme = mergeTheme(props.theme);
-  const today = TodayDayKey();
 
   const addMonth = useCallback(
     (step: number) => setMonth((shown) => dateSet(type).addMonths(shown, step)),
@@ -71,10 +63,9 @@ export function MonthCalendar(props: MonthCalendarProps) {
 
   const pressDay = useCallback(
     (day: DayRecord) => {
-      if (outsideLimits(day.dateString, minDate, maxDate)) return;
-      onDayPress(day);
+      if (!isBefore(day.dateString, minDate)) onDayPress(day);
     },
-    [minDate, maxDate, onDayPress],
+    [minDate, onDayPress],
   );
 
   return (
@@ -96,7 +87,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
                 <DayComponent
                   date={record}
                   marking={markedDates[record.dateString]}
-                  state={dayState(record.dateString, today, minDate, maxDate)}
+                  state={isBefore(record.dateString, minDate) ? 'disabled' : ''}
                   onPress={pressDay}
                 />
               ) : null}

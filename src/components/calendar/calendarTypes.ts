@@ -27,7 +27,7 @@ export type DayMark = {
 export type MarkedDates = Record<DayKey, DayMark>;
 
 /** "disabled" for a day the calendar will not accept. */
-export type DayState = 'disabled' | 'today' | '';
+export type DayState = 'disabled' | '';
 
 export type DayComponentProps = {
   date: DayRecord;
