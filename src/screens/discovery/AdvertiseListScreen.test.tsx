@@ -1,0 +1,400 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigate } from '../../navigation/navigate';
+import type { AdvertiseListParams } from '../../navigation/params';
+import type { AdvertiseSummary } from '../../services/records';
+import { ShowAlert } from '../../ui/alert';
+import { AdvertiseListScreen } from './AdvertiseListScreen';
+import { ShareLink } from './shareLink';
+import { renderInStack } from './testing/screenStack';
+import { Summary } from './testing/summaries';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('../../ui/alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('./shareLink', () => ({ ShareLink: jest.fn() }));
+
+type PendingFetch = {
+  name: string;
+  args: unknown[];
+  reply: (items?: AdvertiseSummary[], websiteUrl?: string) => void;
+};
+const mockFetches: PendingFetch[] = [];
+jest.mock('../../services/ApiClient', () => {
+  const fetcher = (name: string) =>
+    jest.fn((...args: unknown[]) => {
+      const callback = args.pop() as PendingFetch['reply'];
+      return new Promise<void>((resolve) =>
+        mockFetches.push({
+          name,
+          args,
+          reply: (items, websiteUrl) => {
+            callback(items, websiteUrl);
+            resolve();
+          },
+        }),
+      );
+    });
+  return {
+    FetchAllAdvertises: fetcher('all'),
+    FetchZudevUruvir: fetcher('north'),
+    FetchCategoryAdvertises: fetcher('category'),
+    FetchFilteredAdvertises: fetcher('region'),
+    GetAdvertiseItemImage: (image: number, id: number) => `image/${image}/${id}`,
+  };
+});
+
+const mockBackHandlers = new Set<() => boolean>();
+jest.mock('../../ui/backHandler', () => ({
+  AddBackHandler: (handler: () => boolean) => {
+    mockBackHandlers.add(handler);
+    return () => mockBackHandlers.delete(handler);
+  },
+}));
+
+jest.mock('../../ui/HeaderBar', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    HeaderBar: (props: { screenTitle?: string; onPressSearchBar?: () => void }) => (
+      <Pressable onPress={props.onPressSearchBar}>
+        <Text>{`title:${props.screenTitle}`}</Text>
+      </Pressable>
+    ),
+  };
+});
+
+// The range dialog: "submit range" picks 2027-01-10 to 2027-01-12, "close range" is its close icon.
+jest.mock('../../components/calendar/DateRangePickerModal', () => {
+  const React = jest.requireActual('react');
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return {
+    DateRangePickerModal: React.forwardRef(function MockRangeDialog(
+      props: { onSubmit?: (...values: unknown[]) => void; onCancel?: () => void },
+      ref: unknown,
+    ) {
+      const [open, setOpen] = React.useState(false);
+      React.useImperativeHandle(ref, () => ({
+        toggle: () => setOpen((shown: boolean) => !shown),
+        show: () => setOpen(true),
+      }));
+      if (!open) return null;
+      const close = (then: () => void) => () => {
+        setOpen(false);
+        then();
+      };
+      return (
+        <View>
+          <Pressable
+            onPress={close(() =>
+              props.onSubmit?.(Date.UTC(2027, 0, 10), Date.UTC(2027, 0, 12), 'a', 'b', 2),
+            )}
+          >
+            <Text>submit range</Text>
+          </Pressable>
+          <Pressable onPress={close(() => props.onCancel?.())}>
+            <Text>close range</Text>
+          </Pressable>
+        </View>
+      );
+    }),
+  };
+});
+
+const OPENING: AdvertiseListParams = {
+  id: 0,
+  regionId: null,
+  zudevUruvir: false,
+  initialDiscount: false,
+  initialInstantReserve: false,
+  initialNorouzSpecial: false,
+  startDate: null,
+  endDate: null,
+  screenTitle: 'همه',
+  resetData: true,
+};
+
+const LISTINGS = [
+  Summary(1, { price: 900_000, pool: true, maxCapacity: 6, minCapacity: 2 }),
+  Summary(2, { price: 300_000, discountPercent: 10, maxCapacity: 3 }),
+  Summary(3, { price: 600_000, pool: true, maxCapacity: 8, minCapacity: 5, norouzSpecial: true }),
+];
+
+function lastFetch(): PendingFetch {
+  return mockFetches[mockFetches.length - 1];
+}
+
+function reply(items: AdvertiseSummary[] | undefined, websiteUrl?: string, fetch = lastFetch()) {
+  act(() => fetch.reply(items, websiteUrl));
+}
+
+function cardIds(): number[] {
+  return screen
+    .queryAllByTestId(/^advertise-card-/)
+    .map((card) => Number(card.props.testID.replace('advertise-card-', '')));
+}
+
+function open(params: Partial<AdvertiseListParams> = {}) {
+  const view = renderInStack(AdvertiseListScreen, { ...OPENING, ...params });
+  return view;
+}
+
+function openWith(items = LISTINGS, params: Partial<AdvertiseListParams> = {}) {
+  const view = open(params);
+  reply(items, 'https://example.com/s/all');
+  return view;
+}
+
+function press(text: string | RegExp) {
+  fireEvent.press(screen.getByText(text));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockFetches.length = 0;
+  mockBackHandlers.clear();
+});
+
+describe('which list an opening asks for', () => {
+  it.each<[string, Partial<AdvertiseListParams>, string, unknown[]]>([
+    ['a region', { id: null, regionId: 1004 }, 'region', [1004, null, null]],
+    ['no region', { id: null, regionId: 0 }, 'region', [0, null, null]],
+    [
+      'the northern villas by region -1',
+      { id: null, regionId: -1, zudevUruvir: true },
+      'north',
+      [null, null],
+    ],
+    ['the northern tile', { id: 0, zudevUruvir: true }, 'north', [null, null]],
+    [
+      'all listings with their flags',
+      { id: 0, initialDiscount: true },
+      'all',
+      [null, null, true, false, false],
+    ],
+    [
+      'all instant-reserve listings',
+      { id: 0, initialInstantReserve: true },
+      'all',
+      [null, null, false, true, false],
+    ],
+    [
+      'a category, whose flags are ignored',
+      { id: 55784, initialDiscount: true },
+      'category',
+      [55784, null, null],
+    ],
+    [
+      'a stay in the service form',
+      { id: null, regionId: 1004, startDate: '2027-01-10', endDate: '2027-01-12' },
+      'region',
+      [1004, '1405,10,20', '1405,10,22'],
+    ],
+  ])('%s', (_name, params, name, args) => {
+    open(params);
+    expect(mockFetches).toHaveLength(1);
+    expect(lastFetch()).toMatchObject({ name, args });
+  });
+
+  it('shows the spinner and no chips until the reply, then the cards and chips', () => {
+    open();
+    expect(screen.queryByText('تاریخ سفر')).toBeNull();
+    reply(LISTINGS);
+    expect(cardIds()).toEqual([1, 2, 3]);
+    expect(screen.getByText('تاریخ سفر')).toBeOnTheScreen();
+    expect(screen.getByText('title:همه')).toBeOnTheScreen();
+  });
+
+  it('applies only the reply to the latest request', () => {
+    const view = open({ id: 55784 });
+    const first = lastFetch();
+    act(() => view.returnTo({ ...OPENING, id: 55827, screenTitle: 'اصفهان' }));
+    const second = lastFetch();
+    expect(second.args).toEqual([55827, null, null]);
+    reply([Summary(7)], undefined, second);
+    reply([Summary(8)], undefined, first);
+    expect(cardIds()).toEqual([7]);
+  });
+
+  it('a failed fetch says so and offers a retry instead of a spinner for ever', () => {
+    open();
+    reply(undefined);
+    expect(ShowAlert).toHaveBeenCalledWith('خطا', expect.any(String), [{ text: 'باشه' }]);
+    press('تلاش دوباره');
+    expect(mockFetches).toHaveLength(2);
+    reply(LISTINGS);
+    expect(cardIds()).toEqual([1, 2, 3]);
+  });
+
+  it('Back from the listing page keeps list, filters and sort without fetching', () => {
+    const view = openWith();
+    press('تخفیف دار');
+    act(() => view.leave());
+    act(() => view.returnTo({ resetData: false }));
+    expect(mockFetches).toHaveLength(1);
+    expect(cardIds()).toEqual([2]);
+  });
+
+  it('a new opening resets stay, guests and toggles but keeps the sort', () => {
+    const view = openWith();
+    press('محبوب ترین');
+    press('ارزانترین');
+    press('تخفیف دار');
+    act(() => view.leave());
+    act(() => view.returnTo({ ...OPENING, screenTitle: 'دوباره' }));
+    reply(LISTINGS);
+    expect(cardIds()).toEqual([2, 3, 1]);
+    expect(screen.getByText('ارزانترین')).toBeOnTheScreen();
+  });
+
+  it('an opening with the New Year flag lights its toggle; the next opening has it off', () => {
+    const view = openWith(LISTINGS, { initialNorouzSpecial: true });
+    expect(cardIds()).toEqual([3]);
+    act(() => view.leave());
+    act(() => view.returnTo({ ...OPENING, id: 0, zudevUruvir: true }));
+    reply(LISTINGS);
+    expect(cardIds()).toEqual([1, 2, 3]);
+  });
+});
+
+describe('narrowing and ordering on the device', () => {
+  it('guest count narrows by maxCapacity and puts the ones that fit from minCapacity first', () => {
+    openWith();
+    press('نفرات');
+    press('4 نفر');
+    expect(cardIds()).toEqual([3, 1]);
+    expect(screen.getByText('4 نفر')).toBeOnTheScreen();
+    press('4 نفر');
+    expect(cardIds()).toEqual([1, 2, 3]);
+    expect(mockFetches).toHaveLength(1);
+  });
+
+  it('the guest picker item "remove filter" leaves the count at 0', () => {
+    openWith();
+    press('نفرات');
+    press('حذف فیلتر');
+    expect(screen.getByText('نفرات')).toBeOnTheScreen();
+    expect(cardIds()).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['ارزانترین', [2, 3, 1]],
+    ['گرانترین', [1, 3, 2]],
+    ['محبوبترین', [1, 2, 3]],
+  ])('sort %s', (order, expected) => {
+    openWith();
+    press('محبوب ترین');
+    press(order);
+    expect(cardIds()).toEqual(expected);
+  });
+
+  it('the filter panel narrows the cards and its chips remove each filter', () => {
+    openWith();
+    press('فیلتر ها');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'استخر' }));
+    press('تایید');
+    expect(cardIds()).toEqual([1, 3]);
+    const chips = screen.getAllByText('استخر');
+    expect(chips).toHaveLength(1);
+    press('استخر');
+    expect(cardIds()).toEqual([1, 2, 3]);
+    expect(mockFetches).toHaveLength(1);
+  });
+
+  it('the pop-up close icon clears every panel filter', () => {
+    openWith();
+    press('فیلتر ها');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'استخر' }));
+    press('تایید');
+    press('فیلتر ها');
+    fireEvent.press(screen.getByLabelText('بستن'));
+    expect(cardIds()).toEqual([1, 2, 3]);
+    expect(screen.queryByText('استخر')).toBeNull();
+  });
+
+  it('shows the empty text when nothing is left, and keeps the chips', () => {
+    openWith();
+    press('رزرو آنی');
+    expect(screen.getByText('آگهی با مشخصات مورد نظر یافت نشد')).toBeOnTheScreen();
+    press('رزرو آنی');
+    expect(cardIds()).toEqual([1, 2, 3]);
+  });
+
+  it('keeps a lit New Year toggle removable when a new reply has no New Year listing', () => {
+    openWith();
+    press('ویژه نوروز');
+    expect(cardIds()).toEqual([3]);
+    press('تاریخ سفر');
+    press('submit range');
+    reply([Summary(4), Summary(5)]);
+    expect(screen.getByText('آگهی با مشخصات مورد نظر یافت نشد')).toBeOnTheScreen();
+    press('ویژه نوروز');
+    expect(cardIds()).toEqual([4, 5]);
+    expect(screen.queryByText('ویژه نوروز')).toBeNull();
+  });
+});
+
+describe('stay, share and Back', () => {
+  it('a picked stay fetches again and shows on the chip; pressing the chip clears and fetches', () => {
+    openWith();
+    press('تاریخ سفر');
+    press('submit range');
+    expect(mockFetches).toHaveLength(2);
+    expect(lastFetch().args).toEqual(['1405,10,20', '1405,10,22', false, false, false]);
+    reply(LISTINGS);
+    press('10/20 تا 10/22');
+    expect(mockFetches).toHaveLength(3);
+    expect(lastFetch().args).toEqual([null, null, false, false, false]);
+  });
+
+  it('closing the dialog without a stay fetches nothing', () => {
+    openWith();
+    press('تاریخ سفر');
+    press('close range');
+    expect(mockFetches).toHaveLength(1);
+    expect(cardIds()).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['with a page address', 'https://example.com/s/all', true],
+    ['without one', '', false],
+  ])('shows the share button %s', (_name, url, shown) => {
+    open();
+    reply(LISTINGS, url);
+    const button = screen.queryByLabelText('اشتراک گذاری');
+    expect(button !== null).toBe(shown);
+    if (button) {
+      fireEvent.press(button);
+      expect(ShareLink).toHaveBeenCalledWith('همه', url);
+    }
+  });
+
+  it('Back and the search pill lead home and to the search', () => {
+    openWith();
+    const [handler] = mockBackHandlers;
+    expect(handler()).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('HomeRoot');
+    press('title:همه');
+    expect(navigate).toHaveBeenCalledWith('SearchRoot');
+  });
+});
+
+it('cards open the listing in the list stack with the way back to the list', () => {
+  openWith();
+  fireEvent.press(within(screen.getByTestId('advertise-card-2')).getByText('listing 2'));
+  expect(navigate).toHaveBeenCalledWith('AdvertiseListRoot', {
+    screen: 'AdvertiseRoot',
+    params: {
+      screen: 'Advertise',
+      params: {
+        id: 2,
+        screenTitle: 'listing 2',
+        backToAdvertiseList: true,
+        fromScreen: 'AdvertiseList',
+      },
+    },
+  });
+});
