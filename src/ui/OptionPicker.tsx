@@ -33,16 +33,20 @@ export function OptionPicker({ itemsArr, selectedIndex = 0, onChange, style }: O
 
   return (
     <View style={[styles.row, style]}>
-      <Picker selectedValue={selectedItem} onValueChange={pick} style={styles.picker}>
-        {items.map((item, index) => (
-          <Picker.Item key={index} label={item.title} value={item.id} />
-        ))}
-      </Picker>
+      {/* The border sits on a wrapper: the phone's native picker draws no border of its own. */}
+      <View style={styles.box}>
+        <Picker selectedValue={selectedItem} onValueChange={pick} style={styles.picker}>
+          {items.map((item, index) => (
+            <Picker.Item key={index} label={item.title} value={item.id} />
+          ))}
+        </Picker>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', margin: 20 },
-  picker: { width: 250, borderWidth: 0.5, borderColor: Colors.grayColor },
+  box: { width: 250, borderWidth: 0.5, borderColor: Colors.grayColor },
+  picker: { width: 250 },
 });
