@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { StartHarness, VIEWPORT, type Harness } from './harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await StartHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+test('the app loads right to left and asks for the home carousels with cid', async () => {
+  const page = await harness.openApp();
+  assert.deepEqual(page.viewportSize(), VIEWPORT);
+
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+  const direction = await page.evaluate(() => ({
+    attribute: document.documentElement.getAttribute('dir'),
+    computed: getComputedStyle(document.getElementById('root')!).direction,
+  }));
+  assert.deepEqual(direction, { attribute: 'rtl', computed: 'rtl' });
+
+  const request = await harness.waitForRequest('gethomepagecarousels');
+  assert.equal(request.method, 'GET');
+  assert.deepEqual(request.query, [['cid', harness.service.clientId]]);
+  await page.close();
+});
+
+test('the service answers unknown page paths with the app', async () => {
+  const page = await harness.openApp({ path: '/some/deep/link?done=true' });
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+  assert.equal(await page.evaluate(() => document.documentElement.getAttribute('dir')), 'rtl');
+  await page.close();
+});
