@@ -59,7 +59,7 @@ export function StoredUserRecord(session: CreatedSession): string {
 }
 
 export async function StartHarness(): Promise<Harness> {
-  const prepared = process.env[WEB_EXPORT_ENV];
+  const prepared = process.env.TARVANA_WEB_EXPORT;
   const staticDir = prepared && existsSync(prepared) ? prepared : await ExportWebApp();
   const ownExport = staticDir !== prepared;
   const service = await startService({ staticDir });
