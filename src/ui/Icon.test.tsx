@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Icon, type IconProps } from './Icon';
-import { RetiredIoniconNames } from './retiredIconNames';
+import { CurrentIonicon, RetiredIoniconNames } from './retiredIconNames';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -38,10 +38,25 @@ describe('Icon', () => {
     expect(result!.node.children).toEqual([String.fromCodePoint(code)]);
   });
 
-  it('maps every retired Ionicons name to a glyph the font still has', () => {
+  it('maps every renamed Ionicons name to a glyph the font still has', () => {
     const ionicons = glyphMap('Ionicons');
     const missing = Object.entries(RetiredIoniconNames).filter(([, today]) => !(today in ionicons));
     expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['md-menu', 'menu'],
+    ['md-cash', 'cash'],
+    ['md-send', 'send'],
+    ['md-time', 'time'],
+    ['md-expand', 'expand'],
+    ['md-checkmark', 'checkmark'],
+    ['ios-star', 'star'],
+    ['md-arrow-dropleft', 'caret-back'],
+    ['close', 'close'],
+    ['md-no-such-glyph', 'md-no-such-glyph'],
+  ])('draws the Ionicons name %p as %p', (name, today) => {
+    expect(CurrentIonicon(name)).toBe(today);
   });
 
   it.each([['none'], [undefined]])('draws nothing for type %s', (type) => {
