@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthLoadingScreen } from '../screens/auth/AuthLoadingScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
@@ -14,17 +12,7 @@ import type {
   ReserveAdvertiseRoute,
   ScreenProps,
 } from './params';
-
-/** Stands in for a screen that is still to come: its route name and the params it got. */
-export function PlaceholderScreen() {
-  const route = useRoute();
-  return (
-    <View style={styles.frame} testID={`placeholder-${route.name}`}>
-      <Text style={styles.name}>{route.name}</Text>
-      <Text>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 type ScreenOf<R extends AppRouteName> = ComponentType<ScreenProps<R>>;
 
@@ -86,8 +74,3 @@ export const Screens: ScreenRegistry = {
   Profile: PlaceholderScreen,
   Contact: PlaceholderScreen,
 };
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  name: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-});
