@@ -56,53 +56,10 @@ jest.mock('../../ui/backHandler', () => ({
   },
 }));
 
-jest.mock('../../ui/HeaderBar', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    HeaderBar: (props: { screenTitle?: string; onPressSearchBar?: () => void }) => (
-      <Pressable onPress={props.onPressSearchBar}>
-        <Text>{`title:${props.screenTitle}`}</Text>
-      </Pressable>
-    ),
-  };
-});
-
-// The range dialog: "submit range" picks 2027-01-10 to 2027-01-12, "close range" is its close icon.
-jest.mock('../../components/calendar/DateRangePickerModal', () => {
-  const React = jest.requireActual('react');
-  const { Pressable, Text, View } = jest.requireActual('react-native');
-  return {
-    DateRangePickerModal: React.forwardRef(function MockRangeDialog(
-      props: { onSubmit?: (...values: unknown[]) => void; onCancel?: () => void },
-      ref: unknown,
-    ) {
-      const [open, setOpen] = React.useState(false);
-      React.useImperativeHandle(ref, () => ({
-        toggle: () => setOpen((shown: boolean) => !shown),
-        show: () => setOpen(true),
-      }));
-      if (!open) return null;
-      const close = (then: () => void) => () => {
-        setOpen(false);
-        then();
-      };
-      return (
-        <View>
-          <Pressable
-            onPress={close(() =>
-              props.onSubmit?.(Date.UTC(2027, 0, 10), Date.UTC(2027, 0, 12), 'a', 'b', 2),
-            )}
-          >
-            <Text>submit range</Text>
-          </Pressable>
-          <Pressable onPress={close(() => props.onCancel?.())}>
-            <Text>close range</Text>
-          </Pressable>
-        </View>
-      );
-    }),
-  };
-});
+jest.mock('../../ui/HeaderBar', () => jest.requireActual('./testing/mockHeaderBar'));
+jest.mock('../../components/calendar/DateRangePickerModal', () =>
+  jest.requireActual('./testing/mockRangeDialog'),
+);
 
 const OPENING: AdvertiseListParams = {
   id: 0,

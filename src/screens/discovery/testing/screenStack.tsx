@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -15,11 +15,26 @@ function Elsewhere() {
  * test can play blur and focus.
  */
 export function renderInStack(screen: ComponentType<never>, initialParams?: object) {
+  return renderStack(screen, initialParams, 'Screen');
+}
+
+/** The same stack started on the other route, with the screen opened over it. */
+export function renderOverAnother(screen: ComponentType<never>, initialParams?: object) {
+  const view = renderStack(screen, initialParams, 'Elsewhere');
+  act(() => view.container.navigate('Screen', initialParams));
+  return view;
+}
+
+function renderStack(
+  screen: ComponentType<never>,
+  initialParams: object | undefined,
+  initialRouteName: keyof StackParams,
+) {
   const container = createNavigationContainerRef<StackParams>();
   const Stack = createStackNavigator<StackParams>();
   const view = render(
     <NavigationContainer ref={container}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name="Screen"
           component={screen as ComponentType<object>}
@@ -31,6 +46,7 @@ export function renderInStack(screen: ComponentType<never>, initialParams?: obje
   );
   return {
     ...view,
+    container,
     /** Opens the other route over the screen (blur). */
     leave: () => container.navigate('Elsewhere'),
     /** Comes back to the screen (focus), laying `params` over its params when given. */

@@ -1,0 +1,284 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate } from '../../navigation/navigate';
+import type { AdvertiseCodeResult, RegionItem } from '../../services/discoveryApi';
+import { SearchByAdvertiseId } from '../../services/discoveryApi';
+import { ShowAlert } from '../../ui/alert';
+import { SearchScreen } from './SearchScreen';
+import { renderInStack, renderOverAnother } from './testing/screenStack';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('../../ui/alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../../ui/HeaderBar', () => jest.requireActual('./testing/mockHeaderBar'));
+jest.mock('../../components/calendar/DateRangePickerModal', () =>
+  jest.requireActual('./testing/mockRangeDialog'),
+);
+
+const mockRegionSearches: { text: string; reply: (hits?: RegionItem[]) => void }[] = [];
+const mockCodeLookups: { id: number; reply: (result: AdvertiseCodeResult) => void }[] = [];
+jest.mock('../../services/discoveryApi', () => ({
+  SearchRegion: jest.fn((text: string, callback: (hits?: unknown[]) => void) => {
+    mockRegionSearches.push({ text, reply: callback });
+    return Promise.resolve();
+  }),
+  SearchByAdvertiseId: jest.fn((id: number, callback: (result: unknown) => void) => {
+    mockCodeLookups.push({ id, reply: callback });
+    return Promise.resolve();
+  }),
+}));
+
+const mockBackHandlers = new Set<() => boolean>();
+jest.mock('../../ui/backHandler', () => ({
+  AddBackHandler: (handler: () => boolean) => {
+    mockBackHandlers.add(handler);
+    return () => mockBackHandlers.delete(handler);
+  },
+}));
+
+const RAMSAR = { id: 1004, persianName: 'رامسر' };
+const RASHT = { id: 1020, persianName: 'رشت' };
+const NORTH = { id: -1, persianName: 'ویلاهای شمال' };
+
+function typeRegion(text: string) {
+  fireEvent.changeText(screen.getByTestId('region-search-field'), text);
+}
+
+function typeCode(text: string) {
+  fireEvent.changeText(screen.getByTestId('advertise-code-field'), text);
+}
+
+function replyTo(text: string, hits: RegionItem[] | undefined) {
+  const search = mockRegionSearches.filter((entry) => entry.text === text).pop();
+  if (!search) throw new Error(`no search for ${text}`);
+  act(() => search.reply(hits));
+}
+
+function searchButton() {
+  fireEvent.press(screen.getByText('جستجو'));
+}
+
+/** The list params the search button sent. */
+function listParams() {
+  expect(navigate).toHaveBeenLastCalledWith('AdvertiseListRoot', {
+    screen: 'AdvertiseList',
+    params: expect.any(Object),
+  });
+  const [, target] = jest.mocked(navigate).mock.lastCall as unknown as [
+    string,
+    { params: Record<string, unknown> },
+  ];
+  return target.params;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRegionSearches.length = 0;
+  mockCodeLookups.length = 0;
+  mockBackHandlers.clear();
+});
+
+describe('region search', () => {
+  it('sends one request per change, the empty text included', () => {
+    renderInStack(SearchScreen);
+    ['ر', 'را', 'ر', ''].forEach(typeRegion);
+    expect(mockRegionSearches.map((entry) => entry.text)).toEqual(['ر', 'را', 'ر', '']);
+  });
+
+  it('drops replies to older requests, whatever order they come in', () => {
+    renderInStack(SearchScreen);
+    typeRegion('ر');
+    typeRegion('را');
+    typeRegion('رام');
+    replyTo('رام', [RAMSAR]);
+    replyTo('را', [RASHT, RAMSAR]);
+    expect(screen.queryByText('رشت')).toBeNull();
+    searchButton();
+    expect(listParams()).toMatchObject({ regionId: 1004, screenTitle: 'اجاره روزانه رامسر' });
+  });
+
+  it('drops an older reply for the same text typed again', () => {
+    renderInStack(SearchScreen);
+    typeRegion('ر');
+    const first = mockRegionSearches[0];
+    typeRegion('رش');
+    typeRegion('ر');
+    act(() => first.reply([RASHT]));
+    expect(screen.queryByText('رشت')).toBeNull();
+  });
+
+  it('selects the first hit at once; a later pick replaces it', () => {
+    renderInStack(SearchScreen);
+    typeRegion('ر');
+    replyTo('ر', [RAMSAR, RASHT]);
+    searchButton();
+    expect(listParams()).toMatchObject({ regionId: 1004, zudevUruvir: false });
+    fireEvent.press(screen.getByText('رشت'));
+    searchButton();
+    expect(listParams()).toMatchObject({ regionId: 1020, screenTitle: 'اجاره روزانه رشت' });
+  });
+
+  it.each<[string, RegionItem[] | undefined]>([
+    ['an empty reply', []],
+    ['a failed request', undefined],
+  ])('%s keeps the region selected before', (_name, hits) => {
+    renderInStack(SearchScreen);
+    typeRegion('رام');
+    replyTo('رام', [RAMSAR]);
+    typeRegion('رامسرx');
+    replyTo('رامسرx', hits);
+    expect(screen.queryByText('رامسر') !== null).toBe(hits === undefined);
+    searchButton();
+    expect(listParams()).toMatchObject({ regionId: 1004 });
+  });
+
+  it('the northern villas go as region -1 with zudevUruvir', () => {
+    renderInStack(SearchScreen);
+    typeRegion('شمال');
+    replyTo('شمال', [NORTH]);
+    searchButton();
+    expect(listParams()).toEqual({
+      id: null,
+      regionId: -1,
+      zudevUruvir: true,
+      initialDiscount: false,
+      initialInstantReserve: false,
+      initialNorouzSpecial: false,
+      startDate: null,
+      endDate: null,
+      screenTitle: 'اجاره روزانه ویلاهای شمال',
+      resetData: true,
+    });
+  });
+});
+
+describe('dates', () => {
+  it('shows a picked range and sends it with the region', () => {
+    renderInStack(SearchScreen);
+    expect(screen.queryByText(/ تا /)).toBeNull();
+    fireEvent.press(screen.getByTestId('search-date-row'));
+    fireEvent.press(screen.getByText('submit range'));
+    expect(screen.getByText('1405/10/20 تا 1405/10/22')).toBeOnTheScreen();
+    searchButton();
+    expect(listParams()).toMatchObject({
+      regionId: 0,
+      startDate: '2027-01-10',
+      endDate: '2027-01-12',
+      screenTitle: 'اجاره روزانه ',
+    });
+  });
+
+  it('a dialog closed without a submit leaves the row as it was', () => {
+    renderInStack(SearchScreen);
+    fireEvent.press(screen.getByTestId('search-date-row'));
+    fireEvent.press(screen.getByText('close range'));
+    expect(screen.queryByText(/ تا /)).toBeNull();
+  });
+});
+
+describe('listing code', () => {
+  it.each([
+    ['a code', '2002', 2002],
+    ['Persian digits', '۲۰۰۲', 2002],
+    ['Arabic-Indic digits', '٢٠٠٢', 2002],
+    ['digits followed by letters', '2002ab', 2002],
+  ])('%s looks the listing up, ignoring region and dates', (_name, text, id) => {
+    renderInStack(SearchScreen);
+    typeRegion('رام');
+    replyTo('رام', [RAMSAR]);
+    fireEvent.press(screen.getByTestId('search-date-row'));
+    fireEvent.press(screen.getByText('submit range'));
+    typeCode(text);
+    searchButton();
+    expect(SearchByAdvertiseId).toHaveBeenCalledWith(id, expect.any(Function));
+    act(() => mockCodeLookups[0].reply({ done: true, title: 'آپارتمان مبله ونک' }));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('SearchRoot', {
+      screen: 'AdvertiseScreen_Search',
+      params: {
+        screen: '_AdvertiseScreen_Search',
+        params: { id, screenTitle: 'آپارتمان مبله ونک', fromScreen: 'Search' },
+      },
+    });
+  });
+
+  it.each([
+    ['a code of 0', '0'],
+    ['an emptied field', ''],
+    ['a text that does not begin with a number', 'کد12'],
+  ])('%s searches by region', (_name, text) => {
+    renderInStack(SearchScreen);
+    typeCode('12');
+    typeCode(text);
+    searchButton();
+    expect(SearchByAdvertiseId).not.toHaveBeenCalled();
+    expect(listParams()).toMatchObject({ regionId: 0 });
+  });
+
+  it.each<[string, AdvertiseCodeResult, string | undefined]>([
+    [
+      'an unknown code shows the reason',
+      { done: false, msg: 'آگهی با این کد یافت نشد' },
+      'آگهی با این کد یافت نشد',
+    ],
+    ['a failed lookup shows the bare alert', { done: false }, undefined],
+  ])('%s and stays', (_name, result, message) => {
+    renderInStack(SearchScreen);
+    typeCode('999');
+    searchButton();
+    act(() => mockCodeLookups[0].reply(result));
+    expect(ShowAlert).toHaveBeenCalledWith('خطا', message, [{ text: 'باشه' }]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('advertise-code-field').props.value).toBe('999');
+  });
+});
+
+describe('focus', () => {
+  it('a refocus clears dates, code and region but not the typed text', () => {
+    const view = renderInStack(SearchScreen);
+    typeRegion('رام');
+    replyTo('رام', [RAMSAR]);
+    fireEvent.press(screen.getByTestId('search-date-row'));
+    fireEvent.press(screen.getByText('submit range'));
+    typeCode('2002');
+    act(() => view.leave());
+    act(() => view.returnTo());
+    expect(screen.getByTestId('region-search-field').props.value).toBe('رام');
+    expect(screen.getByTestId('advertise-code-field').props.value).toBe('');
+    expect(screen.queryByText('رامسر')).toBeNull();
+    expect(screen.queryByText(/ تا /)).toBeNull();
+    searchButton();
+    expect(SearchByAdvertiseId).not.toHaveBeenCalled();
+    expect(listParams()).toMatchObject({
+      regionId: 0,
+      startDate: null,
+      screenTitle: 'اجاره روزانه ',
+    });
+  });
+
+  it.each([
+    ['Back', () => [...mockBackHandlers][0]()],
+    ['the header arrow', () => fireEvent.press(screen.getByText('back'))],
+  ])('%s goes back while the screen has focus', (_name, goBack) => {
+    renderOverAnother(SearchScreen);
+    expect(mockBackHandlers.size).toBe(1);
+    act(() => {
+      goBack();
+    });
+    expect(screen.getByText('elsewhere')).toBeOnTheScreen();
+    expect(mockBackHandlers.size).toBe(0);
+  });
+
+  it('Back counts as handled', () => {
+    renderOverAnother(SearchScreen);
+    let handled = false;
+    act(() => {
+      handled = [...mockBackHandlers][0]();
+    });
+    expect(handled).toBe(true);
+  });
+});
