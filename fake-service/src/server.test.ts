@@ -1,0 +1,235 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { LISTING_IDS } from './data/listings';
+import { jalaliTextOf } from './days';
+import { nestFields } from './form';
+import { startService, type RunningService } from './server';
+
+const staticDir = mkdtempSync(join(tmpdir(), 'service-static-'));
+writeFileSync(join(staticDir, 'index.html'), '<html>app</html>');
+writeFileSync(join(staticDir, 'app.js'), 'console.log(1)');
+
+let service: RunningService;
+// A fixed today so the seeded calendars are known.
+const TODAY = '2027-01-01';
+
+beforeAll(async () => {
+  service = await startService({ staticDir, today: TODAY });
+});
+beforeEach(() => service.control.reset());
+afterAll(async () => {
+  await service.close();
+  rmSync(staticDir, { recursive: true, force: true });
+});
+
+const api = (path: string) => `${service.apiUrl}${path}`;
+const withCid = (path: string) =>
+  api(`${path}${path.includes('?') ? '&' : '?'}cid=${service.clientId}`);
+
+function post(path: string, token: string | null, fields: [string, string][] = []) {
+  const form = new FormData();
+  fields.forEach(([name, value]) => form.append(name, value));
+  form.append('cid', service.clientId);
+  return fetch(api(path), {
+    method: 'POST',
+    body: form,
+    headers: { Authorization: token ? `Bearer ${token}` : 'null' },
+  });
+}
+
+function control(method: string, action: string, body?: unknown) {
+  return fetch(`${service.url}/__control/${action}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+describe('bracket names', () => {
+  it.each<[string, [string, string][], unknown]>([
+    ['plain fields', [['a', '1']], { a: '1' }],
+    [
+      'a record',
+      [
+        ['data[x]', '1'],
+        ['data[y]', '2'],
+      ],
+      { data: { x: '1', y: '2' } },
+    ],
+    [
+      'a list',
+      [
+        ['data[album][0]', '5'],
+        ['data[album][1]', '9'],
+      ],
+      { data: { album: ['5', '9'] } },
+    ],
+    [
+      'records in a list',
+      [
+        ['data[d][0][from]', 'a'],
+        ['data[d][1][from]', 'b'],
+      ],
+      { data: { d: [{ from: 'a' }, { from: 'b' }] } },
+    ],
+    [
+      'a record keyed by numbers not from 0 stays a record',
+      [['data[3]', 'x']],
+      { data: { '3': 'x' } },
+    ],
+  ])('%s', (_name, fields, expected) => {
+    expect(nestFields(fields)).toEqual(expected);
+  });
+});
+
+describe('routing and checks', () => {
+  it.each<[string, () => Promise<Response>, number]>([
+    ['a public call with cid', () => fetch(withCid('getholidays')), 200],
+    ['a public call without cid', () => fetch(api('getholidays')), 403],
+    ['a public call with a wrong cid', () => fetch(api('getholidays?cid=other')), 403],
+    ['a path in another case', () => fetch(withCid('GetHolidays')), 200],
+    ['an unknown path', () => fetch(withCid('nosuchthing')), 404],
+    ['a public path posted', () => post('getholidays', null), 405],
+    ['an authenticated call without a session', () => post('reservehostorguest', null), 401],
+    [
+      'an authenticated call with an unknown token',
+      () => post('reservehostorguest', 'forged'),
+      401,
+    ],
+  ])('%s', async (_name, call, status) => {
+    expect((await call()).status).toBe(status);
+  });
+
+  it('answers a session created over the control route', async () => {
+    const session = await (await control('POST', 'session', { user: 'guest' })).json();
+    const reply = await post('reservehostorguest', session.token);
+    expect(await reply.json()).toEqual({
+      isHost: false,
+      profileImageId: 0,
+      hasHostReserve: false,
+      hasGuestReserve: false,
+    });
+  });
+
+  it('reports a stale session as a security-stamp mismatch', async () => {
+    const session = service.control.createSession('host');
+    await control('POST', 'stamp', { userId: session.userId });
+    expect(await (await post('reservehostorguest', session.token)).json()).toEqual({
+      securityStampMismatch: true,
+    });
+  });
+});
+
+describe('fault switches', () => {
+  it.each<[string, (response: Response) => Promise<void>]>([
+    [
+      'html500',
+      async (response) => {
+        expect(response.status).toBe(500);
+        expect(await response.text()).toMatch(/^<!DOCTYPE html>/);
+      },
+    ],
+    [
+      'notJson',
+      async (response) => expect(() => JSON.parse('x')).toThrow() ?? (await response.text()),
+    ],
+    ['missingFields', async (response) => expect(await response.json()).toEqual({})],
+    ['nullFields', async (response) => expect(await response.json()).toEqual({ items: null })],
+    [
+      'securityStampMismatch',
+      async (response) => expect(await response.json()).toEqual({ securityStampMismatch: true }),
+    ],
+  ])('%s', async (kind, check) => {
+    expect((await control('POST', 'fault', { path: 'getholidays', kind })).status).toBe(200);
+    await check(await fetch(withCid('getholidays')));
+  });
+
+  it('a body that is not JSON', async () => {
+    service.control.setFault('getholidays', { kind: 'notJson' });
+    const text = await (await fetch(withCid('getholidays'))).text();
+    expect(() => JSON.parse(text)).toThrow();
+  });
+
+  it('drops the connection on disconnect', async () => {
+    service.control.setFault('getholidays', { kind: 'disconnect' });
+    await expect(fetch(withCid('getholidays'))).rejects.toThrow();
+  });
+
+  it('holds the request on noReply', async () => {
+    service.control.setFault('getholidays', { kind: 'noReply' });
+    const signal = AbortSignal.timeout(200);
+    await expect(fetch(withCid('getholidays'), { signal })).rejects.toThrow();
+  });
+
+  it('clears itself after the given number of requests, and on reset', async () => {
+    service.control.setFault('getholidays', { kind: 'html500', times: 1 });
+    service.control.setFault('gethomepagecarousels', { kind: 'html500' });
+    expect((await fetch(withCid('getholidays'))).status).toBe(500);
+    expect((await fetch(withCid('getholidays'))).status).toBe(200);
+    await control('POST', 'reset');
+    expect((await fetch(withCid('gethomepagecarousels'))).status).toBe(200);
+  });
+
+  it('refuses an unknown fault kind', async () => {
+    expect((await control('POST', 'fault', { path: 'getholidays', kind: 'boom' })).status).toBe(
+      400,
+    );
+  });
+});
+
+describe('listing lists', () => {
+  const ids = async (path: string) =>
+    ((await (await fetch(withCid(path))).json()).items as { id: number }[]).map((item) => item.id);
+  const busyNight = jalaliTextOf('2027-01-03');
+  const busyLeave = jalaliTextOf('2027-01-05');
+
+  it.each<[string, string, (id: number) => boolean]>([
+    [
+      'instant reserve only',
+      'getallavailableadvertises?start_date=null&end_date=null&for_discount=false&for_instant_reserve=true&for_norouz_special=false',
+      (id) => [2001, 2003, 2006, 2010, 2014, 2020, 2026, 2030, 2034].includes(id),
+    ],
+    [
+      'a category',
+      'getcategoryadvertises?id=55784&start_date=null&end_date=null',
+      (id) => [2002, 2003, 2025, 2033].includes(id),
+    ],
+    [
+      'a region',
+      'getfilteredadvertises?region_id=1010&start_date=null&end_date=null',
+      (id) => [2020, 2021, 2031, 2039].includes(id),
+    ],
+  ])('%s', async (_name, path, expected) => {
+    const found = await ids(path);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every(expected)).toBe(true);
+  });
+
+  it('leaves out a listing occupied during the stay', async () => {
+    const all = await ids('getcategoryadvertises?id=55816&start_date=null&end_date=null');
+    const free = await ids(
+      `getcategoryadvertises?id=55816&start_date=${busyNight}&end_date=${busyLeave}`,
+    );
+    expect(all).toContain(LISTING_IDS.busyEcoLodge);
+    expect(free).not.toContain(LISTING_IDS.busyEcoLodge);
+  });
+
+  it('refuses a date that is not Jalali', async () => {
+    const response = await fetch(
+      withCid('getZudevUruvirAdvertises?start_date=2027-01-01&end_date=null'),
+    );
+    expect(response.status).toBe(400);
+  });
+});
+
+describe('the web app', () => {
+  it.each<[string, string, string]>([
+    ['a file of the export', '/app.js', 'console.log(1)'],
+    ['the root', '/', '<html>app</html>'],
+    ['an unknown path falls back to index.html', '/listing/2001?x=1', '<html>app</html>'],
+    ['a path out of the folder gets index.html', '/..%2f..%2fetc%2fpasswd', '<html>app</html>'],
+  ])('%s', async (_name, path, body) => {
+    expect(await (await fetch(`${service.url}${path}`)).text()).toBe(body);
+  });
+});
