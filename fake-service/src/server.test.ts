@@ -132,7 +132,10 @@ describe('fault switches', () => {
     ],
     [
       'notJson',
-      async (response) => expect(() => JSON.parse('x')).toThrow() ?? (await response.text()),
+      async (response) => {
+        const text = await response.text();
+        expect(() => JSON.parse(text)).toThrow();
+      },
     ],
     ['missingFields', async (response) => expect(await response.json()).toEqual({})],
     ['nullFields', async (response) => expect(await response.json()).toEqual({ items: null })],
@@ -143,12 +146,6 @@ describe('fault switches', () => {
   ])('%s', async (kind, check) => {
     expect((await control('POST', 'fault', { path: 'getholidays', kind })).status).toBe(200);
     await check(await fetch(withCid('getholidays')));
-  });
-
-  it('a body that is not JSON', async () => {
-    service.control.setFault('getholidays', { kind: 'notJson' });
-    const text = await (await fetch(withCid('getholidays'))).text();
-    expect(() => JSON.parse(text)).toThrow();
   });
 
   it('drops the connection on disconnect', async () => {
