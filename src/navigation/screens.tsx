@@ -5,6 +5,9 @@ import { SignInScreen } from '../screens/auth/SignInScreen';
 import { AdvertiseFavouriteScreen } from '../screens/discovery/advertise/AdvertiseFavouriteScreen';
 import { AdvertiseReportScreen } from '../screens/discovery/advertise/AdvertiseReportScreen';
 import { AdvertiseScreen } from '../screens/discovery/advertise/AdvertiseScreen';
+import { AdvertiseListScreen } from '../screens/discovery/AdvertiseListScreen';
+import { HomeScreen } from '../screens/discovery/HomeScreen';
+import { SearchScreen } from '../screens/discovery/SearchScreen';
 import type {
   AdvertiseReportRoute,
   AdvertiseScreenRoute,
@@ -51,9 +54,9 @@ export type ScreenRegistry = {
 export const Screens: ScreenRegistry = {
   AuthLoading: AuthLoadingScreen,
   SignIn: SignInScreen,
-  Home: PlaceholderScreen,
-  Search: PlaceholderScreen,
-  AdvertiseList: PlaceholderScreen,
+  Home: HomeScreen,
+  Search: SearchScreen,
+  AdvertiseList: AdvertiseListScreen,
   Advertise: AdvertiseScreen,
   ReserveAdvertise: PlaceholderScreen,
   AdvertiseReport: AdvertiseReportScreen,
