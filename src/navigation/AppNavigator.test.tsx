@@ -46,6 +46,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// The tree is drawn with placeholders: the real screens are tested on their own.
+jest.mock('./screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  return { Screens: new Proxy({}, { get: () => PlaceholderScreen }) };
+});
 jest.mock('../ui/alert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../ui/toast', () => ({ ShowToast: jest.fn() }));
 

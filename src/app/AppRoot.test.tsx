@@ -1,0 +1,347 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import * as navigation from '../navigation/navigate';
+import {
+  CheckAppVersion,
+  CheckUserRatingAvailable,
+  SetReserveRatingAsDone,
+  type RatingAvailableReply,
+  type VersionCheckReply,
+} from '../services/appApi';
+import { CacheCarousels } from '../services/CarouselCache';
+import {
+  CreateNotificationChannel,
+  GetInitialNotification,
+  OnNotificationOpened,
+  OnNotificationReceived,
+  RemoveDeliveredNotification,
+  type PushNotification,
+} from '../services/push';
+import type { PublicReply } from '../services/replies';
+import { InitializeToken } from '../services/UserInfoStore';
+import { ShowAlert } from '../ui/alert';
+import AppRoot from './AppRoot';
+import { ForceRtlLayout, IsLayoutRtl, RestartApp } from './layoutDirection';
+import { FetchNetworkState, type NetworkReport } from './network';
+import { GetStartLink } from './startLink';
+
+const mockUser = { signedIn: false, listeners: [] as (() => void)[] };
+const mockNetwork = { listener: null as ((report: NetworkReport) => void) | null };
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../services/UserInfoStore', () => ({
+  AddSignInListener: (listener: () => void) => {
+    mockUser.listeners.push(listener);
+    return () => undefined;
+  },
+  GetSignedInState: () => mockUser.signedIn,
+  GetIsHostState: () => false,
+  GetHasHostReserveState: () => false,
+  GetHasGuestReserveState: () => false,
+  InitializeToken: jest.fn(async () => undefined),
+  RemoveToken: jest.fn(async () => undefined),
+}));
+jest.mock('../services/CarouselCache', () => ({ CacheCarousels: jest.fn(async () => undefined) }));
+jest.mock('../services/appApi', () => ({
+  CheckAppVersion: jest.fn(),
+  CheckUserRatingAvailable: jest.fn(async () => true),
+  SetReserveRatingAsDone: jest.fn(async () => true),
+  GetUserPublicInfo: jest.fn(),
+}));
+jest.mock('../services/push', () => ({
+  CreateNotificationChannel: jest.fn(async () => undefined),
+  GetInitialNotification: jest.fn(async () => null),
+  OnNotificationReceived: jest.fn(() => () => undefined),
+  OnNotificationOpened: jest.fn(() => () => undefined),
+  RemoveDeliveredNotification: jest.fn(async () => undefined),
+}));
+jest.mock('./startLink', () => ({ GetStartLink: jest.fn(async () => null) }));
+jest.mock('./network', () => ({
+  ...jest.requireActual('./network'),
+  WatchNetwork: (listener: (report: NetworkReport) => void) => {
+    mockNetwork.listener = listener;
+    return () => undefined;
+  },
+  FetchNetworkState: jest.fn(),
+}));
+jest.mock('./layoutDirection', () => ({
+  IsLayoutRtl: jest.fn(() => true),
+  ForceRtlLayout: jest.fn(),
+  RestartApp: jest.fn(async () => undefined),
+}));
+// The tree is drawn with placeholders: the real screens are tested on their own.
+jest.mock('../navigation/screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('../navigation/PlaceholderScreen');
+  return { Screens: new Proxy({}, { get: () => PlaceholderScreen }) };
+});
+jest.mock('../ui/alert', () => ({ ShowAlert: jest.fn() }));
+
+const ONLINE: NetworkReport = { isConnected: true, isInternetReachable: true };
+const OFFLINE: NetworkReport = { isConnected: false, isInternetReachable: false };
+
+let versionReply: PublicReply<VersionCheckReply>;
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+async function reportNetwork(report: NetworkReport) {
+  await act(async () => mockNetwork.listener?.(report));
+  await settle();
+}
+
+async function startApp() {
+  render(<AppRoot />);
+  await settle();
+}
+
+function focusedRoot(): string | undefined {
+  const state = navigation.navigationRef.getRootState();
+  return state?.routes[state.index].name;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockUser.signedIn = false;
+  mockUser.listeners = [];
+  versionReply = { done: true };
+  jest.mocked(CheckAppVersion).mockImplementation(async (callback) => callback(versionReply));
+  jest.mocked(FetchNetworkState).mockResolvedValue(ONLINE);
+  jest.mocked(GetStartLink).mockResolvedValue(null);
+  jest.mocked(GetInitialNotification).mockResolvedValue(null);
+  jest.mocked(OnNotificationOpened).mockReturnValue(() => undefined);
+  jest.mocked(CheckUserRatingAvailable).mockResolvedValue(true);
+  jest.mocked(IsLayoutRtl).mockReturnValue(true);
+});
+
+describe('window precedence', () => {
+  it.each<[string, PublicReply<VersionCheckReply>, string]>([
+    [
+      'block and forced update: the block',
+      { done: true, customBlock: true, customBlockTitle: 'نسخه مسدود', forceUpdate: true },
+      'نسخه مسدود',
+    ],
+    [
+      'forced update and suggestion: the forced update',
+      { done: true, forceUpdate: true, updateSuggestion: true },
+      'این نسخه از اپلیکیشن دیگر پشتیبانی نمیشود',
+    ],
+    [
+      'suggestion alone',
+      { done: true, updateSuggestion: true, newFeatures: ['تقویم تازه'] },
+      'نسخه جدید اپلیکیشن تاروانا منتشر شده',
+    ],
+    [
+      'a reply without done: the tree',
+      { done: false, forceUpdate: true },
+      'placeholder-AuthLoading',
+    ],
+    ['a failed check: the tree', 'error', 'placeholder-AuthLoading'],
+    ['nothing to say: the tree', { done: true }, 'placeholder-AuthLoading'],
+  ])('%s', async (_, reply, shown) => {
+    versionReply = reply;
+    await startApp();
+    const found = shown.startsWith('placeholder-')
+      ? screen.queryByTestId(shown)
+      : screen.queryByText(shown);
+    expect(found).toBeTruthy();
+  });
+
+  it('no internet comes before every other gate', async () => {
+    versionReply = { done: true, customBlock: true, customBlockTitle: 'نسخه مسدود' };
+    jest.mocked(FetchNetworkState).mockResolvedValue(OFFLINE);
+    await startApp();
+    expect(screen.getByText('عدم اتصال به اینترنت')).toBeTruthy();
+    expect(screen.queryByText('نسخه مسدود')).toBeNull();
+  });
+
+  it('shows the splash until the sequence has run, in its order', async () => {
+    const order: string[] = [];
+    const version = deferred();
+    jest.mocked(CheckAppVersion).mockImplementation(async () => {
+      order.push('version');
+      await version.promise;
+    });
+    jest.mocked(CacheCarousels).mockImplementation(async () => void order.push('carousels'));
+    jest.mocked(InitializeToken).mockImplementation(async () => void order.push('user'));
+    await startApp();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(order).toEqual(['version']);
+    version.resolve();
+    await settle();
+    expect(order).toEqual(['version', 'carousels', 'user']);
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('a failing step does not keep the app on the splash', async () => {
+    jest.mocked(CacheCarousels).mockRejectedValueOnce(new Error('carousels'));
+    await startApp();
+    expect(screen.getByTestId('placeholder-AuthLoading')).toBeTruthy();
+  });
+
+  it('the suggestion goes with "فعلا نه" and comes back with the next run', async () => {
+    versionReply = { done: true, updateSuggestion: true };
+    await startApp();
+    fireEvent.press(screen.getByText('فعلا نه'));
+    expect(screen.getByTestId('placeholder-AuthLoading')).toBeTruthy();
+    await reportNetwork(OFFLINE);
+    await reportNetwork(ONLINE);
+    expect(screen.getByText('نسخه جدید اپلیکیشن تاروانا منتشر شده')).toBeTruthy();
+  });
+});
+
+describe('network', () => {
+  it('a reachability not known yet is not offline: one run at start', async () => {
+    jest
+      .mocked(FetchNetworkState)
+      .mockResolvedValue({ isConnected: true, isInternetReachable: null });
+    await startApp();
+    await reportNetwork(ONLINE);
+    expect(CheckAppVersion).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('placeholder-AuthLoading')).toBeTruthy();
+  });
+
+  it('a drop shows the gate; the return runs the sequence again and shows a fresh tree', async () => {
+    await startApp();
+    await act(async () => {
+      navigation.navigate('SearchRoot', { screen: 'Search' });
+    });
+    expect(screen.getByTestId('placeholder-Search')).toBeTruthy();
+    await reportNetwork(OFFLINE);
+    expect(screen.getByText('عدم اتصال به اینترنت')).toBeTruthy();
+    const version = deferred();
+    jest.mocked(CheckAppVersion).mockImplementation(async () => version.promise);
+    await reportNetwork(ONLINE);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    version.resolve();
+    await settle();
+    expect(CheckAppVersion).toHaveBeenCalledTimes(2);
+    expect(InitializeToken).toHaveBeenCalledTimes(2);
+    expect(focusedRoot()).toBe('AuthLoadingRoot');
+  });
+
+  it('of overlapping runs only the latest marks the app ready', async () => {
+    const first = deferred();
+    const second = deferred();
+    jest
+      .mocked(CheckAppVersion)
+      .mockImplementationOnce(async () => first.promise)
+      .mockImplementationOnce(async () => second.promise);
+    await startApp();
+    await reportNetwork(OFFLINE);
+    await reportNetwork(ONLINE);
+    first.resolve();
+    await settle();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    second.resolve();
+    await settle();
+    expect(screen.getByTestId('placeholder-AuthLoading')).toBeTruthy();
+  });
+});
+
+describe('notifications and links', () => {
+  it('a held notification is acted on before a held link', async () => {
+    const version = deferred();
+    jest.mocked(CheckAppVersion).mockImplementation(async () => version.promise);
+    jest.mocked(GetStartLink).mockResolvedValue({
+      host: 'increasecredit',
+      query: { done: 'true', price: '50000' },
+    });
+    jest.mocked(GetInitialNotification).mockResolvedValue({
+      id: 'n1',
+      data: { data: 'AccomodationManager_0' },
+    });
+    mockUser.signedIn = true;
+    const spy = jest.spyOn(navigation, 'navigate');
+    await startApp();
+    expect(spy).not.toHaveBeenCalled();
+    version.resolve();
+    await settle();
+    expect(spy.mock.calls.map((call) => call[0])).toEqual([
+      'AdvertiseManagerRoot',
+      'UserCreditRoot',
+    ]);
+    expect(ShowAlert).toHaveBeenCalledWith(
+      'افزایش موجودی',
+      'مبلغ 50,000 ریال به موجودی شما اضافه شد. با تشکر',
+    );
+    expect(focusedRoot()).toBe('UserCreditRoot');
+    spy.mockRestore();
+  });
+
+  it('of two notifications opened before readiness only the later is handled', async () => {
+    const version = deferred();
+    jest.mocked(CheckAppVersion).mockImplementation(async () => version.promise);
+    let opened: (notification: PushNotification) => void = () => undefined;
+    jest.mocked(OnNotificationOpened).mockImplementation((handler) => {
+      opened = handler;
+      return () => undefined;
+    });
+    const spy = jest.spyOn(navigation, 'navigate');
+    await startApp();
+    act(() => {
+      opened({ id: 'a', data: { data: 'ReserveListHost_1' } });
+      opened({ id: 'b', data: { data: 'ReserveCategoryGuest_2' } });
+    });
+    expect(RemoveDeliveredNotification).toHaveBeenCalledWith('a');
+    expect(RemoveDeliveredNotification).toHaveBeenCalledWith('b');
+    version.resolve();
+    await settle();
+    expect(spy.mock.calls.map((call) => call[0])).toEqual(['GuestReserveRoot']);
+    spy.mockRestore();
+  });
+
+  it('one failing platform step leaves the others at work', async () => {
+    jest.mocked(GetStartLink).mockRejectedValueOnce(new Error('no opener'));
+    jest.mocked(CreateNotificationChannel).mockRejectedValueOnce(new Error('no channel'));
+    await startApp();
+    expect(GetInitialNotification).toHaveBeenCalled();
+    expect(OnNotificationReceived).toHaveBeenCalled();
+    expect(OnNotificationOpened).toHaveBeenCalled();
+  });
+});
+
+describe('stay rating', () => {
+  it('replaces the tree for a signed-in user; closing it marks it done and brings the tree back', async () => {
+    mockUser.signedIn = true;
+    jest
+      .mocked(CheckUserRatingAvailable)
+      .mockImplementation(async (callback: (reply: RatingAvailableReply) => void) => {
+        callback({ done: true, ratingAvailable: true, advertiseId: 12 });
+        return true;
+      });
+    await startApp();
+    expect(screen.getByTestId('rating-prompt')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('بستن'));
+    await settle();
+    expect(SetReserveRatingAsDone).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+  });
+
+  it('is not asked for while nobody is signed in', async () => {
+    await startApp();
+    expect(CheckUserRatingAvailable).not.toHaveBeenCalled();
+  });
+});
+
+it('a layout that is not right to left is forced and the app restarts, without loading', async () => {
+  jest.mocked(IsLayoutRtl).mockReturnValue(false);
+  await startApp();
+  expect(ForceRtlLayout).toHaveBeenCalledTimes(1);
+  expect(RestartApp).toHaveBeenCalledTimes(1);
+  expect(CheckAppVersion).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('splash')).toBeNull();
+});

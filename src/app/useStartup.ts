@@ -1,0 +1,162 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  CheckAppVersion,
+  CheckUserRatingAvailable,
+  SetReserveRatingAsDone,
+} from '../services/appApi';
+import { CacheCarousels } from '../services/CarouselCache';
+import { DevLog } from '../services/devLog';
+import type { PushNotification } from '../services/push';
+import { GetSignedInState, InitializeToken } from '../services/UserInfoStore';
+import type { StartLink } from './appLinks';
+import { ReadPushData, StartMountWork } from './mountWork';
+import { FetchNetworkState, IsOnline, WatchNetwork, type NetworkReport } from './network';
+import { RunPushAction } from './pushActions';
+import { RunStartLink } from './startLinkActions';
+import { ApplyVersionReply, NO_VERSION_GATES, type VersionGates } from './versionGates';
+
+export type StartupState = {
+  internetConnected: boolean;
+  isReady: boolean;
+  gates: VersionGates;
+  /** The listing whose finished stay waits for a rating, while the prompt is to show. */
+  ratingAdvertiseId: number | null;
+  dismissUpdateSuggestion: () => void;
+  ratingDone: () => void;
+};
+
+async function step(name: string, work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    // A step that fails goes on as its own failure path says: the app must not stay on the
+    // splash.
+    DevLog(`loading: ${name} failed`, error);
+  }
+}
+
+/**
+ * The app's start-up: the loading sequence (version check, carousels, stored user), the
+ * network watch that runs it again when the network comes back, the start link and
+ * notifications, and the stay-rating check.
+ */
+export function useStartup(enabled: boolean): StartupState {
+  const [internetConnected, setInternetConnected] = useState(true);
+  const [isReady, setIsReady] = useState(false);
+  const [gates, setGates] = useState<VersionGates>(NO_VERSION_GATES);
+  const [ratingAdvertiseId, setRatingAdvertiseId] = useState<number | null>(null);
+
+  const readyRef = useRef(false);
+  const connectedRef = useRef(true);
+  const latestRun = useRef(0);
+  const heldNotification = useRef<PushNotification | null>(null);
+  const heldLink = useRef<StartLink | null>(null);
+
+  const setReady = useCallback((ready: boolean) => {
+    readyRef.current = ready;
+    setIsReady(ready);
+  }, []);
+
+  const handleNotification = useCallback((notification: PushNotification) => {
+    if (!readyRef.current) {
+      heldNotification.current = notification;
+      return;
+    }
+    RunPushAction(ReadPushData(notification));
+  }, []);
+
+  const handleLink = useCallback((link: StartLink) => {
+    if (!readyRef.current) {
+      heldLink.current = link;
+      return;
+    }
+    RunStartLink(link);
+  }, []);
+
+  const checkUserRating = useCallback(() => {
+    void CheckUserRatingAvailable((reply) => {
+      if (
+        reply.done === true &&
+        reply.ratingAvailable === true &&
+        typeof reply.advertiseId === 'number'
+      ) {
+        setRatingAdvertiseId(reply.advertiseId);
+      }
+    });
+  }, []);
+
+  const runLoadingSequence = useCallback(async () => {
+    const run = ++latestRun.current;
+    await step('version check', () =>
+      CheckAppVersion((reply) => setGates((current) => ApplyVersionReply(current, reply))),
+    );
+    await step('carousels', CacheCarousels);
+    await step('stored user', InitializeToken);
+    // Of overlapping runs only the latest marks the app ready.
+    if (run !== latestRun.current) return;
+    setReady(true);
+    if (GetSignedInState()) checkUserRating();
+  }, [checkUserRating, setReady]);
+
+  const onConnectionChange = useCallback(
+    (report: NetworkReport) => {
+      const online = IsOnline(report);
+      const cameBack = online && !connectedRef.current;
+      connectedRef.current = online;
+      setInternetConnected(online);
+      if (cameBack) {
+        setReady(false);
+        void runLoadingSequence();
+      }
+    },
+    [runLoadingSequence, setReady],
+  );
+
+  useEffect(() => {
+    if (!enabled) return;
+    void runLoadingSequence();
+    const stopWatching = WatchNetwork(onConnectionChange);
+    FetchNetworkState()
+      .then(onConnectionChange)
+      .catch((error: unknown) => DevLog('network state unknown', error));
+    const stopMountWork = StartMountWork({
+      onLink: handleLink,
+      onNotification: handleNotification,
+    });
+    return () => {
+      stopWatching();
+      stopMountWork();
+    };
+  }, [enabled, runLoadingSequence, onConnectionChange, handleLink, handleNotification]);
+
+  // What came before readiness, once the window shows it: the notification, then the link.
+  useEffect(() => {
+    if (!isReady) return;
+    const notification = heldNotification.current;
+    heldNotification.current = null;
+    if (notification) handleNotification(notification);
+    const link = heldLink.current;
+    heldLink.current = null;
+    if (link) handleLink(link);
+  }, [isReady, handleNotification, handleLink]);
+
+  const dismissUpdateSuggestion = useCallback(
+    () => setGates((current) => ({ ...current, waitForMessage: false })),
+    [],
+  );
+
+  const ratingDone = useCallback(() => {
+    void SetReserveRatingAsDone();
+    setRatingAdvertiseId(null);
+  }, []);
+
+  return {
+    internetConnected,
+    isReady,
+    gates,
+    ratingAdvertiseId,
+    dismissUpdateSuggestion,
+    ratingDone,
+  };
+}
