@@ -1,6 +1,7 @@
 import type { RouteModule } from './types';
 
 // Every area of the service, one line each.
+import app from './app';
 import auth from './auth';
 import calendar from './calendar';
 import discovery from './discovery';
@@ -10,6 +11,7 @@ import listing from './listing';
 import user from './user';
 
 export const ROUTE_MODULES: RouteModule[] = [
+  app,
   home,
   calendar,
   images,
