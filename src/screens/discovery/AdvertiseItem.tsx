@@ -11,6 +11,7 @@ import { ScoreBadge } from './sections/ScoreBadge';
 import { OpenAdvertisePage } from './discoveryRoutes';
 import { GroupDigits } from './groupDigits';
 import { AdvertiseTypeNames } from './listOptions';
+import { StartEdge } from './startEdge';
 
 export type AdvertiseItemProps = {
   item: AdvertiseSummary;
@@ -38,7 +39,7 @@ function personsText(minCapacity: number, maxCapacity: number): string {
 
 function Badges({ item }: { item: AdvertiseSummary }) {
   return (
-    <View style={styles.badges}>
+    <View style={[styles.badges, StartEdge(0)]}>
       {item.discountPercent >= 3 && (
         <Text style={styles.discountBadge} numberOfLines={1}>
           {`${item.discountPercent}% تخفیف ${item.discountDateString ?? ''}`}
@@ -58,10 +59,10 @@ function StayChips({ item }: { item: AdvertiseSummary }) {
   return (
     <View style={styles.chips}>
       {item.minReserveDays >= 2 && (
-        <Text style={styles.chip}>{`حداقل ${item.minReserveDays} شب`}</Text>
+        <Text style={styles.chip} numberOfLines={1}>{`حداقل ${item.minReserveDays} شب`}</Text>
       )}
       {item.maxReserveDays >= 1 && (
-        <Text style={styles.chip}>{`حداکثر ${item.maxReserveDays} شب`}</Text>
+        <Text style={styles.chip} numberOfLines={1}>{`حداکثر ${item.maxReserveDays} شب`}</Text>
       )}
     </View>
   );
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.whiteColor,
   },
   image: { width: CARD_WIDTH, height: IMAGE_HEIGHT },
-  badges: { position: 'absolute', top: 0, start: 0, alignItems: 'flex-start' },
+  badges: { position: 'absolute', top: 0, alignItems: 'flex-start' },
   discountBadge: {
     color: Colors.whiteColor,
     backgroundColor: Colors.redColor,
@@ -177,8 +178,8 @@ const styles = StyleSheet.create({
     opacity: 0.8,
     paddingHorizontal: 4,
   },
-  instantText: { color: Colors.blackColor, fontSize: 12, marginStart: 4 },
-  body: { padding: 5 },
+  instantText: { color: Colors.blackColor, fontSize: 12, marginHorizontal: 2 },
+  body: { paddingHorizontal: 4, paddingVertical: 5 },
   line: { fontSize: 13, color: Colors.blackColor },
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between' },
   norouzRow: { flexDirection: 'row', alignItems: 'center', height: 20 },
@@ -187,8 +188,8 @@ const styles = StyleSheet.create({
     fontSize: 12.5,
     backgroundColor: Colors.lightGrayColor,
     borderRadius: 3,
-    paddingHorizontal: 4,
-    marginEnd: 4,
+    paddingHorizontal: 3,
+    marginHorizontal: 1.5,
     color: Colors.blackColor,
   },
 });

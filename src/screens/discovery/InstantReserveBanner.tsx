@@ -44,7 +44,6 @@ const styles = StyleSheet.create({
   strip: {
     position: 'absolute',
     bottom: 0,
-    start: 0,
     width: bannerWidth,
     height: bannerHeight * 0.2854,
     backgroundColor: Colors.themeColor,
@@ -59,7 +58,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 0.05 * width,
     color: Colors.blackColor,
-    marginStart: 5,
+    marginHorizontal: 3,
   },
   stripText: { color: Colors.blackColor, fontSize: 0.043 * width, textAlign: 'center' },
 });

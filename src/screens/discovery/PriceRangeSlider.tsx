@@ -14,6 +14,7 @@ import { WindowMetrics } from '../../ui/WindowMetrics';
 import { GroupDigits } from './groupDigits';
 import { HIGHEST_PRICE, LOWEST_PRICE, PRICE_STOPS } from './listOptions';
 import { DraggedStopIndex, DragBounds, NearestStopIndex } from './priceStops';
+import { StartEdge } from './startEdge';
 
 export type PriceRangeSliderProps = {
   priceFromValue?: number;
@@ -148,11 +149,14 @@ export function PriceRangeSlider({
         <View
           style={[
             styles.range,
-            { start: offsetOf(indexes.low), width: offsetOf(indexes.high) - offsetOf(indexes.low) },
+            {
+              ...StartEdge(offsetOf(indexes.low)),
+              width: offsetOf(indexes.high) - offsetOf(indexes.low),
+            },
           ]}
         />
         <View
-          style={[styles.handle, { start: offsetOf(indexes.low) - LABEL_WIDTH / 2 }]}
+          style={[styles.handle, StartEdge(offsetOf(indexes.low) - LABEL_WIDTH / 2)]}
           onLayout={onLowLayout}
           testID="price-handle-low"
           {...responders.low.panHandlers}
@@ -162,7 +166,7 @@ export function PriceRangeSlider({
           {label('low')}
         </View>
         <View
-          style={[styles.handle, { start: offsetOf(indexes.high) - LABEL_WIDTH / 2 }]}
+          style={[styles.handle, StartEdge(offsetOf(indexes.high) - LABEL_WIDTH / 2)]}
           onLayout={onHighLayout}
           testID="price-handle-high"
           {...responders.high.panHandlers}
@@ -182,7 +186,6 @@ const styles = StyleSheet.create({
   track: {
     position: 'absolute',
     top: TRACK_CENTRE - 1,
-    start: 0,
     width: TRACK_LENGTH,
     height: 2,
     backgroundColor: Colors.grayColor,
