@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SetVersionGates } from '../fake-service/src/routes/app';
+import { StartHarness, type Harness } from './harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await StartHarness();
+});
+
+afterEach(() => harness.reset());
+
+after(async () => {
+  await harness?.close();
+});
+
+const SIGN_IN_CHOICE = 'ورود بدون ثبت نام';
+
+async function seeText(page: Page, text: string, timeout = 15_000): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+}
+
+test('a signed-out start goes through the splash to the sign-in screen', async () => {
+  const page = await harness.openApp();
+  await seeText(page, SIGN_IN_CHOICE);
+  assert.equal(harness.requests('CheckAndroidAppVersion').length, 1);
+  await page.close();
+});
+
+test('a service that forces an update shows that gate and no tree', async () => {
+  SetVersionGates(harness.service.control.state, {
+    forceUpdate: true,
+    newFeatures: ['پرداخت سریعتر'],
+  });
+  const page = await harness.openApp();
+  await seeText(page, 'این نسخه از اپلیکیشن دیگر پشتیبانی نمیشود');
+  await seeText(page, 'پرداخت سریعتر');
+  assert.equal(await page.getByText(SIGN_IN_CHOICE).count(), 0);
+  await page.close();
+});
+
+test('going offline shows the no-internet gate; coming back runs the start again', async () => {
+  const page = await harness.openApp();
+  await seeText(page, SIGN_IN_CHOICE);
+  await page.context().setOffline(true);
+  await seeText(page, 'عدم اتصال به اینترنت');
+  assert.equal(await page.getByText(SIGN_IN_CHOICE).count(), 0);
+  await page.context().setOffline(false);
+  await seeText(page, SIGN_IN_CHOICE);
+  assert.equal(harness.requests('CheckAndroidAppVersion').length, 2);
+  await page.close();
+});
+
+test('a cold start at the top-up return shows the amount and opens the wallet', async () => {
+  const page = await harness.openApp({
+    path: '/increasecredit?done=true&price=50000',
+    signedInAs: 'guest',
+  });
+  await seeText(page, 'افزایش موجودی');
+  await seeText(page, 'مبلغ 50,000 ریال به موجودی شما اضافه شد. با تشکر');
+  await page.getByText('تایید', { exact: true }).click();
+  await seeText(page, 'UserCredit');
+  // The address is back at the app's start, so a reload does not show the return again.
+  assert.equal(new URL(page.url()).pathname, '/');
+  await page.close();
+});
+
+test('a failed top-up return shows the failure and still opens the wallet', async () => {
+  const page = await harness.openApp({
+    path: '/increasecredit?done=true&price=5%3Cb%3E0',
+    signedInAs: 'guest',
+  });
+  await seeText(page, 'متاسفانه عملیات پرداخت به درستی انجام نشد. لطفا دوباره امتحان کنید');
+  await page.getByText('تایید', { exact: true }).click();
+  await seeText(page, 'UserCredit');
+  await page.close();
+});
