@@ -44,7 +44,7 @@ export function FormButtons({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   button: {
     flex: 1,
     maxWidth: 160,

@@ -30,7 +30,13 @@ export function FormField({ label, compact = false, ...input }: FormFieldProps) 
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 20, color: Colors.blackColor, textAlign: 'center', marginTop: 10 },
+  label: {
+    fontSize: 20,
+    color: Colors.blackColor,
+    textAlign: 'center',
+    marginTop: 10,
+    paddingHorizontal: 10,
+  },
   compactLabel: { fontSize: 18 },
   input: {
     width: 250,

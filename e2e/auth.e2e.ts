@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { StartHarness, type Harness } from './harness';
+
+// The service runs in this process: its SMS code is this test's own setting.
+const SMS_CODE = '2468';
+process.env.SMS_CODE = SMS_CODE;
+
+const NEW_MOBILE = '09351234567';
+const GUEST_MOBILE = '09120000001';
+const GUEST_PASSWORD = 'guest-pass-1';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await StartHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => harness.reset());
+
+async function typeMobile(page: Page, mobile: string) {
+  await page.getByLabel('شماره موبایل خود را وارد کنید').fill(mobile);
+  await page.getByText('ثبت نام/ورود', { exact: true }).click();
+}
+
+/** Home is the one screen whose top bar holds the menu button; it opens the drawer. */
+async function openDrawerFromHome(page: Page) {
+  await page.getByLabel('منو', { exact: true }).click();
+}
+
+async function visible(page: Page, text: string): Promise<boolean> {
+  return page.getByText(text, { exact: true }).isVisible();
+}
+
+async function drawerIsSignedIn(page: Page): Promise<boolean> {
+  await openDrawerFromHome(page);
+  await page.getByText('صفحه اصلی', { exact: true }).waitFor();
+  const signOut = page.getByText('خروج از حساب', { exact: true });
+  const signIn = page.getByText('ورود به حساب', { exact: true });
+  await Promise.race([signOut.waitFor(), signIn.waitFor()]);
+  return (await signOut.isVisible()) && !(await signIn.isVisible());
+}
+
+function storedUser(page: Page): Promise<{ userToken: string; authToken: string } | null> {
+  return page.evaluate(() => {
+    const text = window.localStorage.getItem('TKUSERINFOOFNIRESUTK');
+    return text ? JSON.parse(text) : null;
+  });
+}
+
+test('a new user registers by mobile number and code and lands home, signed in', async () => {
+  const page = await harness.openApp();
+  await typeMobile(page, '+989351234567');
+  const codeLabel = `کد ارسال شده به شماره ${NEW_MOBILE} را وارد کنید`;
+  await page.getByLabel(codeLabel).fill('1111');
+  await page.getByText('تایید', { exact: true }).click();
+  await page
+    .getByText('کد وارد شده اشتباه است. لطفا مجددا بررسی کنید و کد صحیح را وارد کنید.')
+    .waitFor();
+  // The plain alert's own button is the last "تایید" on the page.
+  await page.getByText('تایید', { exact: true }).last().click();
+
+  await page.getByLabel(codeLabel).fill(SMS_CODE);
+  await page.getByText('تایید', { exact: true }).click();
+  await page.getByLabel('نام', { exact: true }).fill('سارا');
+  await page.getByLabel('نام خانوادگی', { exact: true }).fill('رضایی');
+  await page.getByText('ثبت نام', { exact: true }).click();
+
+  assert.equal(await drawerIsSignedIn(page), true);
+  const [firstStep] = harness.requests('signinfirststepnew');
+  assert.deepEqual(firstStep.query.slice(0, 2), [
+    ['mobile', '00989351234567'],
+    ['fcm_notification', 'true'],
+  ]);
+  assert.equal((await storedUser(page))?.userToken, NEW_MOBILE);
+  await page.close();
+});
+
+test('a known user signs in by password', async () => {
+  const page = await harness.openApp();
+  await typeMobile(page, GUEST_MOBILE);
+  await page.getByLabel('لطفا رمز عبور خود را وارد کنید').fill(GUEST_PASSWORD);
+  await page.getByText('ورود', { exact: true }).click();
+
+  assert.equal(await drawerIsSignedIn(page), true);
+  assert.equal((await storedUser(page))?.userToken, GUEST_MOBILE);
+  await page.close();
+});
+
+test('a forgotten password is replaced by SMS code, and the new one signs in', async () => {
+  const page = await harness.openApp();
+  await typeMobile(page, GUEST_MOBILE);
+  await page.getByText('فراموشی رمز عبور', { exact: true }).click();
+  await page.getByLabel(`کد ارسال شده به شماره ${GUEST_MOBILE} را وارد کنید`).fill(SMS_CODE);
+  await page.getByText('تایید', { exact: true }).click();
+  await page.getByLabel('رمز عبور جدید', { exact: true }).fill('fresh-pass');
+  await page.getByLabel('تکرار رمز عبور', { exact: true }).fill('fresh-pass');
+  await page.getByText('تایید', { exact: true }).click();
+
+  assert.equal(await drawerIsSignedIn(page), true);
+  const login = await fetch(
+    `${harness.service.apiUrl}LoginPass?mobile=${GUEST_MOBILE}&password=fresh-pass&cid=${harness.service.clientId}`,
+  );
+  assert.equal(((await login.json()) as { status: number }).status, 1);
+  await page.close();
+});
+
+test('"ورود بدون ثبت نام" reaches home signed out', async () => {
+  const page = await harness.openApp();
+  await page.getByText('ورود بدون ثبت نام', { exact: true }).click();
+
+  assert.equal(await drawerIsSignedIn(page), false);
+  assert.equal(await visible(page, 'ورود به حساب'), true);
+  assert.equal(await storedUser(page), null);
+  await page.close();
+});
+
+test('signing out through the drawer returns to the signed-out roots', async () => {
+  const page = await harness.openApp({ signedInAs: 'guest' });
+  assert.equal(await drawerIsSignedIn(page), true);
+  await page.getByText('خروج از حساب', { exact: true }).click();
+  await page.getByText('آیا میخواهید از حساب کاربری خود خارج شوید؟').waitFor();
+  await page.getByText('بله', { exact: true }).click();
+  await page.getByText('شما از حساب کاربری خود خارج شدید', { exact: true }).waitFor();
+
+  assert.equal(await drawerIsSignedIn(page), false);
+  assert.equal(await storedUser(page), null);
+  await page.getByText('ورود به حساب', { exact: true }).click();
+  await page.getByLabel('شماره موبایل خود را وارد کنید').waitFor();
+  await page.close();
+});
