@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Drawer } from 'react-native-drawer-layout';
 
 import { ShowAlert, type AlertButton } from '../ui/alert';
 import { ShowToast } from '../ui/toast';
@@ -175,6 +176,30 @@ describe('drawer roots', () => {
     expect(drawerTitles()).toEqual(expect.arrayContaining(['کیف پول', 'خروج از حساب']));
     expect(drawerTitles()).not.toContain('ورود به حساب');
     expect(focusedPath()[0]).toBe('HomeRoot');
+  });
+});
+
+describe('drawer swipe', () => {
+  const swipeEnabled = () => screen.UNSAFE_getByType(Drawer).props.swipeEnabled;
+
+  it('works on the home screen only, and again after coming back to it', async () => {
+    await renderTree(SIGNED_IN);
+    expect(swipeEnabled()).toBe(true);
+    await act(async () => {
+      navigate('HomeRoot', {
+        screen: 'AdvertiseScreen_Home',
+        params: { screen: '_AdvertiseScreen_Home', params: { id: 7, fromScreen: 'Home' } },
+      });
+    });
+    expect(swipeEnabled()).toBe(false);
+    await act(async () => {
+      navigate('HomeRoot', { screen: 'Home' });
+    });
+    expect(swipeEnabled()).toBe(true);
+    await act(async () => {
+      navigate('SearchRoot', { screen: 'Search' });
+    });
+    expect(swipeEnabled()).toBe(false);
   });
 });
 
