@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { SeedListing } from '../fake-service/src/data/listings';
+import { DayKeyToJalali, FormatJalali, JalaliToDayKey } from '../src/components/calendar/jalali';
+import { StartHarness, type Harness } from './harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await StartHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => harness.reset());
+
+/** The listing codes of the cards on screen, in their order (hidden screens left out). */
+function visibleCardIds(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid^="advertise-card-"]')]
+      .filter((card) => card.checkVisibility())
+      .map((card) => Number(card.dataset.testid?.replace('advertise-card-', ''))),
+  );
+}
+
+async function waitForCards(page: Page, expected: number[]): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  let shown: number[] = [];
+  while (Date.now() < deadline) {
+    shown = await visibleCardIds(page);
+    if (JSON.stringify(shown) === JSON.stringify(expected)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(shown, expected);
+}
+
+function listingsWhere(pick: (listing: SeedListing) => boolean): SeedListing[] {
+  return harness.service.state.listings.filter(pick);
+}
+
+function ids(listings: SeedListing[]): number[] {
+  return listings.map((listing) => listing.id);
+}
+
+async function openHome(): Promise<Page> {
+  const page = await harness.openApp({ signedInAs: 'guest' });
+  await page.getByText('مقصد سفر شما کجاست؟').waitFor();
+  return page;
+}
+
+test('a city tile opens its list, narrowed and sorted on the device', async () => {
+  const page = await openHome();
+  await page.getByText('تهران', { exact: true }).first().click();
+
+  const tehran = listingsWhere((listing) => listing.categoryId === 55784);
+  assert.ok(tehran.length >= 3, 'the seed holds several listings in Tehran');
+  await waitForCards(page, ids(tehran));
+  const [request] = harness.requests('getcategoryadvertises');
+  assert.deepEqual(request.query.slice(0, 3), [
+    ['id', '55784'],
+    ['start_date', 'null'],
+    ['end_date', 'null'],
+  ]);
+
+  await page.getByText('نفرات', { exact: true }).click();
+  await page.getByText('3 نفر', { exact: true }).click();
+  const forThree = tehran.filter((listing) => listing.maxCapacity >= 3);
+  const fitFirst = [
+    ...forThree.filter((listing) => listing.minCapacity >= 3),
+    ...forThree.filter((listing) => listing.minCapacity < 3),
+  ];
+  await waitForCards(page, ids(fitFirst));
+
+  await page.getByText('محبوب ترین', { exact: true }).click();
+  await page.getByText('ارزانترین', { exact: true }).click();
+  const cheapestFirst = [...forThree].sort((a, b) => a.price - b.price);
+  await waitForCards(page, ids(cheapestFirst));
+
+  await page.getByText('فیلتر ها', { exact: true }).click();
+  await page.getByRole('checkbox', { name: 'آسانسور' }).click();
+  await page.getByText('تایید', { exact: true }).click();
+  await waitForCards(page, ids(cheapestFirst.filter((listing) => listing.elevator)));
+
+  // The removable chip takes the filter away again; nothing of this asked the service.
+  await page.getByRole('button', { name: 'آسانسور' }).click();
+  await waitForCards(page, ids(cheapestFirst));
+  assert.equal(harness.requests('getcategoryadvertises').length, 1);
+  await page.close();
+});
+
+test('the price slider runs right to left and narrows by price', async () => {
+  const page = await openHome();
+  await page.getByText('تهران', { exact: true }).first().click();
+  const tehran = listingsWhere((listing) => listing.categoryId === 55784);
+  await waitForCards(page, ids(tehran));
+
+  await page.getByText('فیلتر ها', { exact: true }).click();
+  const low = page.getByTestId('price-label-low');
+  const high = page.getByTestId('price-label-high');
+  const lowBox = (await low.boundingBox())!;
+  const highBox = (await high.boundingBox())!;
+  assert.ok(lowBox.x > highBox.x, 'the lowest price stands at the right end');
+
+  // Dragging the low handle to the left raises it.
+  const x = lowBox.x + lowBox.width / 2;
+  const y = lowBox.y + lowBox.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x - step * 8, y);
+  await page.mouse.up();
+  const lowText = (await low.textContent()) ?? '';
+  const lowPrice = Number(lowText.replace(/[^\d]/g, ''));
+  assert.ok(lowPrice > 30_000, `the low handle moved up, to ${lowText}`);
+
+  await page.getByText('تایید', { exact: true }).click();
+  await waitForCards(page, ids(tehran.filter((listing) => listing.price >= lowPrice)));
+  await page.close();
+});
+
+test('search by region with a stay from the calendar opens that list', async () => {
+  const page = await openHome();
+  await page.getByText('مقصد سفر شما کجاست؟').click();
+  await page.getByTestId('region-search-field').fill('رام');
+  await page.getByRole('button', { name: 'رامسر' }).waitFor();
+
+  // Two days of next month, so both lie after today.
+  const today = DayKeyToJalali(harness.service.state.today);
+  const month = today.jm === 12 ? { jy: today.jy + 1, jm: 1 } : { jy: today.jy, jm: today.jm + 1 };
+  const first = { ...month, jd: 10 };
+  const last = { ...month, jd: 12 };
+  await page.getByTestId('search-date-row').click();
+  await page.getByTestId('calendar-arrow-right').click();
+  await page.getByTestId(`day-${JalaliToDayKey(first)}`).click();
+  await page.getByTestId(`day-${JalaliToDayKey(last)}`).click();
+  await page.getByText('تایید', { exact: true }).click();
+  const rangeText = `${FormatJalali(first, 'jYYYY/jM/jD')} تا ${FormatJalali(last, 'jYYYY/jM/jD')}`;
+  await page.getByText(rangeText).waitFor();
+
+  await page.getByText('جستجو', { exact: true }).last().click();
+  const request = await harness.waitForRequest('getfilteredadvertises');
+  assert.deepEqual(request.query.slice(0, 3), [
+    ['region_id', '1004'],
+    ['start_date', FormatJalali(first, 'jYYYY,jMM,jDD')],
+    ['end_date', FormatJalali(last, 'jYYYY,jMM,jDD')],
+  ]);
+  await page.getByText('اجاره روزانه رامسر').waitFor();
+  const reply = (await (
+    await fetch(`${harness.service.apiUrl}${request.path}?${new URLSearchParams(request.query)}`)
+  ).json()) as { items: { id: number }[] };
+  assert.ok(reply.items.length > 0, 'some listings of Ramsar are free on those days');
+  await waitForCards(
+    page,
+    reply.items.map((item) => item.id),
+  );
+  await page.close();
+});
+
+test('search by listing code opens that listing in the search stack', async () => {
+  const page = await openHome();
+  await page.getByText('مقصد سفر شما کجاست؟').click();
+  await page.getByTestId('advertise-code-field').fill('۲۰۰۲');
+  await page.getByText('جستجو', { exact: true }).last().click();
+
+  const lookup = await harness.waitForRequest('SearchByAdvertiseId');
+  assert.deepEqual(lookup.query[0], ['id', '2002']);
+  const detail = await harness.waitForRequest('getadvertisedetail');
+  assert.match(detail.path + JSON.stringify(detail.query), /2002/);
+  await page.getByText('آپارتمان مبله ونک').filter({ visible: true }).first().waitFor();
+  assert.equal(harness.requests('getfilteredadvertises').length, 0);
+  await page.close();
+});
+
+test('an unknown listing code says so and stays on the search', async () => {
+  const page = await openHome();
+  await page.getByText('مقصد سفر شما کجاست؟').click();
+  await page.getByTestId('advertise-code-field').fill('999999');
+  await page.getByText('جستجو', { exact: true }).last().click();
+  await page.getByText('آگهی با این کد یافت نشد').waitFor();
+  await page.getByText('باشه', { exact: true }).click();
+  assert.equal(await page.getByTestId('advertise-code-field').inputValue(), '999999');
+  await page.close();
+});
