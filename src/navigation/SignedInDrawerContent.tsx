@@ -11,7 +11,7 @@ import { Icon } from '../ui/Icon';
 import { ShowToast } from '../ui/toast';
 import { DRAWER_ICON_COLOR, DRAWER_ICON_SIZE } from './drawerRoots';
 
-export const SIGN_OUT_TITLE = 'خروج از حساب';
+const SIGN_OUT_TITLE = 'خروج از حساب';
 
 /** The drawer of a signed-in user: the roots, then the sign-out item. */
 export function SignedInDrawerContent(props: DrawerContentComponentProps) {

@@ -23,7 +23,7 @@ function isNestedTarget(params: object | undefined): params is NestedTarget {
  * Asks every navigator on the way to return to a screen it already holds and to lay the new
  * params over the old ones, instead of pushing a second copy.
  */
-export function withPopAndMerge(params: object | undefined): object | undefined {
+function withPopAndMerge(params: object | undefined): object | undefined {
   if (!isNestedTarget(params)) return params;
   return { ...params, pop: true, merge: true, params: withPopAndMerge(params.params) };
 }

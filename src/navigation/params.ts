@@ -23,17 +23,6 @@ export type FromScreen =
 /** Every stack but the listing list's holds its own listing stack named after it. */
 export type ListingStackName = Exclude<FromScreen, 'AdvertiseList'>;
 
-export const LISTING_STACK_NAMES: readonly ListingStackName[] = [
-  'Home',
-  'Favourite',
-  'GuestReserve',
-  'HostReserve',
-  'Comment',
-  'CommentDetail',
-  'AdvertiseManager',
-  'Search',
-];
-
 /** A day of a picked stay: its Gregorian day key "YYYY-MM-DD". */
 export type StayDay = string;
 
@@ -85,9 +74,6 @@ export type ReserveAdvertiseParams = {
 
 export type AdvertiseReportParams = { advertiseId: number };
 
-/** 0 awaiting response, 1 awaiting payment, 2 reserved, 3 trip over, 4 failed. */
-export type ReserveCategory = 0 | 1 | 2 | 3 | 4;
-
 /** The query of a reserve payment's return link. */
 export type PaymentQueryParams = {
   done?: string;
@@ -97,7 +83,7 @@ export type PaymentQueryParams = {
 
 /** Route parameters of both reserve lists. A key given as undefined clears an earlier value. */
 export type ReserveListParams = {
-  /** Absent counts as 0. */
+  /** 0 awaiting response, 1 awaiting payment, 2 reserved, 3 trip over, 4 failed; absent is 0. */
   category?: number;
   /** A reserve code as text; non-empty searches every category for that reserve. */
   searchString?: string;
