@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type ComponentType, type ReactNode } fr
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CalendarHeader } from './CalendarHeader';
-import { dateSet, page, type CalendarType } from './CalendarDateUtils';
+import { dateSet, isGTE, page, type CalendarType } from './CalendarDateUtils';
 import { mergeTheme } from './calendarTheme';
 import type {
   ArrowDirection,
@@ -44,8 +44,8 @@ function pageWeeks(type: CalendarType, month: DayKey, firstDay: number): PageDay
   return weeks;
 }
 
-function isBefore(key: DayKey, minDate?: DayKey): boolean {
-  return minDate !== undefined && key < minDate;
+function isBefore(type: CalendarType, key: DayKey, minDate?: DayKey): boolean {
+  return minDate !== undefined && !isGTE(type, key, minDate);
 }
 
 /** One month in week rows, paged by the header arrows; opens on the current month. */
@@ -63,9 +63,9 @@ export function MonthCalendar(props: MonthCalendarProps) {
 
   const pressDay = useCallback(
     (day: DayRecord) => {
-      if (!isBefore(day.dateString, minDate)) onDayPress(day);
+      if (!isBefore(type, day.dateString, minDate)) onDayPress(day);
     },
-    [minDate, onDayPress],
+    [type, minDate, onDayPress],
   );
 
   return (
@@ -87,7 +87,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
                 <DayComponent
                   date={record}
                   marking={markedDates[record.dateString]}
-                  state={isBefore(record.dateString, minDate) ? 'disabled' : ''}
+                  state={isBefore(type, record.dateString, minDate) ? 'disabled' : ''}
                   onPress={pressDay}
                 />
               ) : null}
