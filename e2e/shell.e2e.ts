@@ -3,7 +3,8 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SetVersionGates } from '../fake-service/src/routes/app';
+import { GUEST_USER_ID } from '../fake-service/src/data/users';
+import { AppArea, SetVersionGates } from '../fake-service/src/routes/app';
 import { StartHarness, type Harness } from './harness';
 
 let harness: Harness;
@@ -77,5 +78,16 @@ test('a failed top-up return shows the failure and still opens the wallet', asyn
   await seeText(page, 'متاسفانه عملیات پرداخت به درستی انجام نشد. لطفا دوباره امتحان کنید');
   await page.getByText('تایید', { exact: true }).click();
   await seeText(page, 'UserCredit');
+  await page.close();
+});
+
+test('a finished stay waiting for a rating takes the window until its prompt is closed', async () => {
+  AppArea(harness.service.control.state).pendingRatings.set(GUEST_USER_ID, 1001);
+  const page = await harness.openApp({ signedInAs: 'guest' });
+  await page.getByTestId('rating-prompt').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByLabel('بستن').click();
+  await harness.waitForRequest('SetReserveRatingAsDone');
+  await page.getByTestId('rating-prompt').waitFor({ state: 'detached' });
+  assert.equal(AppArea(harness.service.control.state).pendingRatings.has(GUEST_USER_ID), false);
   await page.close();
 });
