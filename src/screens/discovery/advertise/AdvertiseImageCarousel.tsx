@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GetAdvertiseImage } from '../../../services/ApiClient';
 import { Colors } from '../../../ui/Colors';
@@ -58,6 +58,8 @@ export function AdvertiseImageCarousel({ accid, images }: AdvertiseImageCarousel
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row-reverse' },
+  // The phone's horizontal scroll starts at its left end, so the row is reversed to put the
+  // first photo there; a right-to-left browser page starts at the right end already.
+  strip: { flexDirection: Platform.OS === 'web' ? 'row' : 'row-reverse' },
   expand: { position: 'absolute', bottom: 5, left: 0, right: 0, alignItems: 'center' },
 });

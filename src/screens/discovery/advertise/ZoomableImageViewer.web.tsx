@@ -57,6 +57,7 @@ export function ZoomableImageViewer({
     <Modal visible={visible} transparent={false} onRequestClose={onClose} animationType="fade">
       <View style={styles.backdrop} testID="image-zoom-viewer">
         <FlatList
+          style={styles.pages}
           data={uris}
           horizontal
           pagingEnabled
@@ -88,6 +89,8 @@ export function ZoomableImageViewer({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#000' },
+  // Offsets count from the left here, whatever the page's direction.
+  pages: { direction: 'ltr' },
   footer: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   close: { position: 'absolute', top: 15, left: 15, padding: 10 },
 });

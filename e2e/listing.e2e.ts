@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { COMPLEX_UNIT_IDS, LISTING_IDS } from '../fake-service/src/data/listings';
+import { GUEST_USER_ID } from '../fake-service/src/data/users';
+import { reportsOf } from '../fake-service/src/routes/listing';
+import { StartHarness, type Harness } from './harness';
+
+const GUEST_MOBILE = '09120000001';
+const GUEST_PASSWORD = 'guest-pass-1';
+const VILLA = LISTING_IDS.ramsarVilla;
+const VILLA_TITLE = 'ویلا استخردار ساحلی رامسر';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await StartHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => harness.reset());
+
+/** The one visible element with exactly this text (screens left in their stacks are hidden). */
+function shown(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+function card(page: Page, id: number): Locator {
+  return page.getByTestId(`advertise-card-${id}`).filter({ visible: true }).first();
+}
+
+/** The home screen, signed in as the guest or going on without signing in. */
+async function openHome(signedIn: boolean): Promise<Page> {
+  const page = await harness.openApp(signedIn ? { signedInAs: 'guest' } : {});
+  if (!signedIn) await shown(page, 'ورود بدون ثبت نام').click();
+  await card(page, VILLA).waitFor();
+  return page;
+}
+
+/** The image id of the picture that stands at the window's left edge, among `selector`. */
+function pictureInView(page: Page, selector: string): Promise<string | null> {
+  return page.evaluate((query) => {
+    const inView = [...document.querySelectorAll<HTMLImageElement>(query)].find((image) => {
+      const box = image.getBoundingClientRect();
+      return image.checkVisibility() && Math.abs(box.left) < 1 && box.width > 0;
+    });
+    return inView ? new URL(inView.src).searchParams.get('id') : null;
+  }, selector);
+}
+
+async function openVillaFromHome(page: Page): Promise<void> {
+  await card(page, VILLA).click();
+  await shown(page, `کد آگهی: ${VILLA}`).waitFor();
+}
+
+test('a listing opens from its home card with its gallery, sections and pop-ups', async () => {
+  const page = await openHome(false);
+  await openVillaFromHome(page);
+
+  const detail = await harness.waitForRequest('getadvertisedetail');
+  assert.deepEqual(detail.query, [
+    ['id', String(VILLA)],
+    ['getallcomments', 'true'],
+  ]);
+
+  await page.getByTestId('gallery-photo-0').filter({ visible: true }).waitFor();
+  assert.equal(await pictureInView(page, '[data-testid^="gallery-photo-"] img'), `${VILLA}1`);
+  const sources = await page
+    .locator('[data-testid^="gallery-photo-"] img')
+    .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+  assert.equal(sources.length, 3);
+  assert.match(sources[0], new RegExp(`getadvertiseimage\\?id=${VILLA}1&cid=.+&accid=${VILLA}$`));
+
+  for (const heading of ['مشخصات کلی', 'قیمت ها', 'امکانات رفاهی', 'موقعیت در نقشه']) {
+    await shown(page, heading).waitFor();
+  }
+  await shown(page, 'رزرو آنی').waitFor();
+
+  // The amenities pop-up adds the flags that the page leaves out.
+  assert.equal(await shown(page, 'تلویزیون').isVisible(), false);
+  await shown(page, 'مشاهده همه امکانات').click();
+  await shown(page, 'تلویزیون').waitFor();
+  await shown(page, 'بستن').click();
+  await shown(page, 'تلویزیون').waitFor({ state: 'hidden' });
+
+  // A photo opens the full-size viewer, and its close button leaves it.
+  await page.getByTestId('gallery-photo-1').filter({ visible: true }).click();
+  const viewer = page.getByTestId('image-zoom-viewer');
+  await viewer.waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await pictureInView(page, '[data-testid="image-zoom-viewer"] img'), `${VILLA}2`);
+  await viewer.getByLabel('بستن').click();
+  await viewer.waitFor({ state: 'hidden' });
+  await page.close();
+});
+
+test("a complex's unit pop-up shows the unit's own page", async () => {
+  const page = await openHome(false);
+  await shown(page, 'شمال').click();
+  await card(page, LISTING_IDS.complex).click();
+  await shown(page, `کد آگهی: ${LISTING_IDS.complex}`).waitFor();
+  await shown(page, 'واحد های آپارتمان').waitFor();
+  assert.equal(await shown(page, 'مشخصات کلی').isVisible(), false);
+
+  await shown(page, 'جزئیات بیشتر').click();
+  const [firstUnit] = COMPLEX_UNIT_IDS;
+  await shown(page, `کد آگهی: ${firstUnit}`).waitFor();
+  await shown(page, 'مشخصات کلی').waitFor();
+  await shown(page, 'بستن').click();
+  await shown(page, `کد آگهی: ${firstUnit}`).waitFor({ state: 'hidden' });
+  await page.close();
+});
+
+test('a signed-out favourite asks for sign-in, then the listing is among the favourites', async () => {
+  const page = await openHome(false);
+  await openVillaFromHome(page);
+  await shown(page, 'افزودن به علاقه مندی ها').click();
+  await shown(page, 'برای ثبت علاقه مندی ابتدا وارد شوید').waitFor();
+
+  await page
+    .getByLabel('شماره موبایل خود را وارد کنید')
+    .filter({ visible: true })
+    .fill(GUEST_MOBILE);
+  await shown(page, 'ثبت نام/ورود').click();
+  await page
+    .getByLabel('لطفا رمز عبور خود را وارد کنید')
+    .filter({ visible: true })
+    .fill(GUEST_PASSWORD);
+  await shown(page, 'ورود').click();
+
+  // One press, then the sign-in: the favourite is added without pressing again.
+  await shown(page, 'حذف علاقه مندی').waitFor();
+  assert.equal(harness.requests('AdvertiseToggleFavourite').length, 1);
+
+  await page.getByTestId('header-left-button').filter({ visible: true }).click();
+  await page.getByLabel('منو', { exact: true }).filter({ visible: true }).click();
+  await shown(page, 'علاقه مندی ها').click();
+  await harness.waitForRequest('GetFavouriteAdvertises');
+  await page
+    .getByTestId('header-title')
+    .filter({ hasText: 'علاقه مندی ها', visible: true })
+    .waitFor();
+  await card(page, VILLA).waitFor();
+  assert.equal(await shown(page, VILLA_TITLE).isVisible(), true);
+  await page.close();
+});
+
+test('a signed-in user reports a listing', async () => {
+  const page = await openHome(true);
+  await openVillaFromHome(page);
+  await shown(page, 'گزارش تخلف').click();
+  await shown(page, 'تخلف مورد نظر:').waitFor();
+  await shown(page, 'تصاویر ناپسند').click();
+  await page
+    .getByPlaceholder('توضیحات را اینجا بنویسید')
+    .filter({ visible: true })
+    .fill('عکس ها مال جای دیگری است');
+  await shown(page, 'ثبت گزارش').click();
+  await shown(page, 'گزارش ثبت شد').waitFor();
+  assert.deepEqual(reportsOf(harness.service.state), [
+    {
+      userId: GUEST_USER_ID,
+      accId: VILLA,
+      reason: 3,
+      reasonString: 'عکس ها مال جای دیگری است',
+    },
+  ]);
+  await shown(page, 'بستن').click();
+  await shown(page, `کد آگهی: ${VILLA}`).waitFor();
+  await page.close();
+});
