@@ -37,6 +37,7 @@ import {
   LOWEST_PRICE,
   type ListOption,
 } from './listOptions';
+import { ScreenFrame } from './ScreenFrame';
 import { ShareLink } from './shareLink';
 import { ShortStayText, StayDayOf } from './stayDays';
 
@@ -279,7 +280,7 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
   const hasStay = state.startDate !== null;
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <HeaderBar
         searchBar
         screenTitle={title}
@@ -344,6 +345,8 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
                 />
               )}
               initialNumToRender={10}
+              maxToRenderPerBatch={10}
+              windowSize={5}
               removeClippedSubviews
             />
           ))}
@@ -413,12 +416,11 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
           </View>
         </View>
       </Modal>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   cards: { flex: 1 },
   columns: { justifyContent: 'space-evenly' },
   emptyFrame: {

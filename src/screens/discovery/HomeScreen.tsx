@@ -23,6 +23,7 @@ import { AdvertiseCarousel } from './AdvertiseCarousel';
 import { CityCarousel } from './CityCarousel';
 import { INSTANT_RESERVE_LIST_PARAMS, OpenAdvertiseList } from './discoveryRoutes';
 import { InstantReserveBanner } from './InstantReserveBanner';
+import { ScreenFrame } from './ScreenFrame';
 
 type HomeCarousels = {
   advertiseCarouselMap?: readonly Carousel[];
@@ -108,7 +109,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   );
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <HeaderBar
         showMenuButton
         onclick={() => navigation.openDrawer()}
@@ -131,12 +132,11 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           <ActivityIndicator size="large" color={Colors.themeColor} />
         </View>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   footer: { height: 50 },
   spinner: {
     position: 'absolute',

@@ -19,6 +19,7 @@ import { WindowMetrics } from '../../ui/WindowMetrics';
 import { ReadLeadingNumber } from './digits';
 import { OpenAdvertiseList, OpenSearchedAdvertise, SearchListParams } from './discoveryRoutes';
 import { RegionSearchBox } from './RegionSearchBox';
+import { ScreenFrame } from './ScreenFrame';
 import { StayDayOf } from './stayDays';
 
 type Stay = {
@@ -86,7 +87,7 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
   };
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <HeaderBar
         screenTitle="جستجو"
         leftButtonIconType="fa"
@@ -126,12 +127,11 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
         onPress={confirm}
       />
       <DateRangePickerModal ref={datePicker} onSubmit={updateDate} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   content: { padding: 10 },
   dateRow: {
     flexDirection: 'row',
