@@ -174,3 +174,15 @@ test('a signed-in user reports a listing', async () => {
   await shown(page, `کد آگهی: ${VILLA}`).waitFor();
   await page.close();
 });
+
+for (const kind of ['html500', 'notJson', 'missingFields', 'nullFields'] as const) {
+  test(`a listing whose detail request meets ${kind} offers a retry that loads it`, async () => {
+    const page = await openHome(false);
+    harness.setFault('getadvertisedetail', { kind, times: 1 });
+    await card(page, VILLA).click();
+    await shown(page, 'دریافت اطلاعات اقامتگاه ممکن نشد.').waitFor();
+    await shown(page, 'تلاش دوباره').click();
+    await shown(page, `کد آگهی: ${VILLA}`).waitFor();
+    await page.close();
+  });
+}
