@@ -90,6 +90,15 @@ test('a city tile opens its list, narrowed and sorted on the device', async () =
   await page.getByRole('button', { name: 'آسانسور' }).click();
   await waitForCards(page, ids(cheapestFirst));
   assert.equal(harness.requests('getcategoryadvertises').length, 1);
+
+  // A card opens its listing; the way back finds the list as it was left, without a fetch.
+  const [opened] = cheapestFirst;
+  await page.getByTestId(`advertise-card-${opened.id}`).filter({ visible: true }).click();
+  const detail = await harness.waitForRequest('getadvertisedetail');
+  assert.deepEqual(detail.query[0], ['id', String(opened.id)]);
+  await page.getByTestId('header-left-button').filter({ visible: true }).click();
+  await waitForCards(page, ids(cheapestFirst));
+  assert.equal(harness.requests('getcategoryadvertises').length, 1);
   await page.close();
 });
 
