@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewProps,
 } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
@@ -56,19 +57,21 @@ export function ZoomableImageViewer({
   return (
     <Modal visible={visible} transparent={false} onRequestClose={onClose} animationType="fade">
       <View style={styles.backdrop} testID="image-zoom-viewer">
-        <FlatList
-          style={styles.pages}
-          data={uris}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          initialScrollIndex={index}
-          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-          keyExtractor={(uri, i) => `${i}-${uri}`}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
-          renderItem={({ item }) => <ViewerPicture uri={item} width={width} height={height} />}
-        />
+        {/* Scroll offsets count from the left here, whatever the page's direction. */}
+        <View {...LEFT_TO_RIGHT} style={styles.pages}>
+          <FlatList
+            data={uris}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            initialScrollIndex={index}
+            getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+            keyExtractor={(uri, i) => `${i}-${uri}`}
+            onMomentumScrollEnd={onScrollEnd}
+            onScrollEndDrag={onScrollEnd}
+            renderItem={({ item }) => <ViewerPicture uri={item} width={width} height={height} />}
+          />
+        </View>
         {Overlay ? (
           <View style={styles.footer} pointerEvents="box-none">
             <Overlay imageIndex={index} />
@@ -87,10 +90,12 @@ export function ZoomableImageViewer({
   );
 }
 
+// The browser's own direction attribute, which the phone's view props do not name.
+const LEFT_TO_RIGHT = { dir: 'ltr' } as ViewProps;
+
 const styles = StyleSheet.create({
+  pages: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: '#000' },
-  // Offsets count from the left here, whatever the page's direction.
-  pages: { direction: 'ltr' },
   footer: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   close: { position: 'absolute', top: 15, left: 15, padding: 10 },
 });

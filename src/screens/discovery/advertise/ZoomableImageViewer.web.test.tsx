@@ -1,0 +1,41 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+
+import { ZoomableImageViewer } from './ZoomableImageViewer.web';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const uris = ['full/1', 'full/2', 'full/3'];
+
+function renderViewer(visible: boolean) {
+  const onClose = jest.fn();
+  render(
+    <ZoomableImageViewer
+      uris={uris}
+      index={1}
+      visible={visible}
+      onClose={onClose}
+      onIndexChange={jest.fn()}
+      Overlay={({ imageIndex }) => <Text>{`picture ${imageIndex + 1}`}</Text>}
+    />,
+  );
+  return onClose;
+}
+
+describe('ZoomableImageViewer in the browser', () => {
+  it('shows nothing while closed', () => {
+    renderViewer(false);
+    expect(screen.queryByTestId('image-zoom-viewer')).toBeNull();
+  });
+
+  it('shows the pictures with the overlay of the current one, and closes by its button', () => {
+    const onClose = renderViewer(true);
+    const sources = [...screen.getByTestId('image-zoom-viewer').querySelectorAll('img')].map(
+      (image) => image.getAttribute('src'),
+    );
+    expect(sources).toEqual(expect.arrayContaining(['full/2']));
+    expect(screen.getByText('picture 2')).toBeTruthy();
+    fireEvent.click(screen.getByLabelText('بستن'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
