@@ -77,16 +77,16 @@ function buildTest(filters: ListFilters): (item: AdvertiseSummary) => boolean {
 }
 
 // Listings without a price go after the priced ones in either direction; the sort is stable,
-// so equal keys keep the service's order. Keys are read once, before sorting.
-const UNPRICED = Number.MAX_VALUE;
-
-function sortByPrice(items: AdvertiseSummary[], direction: 1 | -1): AdvertiseSummary[] {
-  const keyed = items.map((item) => {
-    const price = numberOf(item.price);
-    return { key: price === undefined ? UNPRICED : price * direction, item };
-  });
-  keyed.sort((a, b) => a.key - b.key);
-  return keyed.map(({ item }) => item);
+// so equal prices keep the service's order.
+function byPrice(direction: 1 | -1) {
+  return (a: AdvertiseSummary, b: AdvertiseSummary): number => {
+    const first = numberOf(a.price);
+    const second = numberOf(b.price);
+    if (first === undefined || second === undefined) {
+      return (first === undefined ? 1 : 0) - (second === undefined ? 1 : 0);
+    }
+    return (first - second) * direction;
+  };
 }
 
 function guestsFirst(items: AdvertiseSummary[], guestCount: number): AdvertiseSummary[] {
@@ -107,9 +107,9 @@ export function FilterAndSortAdvertises(
   const survivors = items.filter(buildTest(filters));
   switch (filters.sortId) {
     case 1:
-      return sortByPrice(survivors, 1);
+      return survivors.sort(byPrice(1));
     case 2:
-      return sortByPrice(survivors, -1);
+      return survivors.sort(byPrice(-1));
     default:
       return filters.guestCount > 0 ? guestsFirst(survivors, filters.guestCount) : survivors;
   }
