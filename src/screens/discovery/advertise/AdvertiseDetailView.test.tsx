@@ -225,6 +225,8 @@ describe('gallery', () => {
   it('is drawn only with images, each photo from the gallery address', () => {
     const { rerender } = render(<AdvertiseDetailView advertise={page()} />);
     expect(screen.queryByTestId('gallery-photo-0')).toBeNull();
+    rerender(<AdvertiseDetailView advertise={page()} images={[]} />);
+    expect(screen.queryByTestId('icon:ion:md-expand')).toBeNull();
     rerender(<AdvertiseDetailView advertise={page({ id: 7 })} images={['31', '32']} />);
     const photo = screen.getByTestId('gallery-photo-1');
     expect(photo.findByType(Image).props.source).toEqual({ uri: 'gallery/7/32' });

@@ -55,7 +55,7 @@ export function RoomTypeListTitle(advertise: Pick<AdvertiseDetail, 'typeId' | 't
 export type AdvertiseDetailViewProps = {
   /** Absent: only a spinner. */
   advertise?: AdvertiseDetail;
-  /** Photo ids; absent: no gallery. */
+  /** Photo ids; absent or empty: no gallery. */
   images?: string[];
   showOperationButtons?: boolean;
   favourited?: boolean;
@@ -104,7 +104,9 @@ export function AdvertiseDetailView(props: AdvertiseDetailViewProps) {
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={props.style}>
-      {images ? <AdvertiseImageCarousel accid={advertise.id} images={images} /> : null}
+      {images && images.length > 0 ? (
+        <AdvertiseImageCarousel accid={advertise.id} images={images} />
+      ) : null}
       {props.showOperationButtons ? (
         <AdvertiseOperationRow
           advertise={advertise}
