@@ -272,6 +272,16 @@ describe('narrowing and ordering on the device', () => {
     expect(screen.queryByText('استخر')).toBeNull();
   });
 
+  it('leaving the pop-up by Back applies nothing, and the next opening starts from the list', () => {
+    openWith();
+    press('فیلتر ها');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'استخر' }));
+    fireEvent(screen.UNSAFE_getByProps({ animationType: 'fade' }), 'requestClose');
+    expect(cardIds()).toEqual([1, 2, 3]);
+    press('فیلتر ها');
+    expect(screen.getByRole('checkbox', { name: 'استخر', checked: false })).toBeOnTheScreen();
+  });
+
   it('shows the empty text when nothing is left, and keeps the chips', () => {
     openWith();
     press('رزرو آنی');
