@@ -15,7 +15,7 @@ import {
   type DateRangePickerModalHandle,
 } from '../../components/calendar/DateRangePickerModal';
 import { navigate } from '../../navigation/navigate';
-import type { AdvertiseListParams, ScreenProps, StayDay } from '../../navigation/params';
+import type { AdvertiseListParams, ScreenProps } from '../../navigation/params';
 import type { AdvertiseSummary } from '../../services/records';
 import { ShowAlert } from '../../ui/alert';
 import { AddBackHandler } from '../../ui/backHandler';
@@ -55,13 +55,11 @@ type Panel = {
   adPositionString: string;
 };
 
-type ListState = Omit<ListRequest, 'startDate' | 'endDate'> &
+type ListState = ListRequest &
   Panel & {
     items?: AdvertiseSummary[];
     websiteUrl?: string;
     loadFailed: boolean;
-    startDate: StayDay | null;
-    endDate: StayDay | null;
     guestCount: number;
     guestCountString: string;
     emptyHome: boolean;
@@ -121,9 +119,6 @@ function openingState(params: AdvertiseListParams, old: ListState): ListState {
     discount: allListings && params.initialDiscount === true,
     instantReserve: allListings && params.initialInstantReserve === true,
     norouzSpecial: allListings && params.initialNorouzSpecial === true,
-    roomString: old.roomString,
-    adTypeString: old.adTypeString,
-    adPositionString: old.adPositionString,
     selectedSort: old.selectedSort,
   };
 }
@@ -253,8 +248,9 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
   };
 
   const updatefilter = (...values: PanelFilterValues) => {
-    const [priceMin, priceMax, elevator, pool, parking, room, adType, adPosition] = values;
-    const [, , , , , , , , roomString, adTypeString, adPositionString] = values;
+    const [priceMin, priceMax, elevator, pool, parking, room, adType, adPosition, ...texts] =
+      values;
+    const [roomString, adTypeString, adPositionString] = texts;
     update({
       priceMin,
       priceMax,
