@@ -194,3 +194,29 @@ test('an unknown listing code says so and stays on the search', async () => {
   assert.equal(await page.getByTestId('advertise-code-field').inputValue(), '999999');
   await page.close();
 });
+
+for (const kind of ['html500', 'missingFields'] as const) {
+  test(`a list reply that fails (${kind}) is told and can be retried`, async () => {
+    harness.setFault('getcategoryadvertises', { kind, times: 1 });
+    const page = await openHome();
+    await page.getByText('تهران', { exact: true }).first().click();
+    await page.getByText('خطا', { exact: true }).waitFor();
+    await page.getByText('باشه', { exact: true }).click();
+    await page.getByText('تلاش دوباره', { exact: true }).click();
+    await waitForCards(page, ids(listingsWhere((listing) => listing.categoryId === 55784)));
+    assert.equal(harness.requests('getcategoryadvertises').length, 2);
+    await page.close();
+  });
+}
+
+test('a failed region search changes nothing and the next one works', async () => {
+  harness.setFault('searchregion', { kind: 'disconnect', times: 1 });
+  const page = await openHome();
+  await page.getByText('مقصد سفر شما کجاست؟').click();
+  const field = page.getByTestId('region-search-field');
+  await field.fill('ر');
+  await harness.waitForRequest('searchregion');
+  await field.fill('رام');
+  await page.getByRole('button', { name: 'رامسر' }).waitFor();
+  await page.close();
+});
