@@ -106,19 +106,24 @@ describe('HomeScreen', () => {
     expect(screen.queryByText(cities.title)).toBeNull();
   });
 
-  it('opens the instant-reserve list from its banner', () => {
+  it('opens the instant-reserve list from its banner, with every list param', () => {
     cached([]);
     renderInStack(HomeScreen);
     fireEvent.press(screen.getByTestId('instant-reserve-banner'));
     expect(navigate).toHaveBeenCalledWith('AdvertiseListRoot', {
       screen: 'AdvertiseList',
-      params: expect.objectContaining({
+      params: {
         id: 0,
-        initialInstantReserve: true,
+        regionId: null,
+        zudevUruvir: false,
         initialDiscount: false,
+        initialInstantReserve: true,
+        initialNorouzSpecial: false,
+        startDate: null,
+        endDate: null,
         screenTitle: 'اقامتگاه های رزرو آنی',
         resetData: true,
-      }),
+      },
     });
   });
 

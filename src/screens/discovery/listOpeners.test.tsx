@@ -42,6 +42,7 @@ function cityTile(label: string) {
   };
 }
 
+// The instant-reserve banner's opening is tested with the home screen that holds it.
 describe('list openers', () => {
   beforeEach(() => jest.mocked(navigate).mockClear());
 
@@ -63,11 +64,6 @@ describe('list openers', () => {
       'see-all of the New Year listings',
       seeAll(2, 99, 'نوروز'),
       { id: 0, initialNorouzSpecial: true, screenTitle: 'نوروز' },
-    ],
-    [
-      'instant-reserve banner',
-      () => OpenAdvertiseList(INSTANT_RESERVE_LIST_PARAMS),
-      { id: 0, initialInstantReserve: true, screenTitle: 'اقامتگاه های رزرو آنی' },
     ],
     [
       'search with a region and a stay',
