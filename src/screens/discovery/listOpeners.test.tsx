@@ -4,11 +4,7 @@ import { navigate } from '../../navigation/navigate';
 import type { AdvertiseListParams } from '../../navigation/params';
 import { AdvertiseCarousel } from './AdvertiseCarousel';
 import { CityCarousel } from './CityCarousel';
-import {
-  INSTANT_RESERVE_LIST_PARAMS,
-  OpenAdvertiseList,
-  SearchListParams,
-} from './discoveryRoutes';
+import { OpenAdvertiseList, SearchListParams } from './discoveryRoutes';
 import { Summary } from './testing/summaries';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
