@@ -22,7 +22,7 @@ export type AdvertiseItemProps = {
   favouriteRemoveAction?: () => void;
 };
 
-export const CARD_WIDTH = 160;
+const CARD_WIDTH = 160;
 const IMAGE_HEIGHT = 114;
 
 export function getAdvertiseTypeName(adType: number | undefined): string {

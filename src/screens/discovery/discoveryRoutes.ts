@@ -16,8 +16,8 @@ const LIST_DEFAULTS: AdvertiseListParams = {
   resetData: false,
 };
 
-export const INSTANT_RESERVE_LIST_TITLE = 'اقامتگاه های رزرو آنی';
-export const REGION_LIST_TITLE = 'اجاره روزانه ';
+const INSTANT_RESERVE_LIST_TITLE = 'اقامتگاه های رزرو آنی';
+const REGION_LIST_TITLE = 'اجاره روزانه ';
 
 export function OpenAdvertiseList(params: Partial<AdvertiseListParams>): void {
   navigate('AdvertiseListRoot', {
