@@ -111,6 +111,18 @@ test("a complex's unit pop-up shows the unit's own page", async () => {
   const [firstUnit] = COMPLEX_UNIT_IDS;
   await shown(page, `کد آگهی: ${firstUnit}`).waitFor();
   await shown(page, 'مشخصات کلی').waitFor();
+
+  // The unit's page opens its own section pop-ups over the unit pop-up, which is drawn after
+  // the page: the unit's house-rules button is the last but one of its kind.
+  const petsRow = () => page.getByText(/^آوردن حیوانات خانگی/).filter({ visible: true });
+  assert.equal(await petsRow().count(), 0);
+  const rulesButtons = page
+    .getByText('مشاهده همه قوانین', { exact: true })
+    .filter({ visible: true });
+  await rulesButtons.nth((await rulesButtons.count()) - 2).click();
+  await petsRow().first().waitFor();
+  await page.getByText('بستن', { exact: true }).filter({ visible: true }).last().click();
+  await petsRow().first().waitFor({ state: 'hidden' });
   await shown(page, 'بستن').click();
   await shown(page, `کد آگهی: ${firstUnit}`).waitFor({ state: 'hidden' });
   await page.close();
