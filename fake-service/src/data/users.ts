@@ -1,3 +1,4 @@
+import type { PasswordHash } from '../passwords';
 import { HOST_USER_ID } from './listings';
 
 export type SeedUserRecord = {
@@ -6,7 +7,8 @@ export type SeedUserRecord = {
   mobile: string;
   firstName: string;
   lastName: string;
-  password: string;
+  /** Null: the user signs in by SMS code only. */
+  passwordHash: PasswordHash | null;
   email: string | null;
   isHost: boolean;
   profileImageId: number;
@@ -24,7 +26,10 @@ export function seedUsers(): SeedUserRecord[] {
       mobile: '09120000001',
       firstName: 'مریم',
       lastName: 'احمدی',
-      password: 'guest-pass-1',
+      passwordHash: {
+        salt: 'fa24c3e2b9d38c95cd0ea896599da4d9',
+        hash: 'b2fbe6492f5cfe4ad8b93d4f630d8e92810ca368b382efad4c9dbc7a74ff9103',
+      },
       email: null,
       isHost: false,
       profileImageId: 0,
@@ -36,7 +41,10 @@ export function seedUsers(): SeedUserRecord[] {
       mobile: '09120000002',
       firstName: 'علی',
       lastName: 'رضایی',
-      password: 'host-pass-2',
+      passwordHash: {
+        salt: '2813276789acd6e01365e1e5f96ee25a',
+        hash: 'eff079938128633a6db08c6f273691eb9b96a97cb3641e59c833764394e7c19d',
+      },
       email: 'host@example.com',
       isHost: true,
       profileImageId: 9001,

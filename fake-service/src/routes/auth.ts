@@ -1,5 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-
+import { hashPassword, passwordMatches } from '../passwords';
 import { openSession, userByMobile, type SeedUser, type ServiceState } from '../state';
 import { json, type JsonReply, type RouteModule } from './types';
 
@@ -11,11 +10,7 @@ const DEFAULT_SMS_CODE = '1234';
 const DEFAULT_EMAIL_CODE = '4321';
 const MIN_PASSWORD_LENGTH = 6;
 
-type PasswordHash = { salt: Buffer; hash: Buffer };
-
 type AuthArea = {
-  /** By user id; a user without an entry signs in by SMS code only. */
-  passwords: Map<number, PasswordHash>;
   /** Numbers that asked for a code but have not registered yet, with the id they will get. */
   pending: Map<string, number>;
   /** The code last sent to each number. */
@@ -27,22 +22,8 @@ type AuthArea = {
   nextUserId: number;
 };
 
-function hashPassword(password: string): PasswordHash {
-  const salt = randomBytes(16);
-  return { salt, hash: scryptSync(password, salt, 32) };
-}
-
-function passwordMatches(password: string, stored: PasswordHash): boolean {
-  return timingSafeEqual(scryptSync(password, stored.salt, 32), stored.hash);
-}
-
 function authArea(state: ServiceState): AuthArea {
   return state.area('auth', () => ({
-    passwords: new Map(
-      state.users
-        .filter((user) => user.password !== '')
-        .map((user) => [user.id, hashPassword(user.password)]),
-    ),
     pending: new Map(),
     smsCodes: new Map(),
     referrers: new Map(),
@@ -103,8 +84,7 @@ function newUser(id: number, mobile: string, firstName: string, lastName: string
     mobile,
     firstName,
     lastName,
-    // The record keeps no password: it lives hashed in the auth area.
-    password: '',
+    passwordHash: null,
     email: null,
     isHost: false,
     profileImageId: 0,
@@ -127,7 +107,7 @@ const auth: RouteModule = {
         if (!mobile) return refused(BAD_MOBILE);
         const user = userByMobile(state, mobile);
         if (user) {
-          const hasPassword = area.passwords.has(user.id);
+          const hasPassword = user.passwordHash !== null;
           if (!hasPassword) sendSms(area, mobile);
           return json({
             status: hasPassword ? 2 : 1,
@@ -187,10 +167,9 @@ const auth: RouteModule = {
       path: 'LoginPass',
       access: 'public',
       handle: ({ state, query }) => {
-        const area = authArea(state);
         const mobile = canonicalMobile(query.get('mobile'));
         const user = mobile ? userByMobile(state, mobile) : undefined;
-        const stored = user ? area.passwords.get(user.id) : undefined;
+        const stored = user?.passwordHash;
         const password = query.get('password') ?? '';
         if (!user || !stored || !passwordMatches(password, stored)) {
           return refused('شماره موبایل یا رمز عبور اشتباه است');
@@ -275,7 +254,7 @@ const auth: RouteModule = {
           return refused('رمز عبور و تکرار آن یکسان نیستند');
         }
         area.smsCodes.delete(mobile);
-        area.passwords.set(user.id, hashPassword(password));
+        user.passwordHash = hashPassword(password);
         // Sessions opened with the old password end.
         user.securityStamp += 1;
         return signedIn(state, user, 'رمز عبور جدید ثبت شد');
