@@ -13,6 +13,13 @@ const GUEST_PASSWORD = 'guest-pass-1';
 const VILLA = LISTING_IDS.ramsarVilla;
 const VILLA_TITLE = 'ویلا استخردار ساحلی رامسر';
 
+const LIST_PATHS = [
+  'getallavailableadvertises',
+  'getZudevUruvirAdvertises',
+  'getcategoryadvertises',
+  'getfilteredadvertises',
+];
+
 let harness: Harness;
 
 before(async () => {
@@ -99,7 +106,7 @@ test('a listing opens from its home card with its gallery, sections and pop-ups'
   await page.close();
 });
 
-test("a complex's unit pop-up shows the unit's own page", async () => {
+test("a complex opened from the list shows its unit's page in a pop-up; Back keeps the list", async () => {
   const page = await openHome(false);
   await shown(page, 'شمال').click();
   await card(page, LISTING_IDS.complex).click();
@@ -125,6 +132,15 @@ test("a complex's unit pop-up shows the unit's own page", async () => {
   await petsRow().first().waitFor({ state: 'hidden' });
   await shown(page, 'بستن').click();
   await shown(page, `کد آگهی: ${firstUnit}`).waitFor({ state: 'hidden' });
+
+  // Back leads to the list as it was: no new list request.
+  const listRequests = () => LIST_PATHS.flatMap((path) => harness.requests(path)).length;
+  const before = listRequests();
+  assert.ok(before > 0);
+  await page.getByTestId('header-left-button').filter({ visible: true }).click();
+  await card(page, LISTING_IDS.complex).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(listRequests(), before);
   await page.close();
 });
 
