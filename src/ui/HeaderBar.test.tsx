@@ -12,7 +12,6 @@ jest.mock('../services/UserInfoStore', () => ({
   GetSignedInState: jest.fn(() => true),
   GetIsHostState: jest.fn(() => false),
 }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const signedIn = jest.mocked(GetSignedInState);
 const isHost = jest.mocked(GetIsHostState);

@@ -4,8 +4,6 @@ import { Image } from 'react-native';
 import { Icon, type IconProps } from './Icon';
 import { CurrentIonicon, RetiredIoniconNames } from './retiredIconNames';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const glyphMap = (font: string): Record<string, number> =>
   require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${font}.json`);
 

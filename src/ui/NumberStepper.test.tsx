@@ -4,7 +4,6 @@ import { ShowAlert } from './alert';
 import { NumberStepper, type NumberStepperProps } from './NumberStepper';
 
 jest.mock('./alert', () => ({ ShowAlert: jest.fn() }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 function renderStepper(props: Omit<NumberStepperProps, 'onChange'>) {
   const onChange = jest.fn();

@@ -4,8 +4,6 @@ import { Text } from 'react-native';
 import { PillButton } from './PillButton';
 import { WideActionButton } from './WideActionButton';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type RenderedNode = { props: { style?: unknown }; children: (RenderedNode | string)[] | null };
 
 // The pill's children in order: 'icon' for a font glyph, else the text drawn.

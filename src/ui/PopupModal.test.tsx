@@ -7,9 +7,6 @@ import { Modal, Text } from 'react-native';
 import { PopupModal, type PopupModalHandle, type PopupModalProps } from './PopupModal';
 import { WindowMetrics } from './WindowMetrics';
 
-// The icon fonts count as loaded, so no font load settles after a test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function renderDialog(props: Partial<PopupModalProps> = {}) {
   const calls: string[] = [];
   const ref = createRef<PopupModalHandle>();

@@ -4,9 +4,6 @@ import { Text } from 'react-native';
 
 import { PopupModal, type PopupModalHandle } from './PopupModal';
 
-// The icon fonts count as loaded: the browser preset cannot load font files.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('PopupModal in the browser', () => {
   it('opens with its content and closes through the submit bar and the close icon', () => {
     const ref = createRef<PopupModalHandle>();

@@ -8,9 +8,6 @@ import {
   type TwoButtonDialogProps,
 } from './TwoButtonDialog';
 
-// The icon fonts count as loaded, so no font load settles after a test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function renderDialog(props: Partial<TwoButtonDialogProps> = {}) {
   const calls: string[] = [];
   const ref = createRef<TwoButtonDialogHandle>();

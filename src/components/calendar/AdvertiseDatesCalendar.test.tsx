@@ -28,8 +28,6 @@ jest.mock('../../services/ApiClient', () => ({
   FetchHolidays: jest.fn(),
 }));
 jest.mock('../../ui/alert', () => ({ ShowAlert: jest.fn() }));
-// The icon fonts count as loaded, so no font load settles after a test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 type DatesAnswer = {
   occDatesFrom?: DayKey[];

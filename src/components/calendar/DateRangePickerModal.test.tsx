@@ -17,7 +17,6 @@ jest.mock('../../services/ApiClient', () => ({
   FetchHolidays: jest.fn(),
 }));
 jest.mock('../../ui/alert', () => ({ ShowAlert: jest.fn() }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const fetchDates = jest.mocked(FetchAdvertiseDatesInfo);
 const showAlert = jest.mocked(ShowAlert);

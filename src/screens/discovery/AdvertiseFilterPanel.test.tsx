@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AdvertiseFilterPanel, type PanelFilters } from './AdvertiseFilterPanel';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const CLEARED: PanelFilters = {
   priceMin: 30_000,
   priceMax: 10_000_000,

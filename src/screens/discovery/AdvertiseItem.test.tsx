@@ -7,7 +7,6 @@ import type { AdvertiseSummary } from '../../services/records';
 import { AdvertiseItem, getAdvertiseTypeName } from './AdvertiseItem';
 import { Summary } from './testing/summaries';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
 
 // Every text the card draws, in order.

@@ -9,7 +9,6 @@ import { ShareLink } from './shareLink';
 import { renderInStack } from './testing/screenStack';
 import { Summary } from './testing/summaries';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -5,8 +5,6 @@ import { Modal } from 'react-native';
 import { BottomListPicker, type BottomListPickerHandle } from './BottomListPicker';
 import { AdvertiseSortOrder } from './listOptions';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function renderPicker() {
   const picker = createRef<BottomListPickerHandle>();
   const onChange = jest.fn();

@@ -13,7 +13,6 @@ import { HomeScreen } from './HomeScreen';
 import { renderInStack } from './testing/screenStack';
 import { CarouselOf } from './testing/summaries';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -7,7 +7,6 @@ import { ShowAlert } from '../../ui/alert';
 import { SearchScreen } from './SearchScreen';
 import { renderInStack, renderOverAnother } from './testing/screenStack';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

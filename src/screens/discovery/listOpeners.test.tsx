@@ -7,7 +7,6 @@ import { CityCarousel } from './CityCarousel';
 import { OpenAdvertiseList, SearchListParams } from './discoveryRoutes';
 import { Summary } from './testing/summaries';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
 
 /** Every list param, at the value an opener without one of its own gives. */

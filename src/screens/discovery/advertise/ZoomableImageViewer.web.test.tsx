@@ -3,8 +3,6 @@ import { Text } from 'react-native';
 
 import { ZoomableImageViewer } from './ZoomableImageViewer.web';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const uris = ['full/1', 'full/2', 'full/3'];
 
 function renderViewer(visible: boolean) {

@@ -3,9 +3,6 @@ import { AdvertiseComments } from './AdvertiseComments';
 import { AdvertiseMapSection } from './AdvertiseMapSection';
 import { Comments, Listing, Scores } from './testing/records';
 
-// The icon fonts count as loaded: the browser preset cannot load font files.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('listing sections in the browser', () => {
   it('shows the position as coordinates with a map link', () => {
     render(<AdvertiseMapSection latlng={{ latitude: 36.9, longitude: 50.65 }} />);
