@@ -210,6 +210,7 @@ describe('the SMS code', () => {
     ['refused at sign-in', true, { status: 0 }, [WrongCodeText]],
     ['failed at sign-in', true, 'error', ['خطا', ConnectionFailedText, ErrorButtons]],
     ['refused before registration', false, { status: 0 }, [WrongCodeText]],
+    ['answered without a status before registration', false, {}, [WrongCodeText]],
     ['failed before registration', false, 'error', ['خطا', ConnectionFailedText, ErrorButtons]],
   ] as const)('%s: alerts and stays', async (_case, phoneConfirmed, reply, alert) => {
     const { onSignIn } = renderForm();
@@ -305,14 +306,21 @@ describe('the password', () => {
   it.each([
     ['LoginPass refused', { status: 0, msg: 'رمز عبور اشتباه است' }, ['رمز عبور اشتباه است']],
     ['LoginPass failed', 'error', ['خطا', ConnectionFailedText, ErrorButtons]],
+    [
+      'LoginPass succeeded without a token',
+      { status: 1, msg: 'خوش آمدید' },
+      ['خطا', ConnectionFailedText, ErrorButtons],
+    ],
   ] as const)('%s: alerts and stays', async (_case, reply, alert) => {
-    renderForm();
+    const { onSignIn } = renderForm();
     await firstStep({ status: 2 });
     api.LoginPass.mockResolvedValueOnce(reply);
     type(PasswordLabel, 'wrong');
     await press('ورود');
     expect(showAlert).toHaveBeenCalledWith(...alert);
     expect(screen.getByLabelText(PasswordLabel)).toBeTruthy();
+    expect(setToken).not.toHaveBeenCalled();
+    expect(onSignIn).not.toHaveBeenCalled();
   });
 
   it('a forgotten one is reset by SMS code and signs in', async () => {
@@ -402,6 +410,11 @@ describe('registration', () => {
     ],
     ['its message without errors', { status: 0, msg: 'کد منقضی شده است' }, 'کد منقضی شده است'],
     ['the fixed text when it failed', 'error', ConnectionFailedText],
+    [
+      'the fixed text, not the success message, without a token',
+      { status: 1, msg: 'ثبت نام با موفقیت انجام شد' },
+      ConnectionFailedText,
+    ],
   ] as const)('a refusal alerts %s, 500 ms later, and stays', async (_case, reply, message) => {
     const { onSignIn } = renderForm();
     await toRegisterStep(true);

@@ -78,9 +78,12 @@ function tokenOf(reply: PublicReply<TokenReply>): string | null {
   return typeof reply.token === 'string' && reply.token !== '' ? reply.token : null;
 }
 
-/** A failed request is told as such; a refusal in the step's own words. */
+/**
+ * A failed request is told as such; a refusal in the step's own words. A success without its
+ * token counts as failed: its text may well say "done".
+ */
 function alertRefusal(reply: PublicReply<TokenReply>, refusal: (reply: TokenReply) => string) {
-  if (reply === 'error') ShowErrorAlert(ConnectionFailedText);
+  if (reply === 'error' || reply.status === 1) ShowErrorAlert(ConnectionFailedText);
   else ShowPlainAlert(refusal(reply));
 }
 
@@ -88,7 +91,7 @@ const serviceMessage = (reply: TokenReply) => MessageOr(reply.msg, RequestRefuse
 const wrongCode = () => WrongCodeText;
 
 function registerRefusalText(reply: PublicReply<RegisterReply>): string {
-  if (reply === 'error') return ConnectionFailedText;
+  if (reply === 'error' || reply.status === 1) return ConnectionFailedText;
   const firstError = Array.isArray(reply.errors) ? reply.errors[0] : undefined;
   return MessageOr(firstError, serviceMessage(reply));
 }
