@@ -3,6 +3,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -29,11 +30,10 @@ export function CheckBoxRow({ leftText, isChecked, onClick, style, textStyle }: 
       style={[styles.row, style]}
     >
       <Text style={[styles.text, textStyle]}>{leftText}</Text>
-      <Checkbox
-        value={isChecked}
-        onValueChange={onClick}
-        color={isChecked ? Colors.yellowColor : undefined}
-      />
+      {/* The row takes every press: a box of its own would report a click on it twice. */}
+      <View style={styles.box}>
+        <Checkbox value={isChecked} color={isChecked ? Colors.yellowColor : undefined} />
+      </View>
     </Pressable>
   );
 }
@@ -47,4 +47,5 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
   },
   text: { flex: 1, color: Colors.blackColor },
+  box: { pointerEvents: 'none' },
 });
