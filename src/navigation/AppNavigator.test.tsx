@@ -179,6 +179,35 @@ describe('drawer roots', () => {
   });
 });
 
+describe('Back at the top of a root', () => {
+  const signIn = () => {
+    mockStore.roles = SIGNED_IN;
+    mockStore.listeners.forEach((listener) => listener());
+  };
+  const signOut = () => jest.requireMock('../services/UserInfoStore').RemoveToken();
+
+  it.each<[string, Roles, (() => unknown) | null, string[]]>([
+    ['signed out: the sign-in screen', SIGNED_OUT, null, ['AuthLoadingRoot', 'AuthLoading']],
+    ['signed in: home', SIGNED_IN, null, ['HomeRoot', 'Home']],
+    ['signed in after a signed-out start: home', SIGNED_OUT, signIn, ['HomeRoot', 'Home']],
+    [
+      'signed out after a signed-in start: the sign-in screen',
+      SIGNED_IN,
+      signOut,
+      ['AuthLoadingRoot', 'AuthLoading'],
+    ],
+  ])('%s', async (_, roles, change, expected) => {
+    await renderTree(roles);
+    if (change) await act(async () => change());
+    await act(async () => {
+      navigate('SearchRoot', { screen: 'Search' });
+    });
+    expect(focusedPath()).toEqual(['SearchRoot', 'Search']);
+    await act(async () => navigationRef.goBack());
+    expect(focusedPath()).toEqual(expected);
+  });
+});
+
 describe('drawer swipe', () => {
   const swipeEnabled = () => screen.UNSAFE_getByType(Drawer).props.swipeEnabled;
 

@@ -4,7 +4,15 @@ import {
   DrawerItemList,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  DrawerRouter,
+  NavigationContainer,
+  type DrawerNavigationState,
+  type NavigationAction,
+  type Router,
+  type Theme,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -64,6 +72,22 @@ const rootComponents: RootComponents = {
   AdvertiseListRoot: AdvertiseListStack,
   AuthLoadingRoot: AuthLoadingStack,
 };
+
+type DrawerState = DrawerNavigationState<DrawerParamList>;
+
+/**
+ * The sign-in root is the initial root whenever it is present; while a user is signed in it is
+ * absent and the first root, home, takes its place, both to start on and as the target of Back.
+ * A navigator keeps the router it was created with, and its `initialRouteName` could name only
+ * a root present at creation, so the initial root is set on the router itself: the target of
+ * Back then follows every sign-in and sign-out.
+ */
+function drawerRouter<Action extends NavigationAction>(): Router<DrawerState, Action> {
+  return DrawerRouter({
+    initialRouteName: 'AuthLoadingRoot',
+    backBehavior: 'initialRoute',
+  }) as unknown as Router<DrawerState, Action>;
+}
 
 // A root this user doesn't have: the request leads nowhere and the screen stays.
 function logUnhandledAction() {
@@ -147,8 +171,7 @@ export function AppNavigator() {
         onUnhandledAction={logUnhandledAction}
       >
         <Drawer.Navigator
-          initialRouteName={signedIn ? 'HomeRoot' : 'AuthLoadingRoot'}
-          backBehavior="initialRoute"
+          UNSTABLE_router={drawerRouter}
           drawerContent={signedIn ? SignedInDrawerContent : PlainDrawerContent}
           screenOptions={{
             headerShown: false,
