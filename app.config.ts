@@ -10,7 +10,7 @@ const config: ExpoConfig = {
   scheme: 'tarvana',
   version: '1.0.0',
   orientation: 'portrait',
-  icon: './assets/images/logo.png',
+  icon: './assets/images/icon.png',
   userInterfaceStyle: 'light',
   plugins: [
     [
@@ -27,6 +27,10 @@ const config: ExpoConfig = {
   android: {
     package: 'com.tarvana.app',
     versionCode: 1,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundColor: '#fdd835',
+    },
   },
   web: {
     bundler: 'metro',

@@ -1,12 +1,9 @@
-// Draws the app's own pictures (bitmap icons, logo, splash, home banner and city tiles) as SVG
-// and renders them into assets/images. Run with: npx tsx scripts/draw-images.ts
+// Draws the app's own pictures (bitmap icons, logo, app icon, splash, home banner and city
+// tiles) as SVG and renders them as PNG into assets/images. Run with:
+// npx tsx scripts/draw-images.ts
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-// jimp-compact comes with the Expo tooling; it encodes the photo-like pictures as JPEG.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const Jimp = require('jimp-compact');
 
 const imagesDir = join(__dirname, '..', 'assets', 'images');
 
@@ -25,9 +22,8 @@ function renderPng(source: string): Buffer {
   return new Resvg(source).render().asPng();
 }
 
-async function writeJpeg(path: string, source: string): Promise<void> {
-  const image = await Jimp.read(renderPng(source));
-  writeFileSync(path, await image.quality(86).getBufferAsync(Jimp.MIME_JPEG));
+function writePng(path: string, source: string): void {
+  writeFileSync(path, renderPng(source));
 }
 
 // ---- Bitmap icons: line drawings on a 24-unit grid, one stroke weight throughout ----
@@ -164,14 +160,11 @@ function drawBitmapIcons(): void {
   mkdirSync(dir, { recursive: true });
   for (const [name, icon] of Object.entries(bitmapIcons)) {
     const body = icon.colored ? icon.body : `<g ${line}>${icon.body}</g>`;
-    writeFileSync(
-      join(dir, `${name}.png`),
-      renderPng(svg(ICON_PIXELS, ICON_PIXELS, '0 0 24 24', body)),
-    );
+    writePng(join(dir, `${name}.png`), svg(ICON_PIXELS, ICON_PIXELS, '0 0 24 24', body));
   }
 }
 
-// ---- Logo and splash ----
+// ---- Logo, app icon and splash ----
 
 // The emblem: a roof over a lit window, on two waves; drawn in a 80 by 36 box.
 function emblem(roof: string, walls: string, waves: string): string {
@@ -184,14 +177,36 @@ function emblem(roof: string, walls: string, waves: string): string {
   </g>`;
 }
 
+const ICON_SIZE = 1024;
+
+/** The emblem in ink, scaled and centred on a square of the icon's size. */
+function centredEmblem(scale: number): string {
+  const x = (ICON_SIZE - 80 * scale) / 2;
+  const y = (ICON_SIZE - 36 * scale) / 2;
+  return `<g transform="translate(${x} ${y}) scale(${scale})">${emblem(ink, ink, ink)}</g>`;
+}
+
 function drawLogoAndSplash(): void {
-  writeFileSync(
-    join(imagesDir, 'logo.png'),
-    renderPng(svg(240, 108, '0 0 80 36', emblem(theme, white, white))),
+  writePng(join(imagesDir, 'logo.png'), svg(240, 108, '0 0 80 36', emblem(theme, white, white)));
+  const square = `0 0 ${ICON_SIZE} ${ICON_SIZE}`;
+  // The store icon is a full square; Android's adaptive icon lays the emblem alone over the
+  // theme colour and may crop to a circle, so the emblem keeps inside the middle 60 %.
+  writePng(
+    join(imagesDir, 'icon.png'),
+    svg(
+      ICON_SIZE,
+      ICON_SIZE,
+      square,
+      `<rect width="${ICON_SIZE}" height="${ICON_SIZE}" fill="${theme}"/>${centredEmblem(9)}`,
+    ),
+  );
+  writePng(
+    join(imagesDir, 'adaptive-icon.png'),
+    svg(ICON_SIZE, ICON_SIZE, square, centredEmblem(6.5)),
   );
   const splash = `<rect width="1080" height="1920" fill="${theme}"/>
     <g transform="translate(240 760) scale(7.5)">${emblem(ink, ink, ink)}</g>`;
-  writeFileSync(join(imagesDir, 'splash.png'), renderPng(svg(1080, 1920, '0 0 1080 1920', splash)));
+  writePng(join(imagesDir, 'splash.png'), svg(1080, 1920, '0 0 1080 1920', splash));
 }
 
 // ---- Home pictures: flat landscapes, no lettering ----
@@ -271,16 +286,16 @@ const cityTiles: Record<string, string> = {
     <rect y="330" width="390" height="60" fill="#8bc34a"/>`,
 };
 
-async function drawCityTiles(): Promise<void> {
+function drawCityTiles(): void {
   const dir = join(imagesDir, 'city');
   mkdirSync(dir, { recursive: true });
   for (const [name, body] of Object.entries(cityTiles)) {
-    await writeJpeg(join(dir, `${name}.jpg`), svg(390, 390, '0 0 390 390', body));
+    writePng(join(dir, `${name}.png`), svg(390, 390, '0 0 390 390', body));
   }
 }
 
 // The home banner: the app lays a strip over its lowest 28.5 %, so the scene keeps above it.
-async function drawInstantReserveBanner(): Promise<void> {
+function drawInstantReserveBanner(): void {
   const body = `<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff59d"/><stop offset="1" stop-color="#fffde7"/></linearGradient></defs>
     <rect width="1000" height="730" fill="url(#b)"/>
     <circle cx="820" cy="150" r="70" fill="#ffd54f"/>
@@ -292,20 +307,10 @@ async function drawInstantReserveBanner(): Promise<void> {
     <path d="M760 230l-70 150h55l-35 130 110-170h-60l40-110z" fill="${orange}"/>
     <g>${[120, 200, 860].map((x) => `<rect x="${x - 6}" y="390" width="12" height="70" fill="#6d4c41"/><circle cx="${x}" cy="370" r="45" fill="#7cb342"/>`).join('')}</g>
     <rect y="520" width="1000" height="210" fill="${theme}"/>`;
-  await writeJpeg(
-    join(imagesDir, 'instant-reserve-banner.jpg'),
-    svg(1000, 730, '0 0 1000 730', body),
-  );
+  writePng(join(imagesDir, 'instant-reserve-banner.png'), svg(1000, 730, '0 0 1000 730', body));
 }
 
-async function main(): Promise<void> {
-  drawBitmapIcons();
-  drawLogoAndSplash();
-  await drawCityTiles();
-  await drawInstantReserveBanner();
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+drawBitmapIcons();
+drawLogoAndSplash();
+drawCityTiles();
+drawInstantReserveBanner();

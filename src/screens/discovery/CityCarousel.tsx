@@ -41,16 +41,16 @@ export function CityButton({ categoryId, text, image, zudevUruvir = false }: Cit
 const CITIES: readonly CityButtonProps[] = [
   {
     text: 'شمال',
-    image: require('../../../assets/images/city/mazandaran.jpg'),
+    image: require('../../../assets/images/city/mazandaran.png'),
     categoryId: 0,
     zudevUruvir: true,
   },
-  { text: 'تهران', image: require('../../../assets/images/city/tehran.jpg'), categoryId: 55784 },
-  { text: 'اصفهان', image: require('../../../assets/images/city/esfahan.jpg'), categoryId: 55827 },
-  { text: 'شیراز', image: require('../../../assets/images/city/shiraz.jpg'), categoryId: 55979 },
-  { text: 'رامسر', image: require('../../../assets/images/city/ramsar.jpg'), categoryId: 55978 },
-  { text: 'مشهد', image: require('../../../assets/images/city/mashhad.jpg'), categoryId: 55786 },
-  { text: 'کردان', image: require('../../../assets/images/city/kordan.jpg'), categoryId: 55816 },
+  { text: 'تهران', image: require('../../../assets/images/city/tehran.png'), categoryId: 55784 },
+  { text: 'اصفهان', image: require('../../../assets/images/city/esfahan.png'), categoryId: 55827 },
+  { text: 'شیراز', image: require('../../../assets/images/city/shiraz.png'), categoryId: 55979 },
+  { text: 'رامسر', image: require('../../../assets/images/city/ramsar.png'), categoryId: 55978 },
+  { text: 'مشهد', image: require('../../../assets/images/city/mashhad.png'), categoryId: 55786 },
+  { text: 'کردان', image: require('../../../assets/images/city/kordan.png'), categoryId: 55816 },
 ];
 
 /** The fixed row of city tiles on the home screen. */

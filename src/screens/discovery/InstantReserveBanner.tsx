@@ -20,7 +20,7 @@ export function InstantReserveBanner({ title, onPress }: Props) {
       testID="instant-reserve-banner"
     >
       <Image
-        source={require('../../../assets/images/instant-reserve-banner.jpg')}
+        source={require('../../../assets/images/instant-reserve-banner.png')}
         style={styles.image}
         resizeMode="contain"
       />
