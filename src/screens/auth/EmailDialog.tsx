@@ -1,11 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { forwardRef } from 'react';
 
-import { PopupModal, type PopupModalHandle } from '../../ui/PopupModal';
 import { EmailConfirmForm } from './EmailConfirmForm';
-import { useCloseThenCall } from './useCloseThenCall';
-import { usePopupHeight } from './usePopupHeight';
+import { FormPopup, useFormPopup, type FormPopupHandle } from './FormPopup';
 
 export type EmailDialogProps = {
   /** The address the form starts with at each opening. */
@@ -16,44 +12,23 @@ export type EmailDialogProps = {
   onSubmit?: () => void;
 };
 
-export type EmailDialogHandle = {
-  /** Opens the dialog when closed, closes it when open. */
-  toggle(): void;
-};
+export type EmailDialogHandle = FormPopupHandle;
 
 /** The pop-up in which a signed-in user sets and confirms an e-mail address. */
 export const EmailDialog = forwardRef<EmailDialogHandle, EmailDialogProps>(function EmailDialog(
   { email, description, onSubmit },
   ref,
 ) {
-  const popup = useRef<PopupModalHandle>(null);
-  const navigation = useNavigation();
-  const height = usePopupHeight();
-
-  useImperativeHandle(ref, () => ({ toggle: () => popup.current?.toggle() }), []);
-
-  const submit = useCloseThenCall(popup, onSubmit);
-
-  const cancel = () => popup.current?.hide();
-
+  const { popup, navigation, submit, close } = useFormPopup(ref, onSubmit);
   return (
-    <PopupModal
-      ref={popup}
-      submitDisabled
-      containerStyle={{ height }}
-      contentContainerStyle={styles.content}
-    >
+    <FormPopup ref={popup}>
       <EmailConfirmForm
         navigation={navigation}
         email={email}
         description={description}
         onConfirm={submit}
-        onCancel={cancel}
+        onCancel={close}
       />
-    </PopupModal>
+    </FormPopup>
   );
-});
-
-const styles = StyleSheet.create({
-  content: { flex: 1, paddingBottom: 0 },
 });

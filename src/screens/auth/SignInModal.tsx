@@ -1,11 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { forwardRef } from 'react';
 
-import { PopupModal, type PopupModalHandle } from '../../ui/PopupModal';
+import { FormPopup, useFormPopup, type FormPopupHandle } from './FormPopup';
 import { SignInForm } from './SignInForm';
-import { useCloseThenCall } from './useCloseThenCall';
-import { usePopupHeight } from './usePopupHeight';
 
 export type SignInModalProps = {
   /** Shown above the form's first label. */
@@ -14,36 +10,17 @@ export type SignInModalProps = {
   onSubmit: () => void;
 };
 
-export type SignInModalHandle = {
-  /** Opens the pop-up when closed, closes it when open. */
-  toggle(): void;
-};
+export type SignInModalHandle = FormPopupHandle;
 
 /** The sign-in pop-up of a screen whose action needs a signed-in user. */
 export const SignInModal = forwardRef<SignInModalHandle, SignInModalProps>(function SignInModal(
   { description, onSubmit },
   ref,
 ) {
-  const popup = useRef<PopupModalHandle>(null);
-  const navigation = useNavigation();
-  const height = usePopupHeight();
-
-  useImperativeHandle(ref, () => ({ toggle: () => popup.current?.toggle() }), []);
-
-  const submit = useCloseThenCall(popup, onSubmit);
-
+  const { popup, navigation, submit } = useFormPopup(ref, onSubmit);
   return (
-    <PopupModal
-      ref={popup}
-      submitDisabled
-      containerStyle={{ height }}
-      contentContainerStyle={styles.content}
-    >
+    <FormPopup ref={popup}>
       <SignInForm navigation={navigation} isModal description={description} onSignIn={submit} />
-    </PopupModal>
+    </FormPopup>
   );
-});
-
-const styles = StyleSheet.create({
-  content: { flex: 1, paddingBottom: 0 },
 });
