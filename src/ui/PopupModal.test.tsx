@@ -27,6 +27,8 @@ function renderDialog(props: Partial<PopupModalProps> = {}) {
   return { ...utils, ref, calls, open };
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 const backButton = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
 describe('PopupModal', () => {
@@ -110,11 +112,15 @@ describe('PopupModal', () => {
     expect(maxHeight()).toBe(full);
   });
 
-  it('sits 50 below the top on iOS whatever the caller style says', () => {
+  it.each([
+    ['50 below the top on iOS', undefined, 50],
+    ['right below the status bar on Android', 24, 24],
+  ])('sits %s whatever the caller style says', (_name, statusBarHeight, marginTop) => {
+    jest.replaceProperty(WindowMetrics, 'statusBarHeight', statusBarHeight);
     const { open } = renderDialog({ style: { marginTop: 5 } });
     open();
     const popup = screen.getByTestId('popup');
     const style = Object.assign({}, ...[popup.props.style].flat(Infinity));
-    expect(style.marginTop).toBe(50);
+    expect(style.marginTop).toBe(marginTop);
   });
 });

@@ -3,11 +3,16 @@ import type { Keyboard as KeyboardModule, KeyboardEvent } from 'react-native';
 type KeyboardHandler = (event: KeyboardEvent) => void;
 
 // Loads a fresh copy of the module and hands back the keyboard handlers it subscribed.
-function loadWindowMetrics() {
+function loadWindowMetrics(platform?: { os: 'android'; statusBarHeight: number }) {
   const handlers: Record<string, KeyboardHandler> = {};
   let metrics!: typeof import('./WindowMetrics');
   jest.isolateModules(() => {
-    const Keyboard: typeof KeyboardModule = require('react-native').Keyboard;
+    const reactNative = require('react-native');
+    if (platform) {
+      jest.replaceProperty(reactNative.Platform, 'OS', platform.os);
+      jest.replaceProperty(reactNative.StatusBar, 'currentHeight', platform.statusBarHeight);
+    }
+    const Keyboard: typeof KeyboardModule = reactNative.Keyboard;
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
       handlers[name] = handler as KeyboardHandler;
       return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
@@ -28,6 +33,11 @@ describe('WindowMetrics', () => {
     expect(metrics.WindowMetrics.window.width).toBeGreaterThan(0);
     expect(metrics.WindowMetrics.window.height).toBeGreaterThan(0);
     expect(metrics.WindowMetrics.statusBarHeight).toBeUndefined();
+  });
+
+  it('holds the status-bar height on Android', () => {
+    const { metrics } = loadWindowMetrics({ os: 'android', statusBarHeight: 24 });
+    expect(metrics.WindowMetrics.statusBarHeight).toBe(24);
   });
 
   it('calls listeners in the order added with the final height, and 0 when the keyboard goes', () => {
