@@ -18,6 +18,9 @@ const config: ExpoConfig = {
       { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
     ],
     'expo-secure-store',
+    'expo-status-bar',
+    'expo-sharing',
+    'expo-font',
   ],
   ios: {
     bundleIdentifier: 'com.tarvana.app',
