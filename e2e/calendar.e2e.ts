@@ -11,7 +11,7 @@ import {
   WeekdayOfDayKey,
   type JalaliDate,
 } from '../src/components/calendar/jalali';
-import { englishToPersianNumber } from '../src/components/calendar/persianDigits';
+import { monthToPersian } from '../src/components/calendar/monthTitle';
 import { StartHarness, StoredUserRecord, VIEWPORT, type Harness } from './harness';
 
 let harness: Harness;
@@ -27,26 +27,6 @@ after(async () => {
 beforeEach(() => harness.reset());
 
 const RED = 'rgb(234, 67, 53)';
-
-const MONTH_NAMES = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
-
-/** The calendar's title of a Jalali month, as a person reads it. */
-function monthTitleOf({ jy, jm }: { jy: number; jm: number }): string {
-  return `${MONTH_NAMES[jm - 1]} ${englishToPersianNumber(jy)}`;
-}
 
 /** The search screen of a signed-in guest, in a browser set to the time zone. */
 async function openSearch(timezoneId: string): Promise<Page> {
@@ -90,7 +70,7 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tehran']) {
     await page.getByTestId('search-date-row').click();
 
     const today = await browserToday(page);
-    await page.getByText(monthTitleOf(DayKeyToJalali(today)), { exact: true }).waitFor();
+    await page.getByText(monthToPersian(today), { exact: true }).waitFor();
     const yesterday = AddDays(today, -1);
     if (DayKeyToJalali(yesterday).jm === DayKeyToJalali(today).jm) {
       await page.getByTestId(`day-${yesterday}`).click();
@@ -99,7 +79,9 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tehran']) {
 
     await page.getByTestId('calendar-arrow-right').click();
     const month = nextMonth(DayKeyToJalali(today));
-    await page.getByText(monthTitleOf(month), { exact: true }).waitFor();
+    await page
+      .getByText(monthToPersian(JalaliToDayKey({ ...month, jd: 1 })), { exact: true })
+      .waitFor();
     const first = { ...month, jd: 10 };
     const last = { ...month, jd: 12 };
     const friday = [1, 2, 3, 4, 5, 6, 7]

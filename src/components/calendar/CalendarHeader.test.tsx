@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
 
-import { CalendarHeader, monthToPersian, type CalendarHeaderProps } from './CalendarHeader';
+import { CalendarHeader, type CalendarHeaderProps } from './CalendarHeader';
 
 function renderHeader(props: Partial<CalendarHeaderProps> = {}) {
   const addMonth = jest.fn();
@@ -16,17 +16,6 @@ const weekRowTexts = () =>
     .UNSAFE_getAllByType(Text)
     .map((text) => text.props.children)
     .filter((child) => typeof child === 'string' && child.length === 1);
-
-describe('monthToPersian', () => {
-  it.each([
-    ['2020-09-25', 'مهر ۱۳۹۹'],
-    ['2020-09-01', 'شهریور ۱۳۹۹'],
-    ['2021-03-21', 'فروردین ۱۴۰۰'],
-    ['2025-03-20', 'اسفند ۱۴۰۳'],
-  ])('titles %s as %s', (day, title) => {
-    expect(monthToPersian(day)).toBe(title);
-  });
-});
 
 describe('CalendarHeader', () => {
   it('steps a month back with the left arrow and forward with the right one', () => {

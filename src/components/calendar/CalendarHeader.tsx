@@ -5,33 +5,12 @@ import { weekDayNames, type CalendarType } from './CalendarDateUtils';
 import { mergeTheme } from './calendarTheme';
 import type { ArrowDirection, CalendarTheme } from './calendarTypes';
 import { DayKeyToJalali, type DayKey } from './jalali';
-import { englishToPersianNumber } from './persianDigits';
-
-const MONTH_NAMES = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
+import { monthToPersian } from './monthTitle';
 
 const ARROW_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 const previousImage = require('./img/previous.png');
 const nextImage = require('./img/next.png');
-
-/** "مهر ۱۳۹۹": the Jalali month's name and its year in Persian digits. */
-export function monthToPersian(month: DayKey): string {
-  const { jy, jm } = DayKeyToJalali(month);
-  return `${MONTH_NAMES[jm - 1]} ${englishToPersianNumber(jy)}`;
-}
 
 export type CalendarHeaderProps = {
   /** A day of the shown month. */
