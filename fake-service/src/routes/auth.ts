@@ -55,6 +55,12 @@ export function canonicalMobile(typed: string | null): string | null {
   return /^09\d{9}$/.test(national) ? national : null;
 }
 
+/** The account of the query's mobile number, when it is a number and has one. */
+function accountOf(state: ServiceState, query: URLSearchParams): SeedUser | undefined {
+  const mobile = canonicalMobile(query.get('mobile'));
+  return mobile ? userByMobile(state, mobile) : undefined;
+}
+
 function refused(msg: string, extra: Record<string, unknown> = {}): JsonReply {
   return json({ status: 0, msg, ...extra });
 }
@@ -155,11 +161,10 @@ const auth: RouteModule = {
       access: 'public',
       handle: ({ state, query }) => {
         const area = authArea(state);
-        const mobile = canonicalMobile(query.get('mobile'));
-        const user = mobile ? userByMobile(state, mobile) : undefined;
-        if (!mobile || !user) return refused(NO_ACCOUNT);
-        if (!codeMatches(area, mobile, query.get('code'))) return refused(WRONG_CODE);
-        area.smsCodes.delete(mobile);
+        const user = accountOf(state, query);
+        if (!user) return refused(NO_ACCOUNT);
+        if (!codeMatches(area, user.mobile, query.get('code'))) return refused(WRONG_CODE);
+        area.smsCodes.delete(user.mobile);
         return signedIn(state, user);
       },
     },
@@ -167,8 +172,7 @@ const auth: RouteModule = {
       path: 'LoginPass',
       access: 'public',
       handle: ({ state, query }) => {
-        const mobile = canonicalMobile(query.get('mobile'));
-        const user = mobile ? userByMobile(state, mobile) : undefined;
+        const user = accountOf(state, query);
         const stored = user?.passwordHash;
         const password = query.get('password') ?? '';
         if (!user || !stored || !passwordMatches(password, stored)) {
@@ -214,8 +218,7 @@ const auth: RouteModule = {
       access: 'public',
       handle: ({ state, query }) => {
         const area = authArea(state);
-        const mobile = canonicalMobile(query.get('mobile'));
-        const user = mobile ? userByMobile(state, mobile) : undefined;
+        const user = accountOf(state, query);
         if (!user) return refused(NO_ACCOUNT);
         if (area.referrers.get(user.id) !== null) {
           return refused('برای این حساب کد معرف ثبت نمی شود');
@@ -231,9 +234,9 @@ const auth: RouteModule = {
       path: 'SendSmsAgain',
       access: 'public',
       handle: ({ state, query }) => {
-        const mobile = canonicalMobile(query.get('mobile'));
-        if (!mobile || !userByMobile(state, mobile)) return refused(NO_ACCOUNT);
-        sendSms(authArea(state), mobile);
+        const user = accountOf(state, query);
+        if (!user) return refused(NO_ACCOUNT);
+        sendSms(authArea(state), user.mobile);
         return json({ status: 1, msg: 'کد تایید برای شما ارسال شد' });
       },
     },
@@ -242,10 +245,9 @@ const auth: RouteModule = {
       access: 'public',
       handle: ({ state, query }) => {
         const area = authArea(state);
-        const mobile = canonicalMobile(query.get('mobile'));
-        const user = mobile ? userByMobile(state, mobile) : undefined;
-        if (!mobile || !user) return refused(NO_ACCOUNT);
-        if (!codeMatches(area, mobile, query.get('code'))) return refused(WRONG_CODE);
+        const user = accountOf(state, query);
+        if (!user) return refused(NO_ACCOUNT);
+        if (!codeMatches(area, user.mobile, query.get('code'))) return refused(WRONG_CODE);
         const password = query.get('password') ?? '';
         if (password.length < MIN_PASSWORD_LENGTH) {
           return refused(`رمز عبور باید دست کم ${MIN_PASSWORD_LENGTH} حرف باشد`);
@@ -253,7 +255,7 @@ const auth: RouteModule = {
         if (password !== query.get('confirmpassword')) {
           return refused('رمز عبور و تکرار آن یکسان نیستند');
         }
-        area.smsCodes.delete(mobile);
+        area.smsCodes.delete(user.mobile);
         user.passwordHash = hashPassword(password);
         // Sessions opened with the old password end.
         user.securityStamp += 1;
