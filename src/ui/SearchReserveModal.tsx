@@ -42,15 +42,26 @@ export const SearchReserveModal = forwardRef<SearchReserveModalHandle, SearchRes
       popup.current?.toggleModal();
     };
 
-    const submit = () => {
+    // The bar sends a valid code only; it stays grey until there is one.
+    const sendCode = () => {
       const code = codeRef.current;
-      if (code !== undefined && IsValidReserveCode(code)) onSubmit(code);
+      if (IsValidReserveCode(code)) onSubmit(code);
+    };
+
+    // Through the dialog, so it closes after sending, as a press of its bar does.
+    const submit = () => {
+      if (IsValidReserveCode(codeRef.current)) popup.current?.submit();
     };
 
     useImperativeHandle(ref, () => ({ toggle, changeReserveIdString, updateButton, submit }));
 
     return (
-      <PopupModal ref={popup} submitText="جستجو" buttonDisabled={!buttonEnabled} onSubmit={submit}>
+      <PopupModal
+        ref={popup}
+        submitText="جستجو"
+        buttonDisabled={!buttonEnabled}
+        onSubmit={sendCode}
+      >
         <View style={styles.row}>
           <Text style={styles.label}>جستجو با کد رزرو: </Text>
           <TextInput
