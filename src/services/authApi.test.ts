@@ -79,3 +79,27 @@ describe('e-mail requests', () => {
     await expect(AuthApi.SetEmailAddress('a@b.c')).resolves.toBe('error');
   });
 });
+
+describe('the development log', () => {
+  const secret = 'Secret-7391';
+  const realFetch = jest.requireActual<typeof import('./ApiClient')>('./ApiClient').Fetch;
+
+  it.each([
+    ['no reply', () => Promise.reject(new TypeError(`request to ?password=${secret} failed`))],
+    ['a body that is not JSON', () => Promise.resolve(new Response(`<p>${secret}</p>`))],
+  ])('keeps passwords and codes out of it on %s', async (_case, reply) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const network = jest.spyOn(globalThis, 'fetch').mockImplementation(reply);
+    fetchPublic.mockImplementation(realFetch);
+    try {
+      await expect(AuthApi.LoginPass('0912', secret)).resolves.toBe('error');
+      await expect(AuthApi.VerifySigninCode('0912', secret)).resolves.toBe('error');
+      await expect(AuthApi.SaveNewPass('0912', secret, secret, secret)).resolves.toBe('error');
+      expect(log).toHaveBeenCalled();
+      expect(JSON.stringify(log.mock.calls)).not.toContain(secret);
+    } finally {
+      log.mockRestore();
+      network.mockRestore();
+    }
+  });
+});
