@@ -68,9 +68,3 @@ export function StartMountWork({ onLink, onNotification }: Handlers): () => void
     removals.forEach((remove) => remove());
   };
 }
-
-/** The push data of a notification: the text under `data`, or an empty text. */
-export function ReadPushData(notification: PushNotification): string {
-  const data = notification.data?.data;
-  return typeof data === 'string' ? data : '';
-}

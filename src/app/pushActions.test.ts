@@ -1,6 +1,6 @@
 import { navigate } from '../navigation/navigate';
 import { GetUserPublicInfo } from '../services/appApi';
-import { RunPushAction } from './pushActions';
+import { ReadPushData, RunPushAction } from './pushActions';
 
 jest.mock('../navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('../services/appApi', () => ({ GetUserPublicInfo: jest.fn() }));
@@ -128,5 +128,17 @@ describe('push data', () => {
         },
       },
     });
+  });
+
+  it.each([
+    ['no data payload', { id: 'n' }],
+    ['a null payload', { id: 'n', data: null }],
+    ['no data key', { id: 'n', data: { other: 'ReserveListHost_1' } }],
+    ['a null data key', { id: 'n', data: { data: null } }],
+    ['data that is no text', { id: 'n', data: { data: 12 } }],
+  ])('a notification with %s does nothing', (_, notification) => {
+    RunPushAction(ReadPushData(notification));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(GetUserPublicInfo).not.toHaveBeenCalled();
   });
 });

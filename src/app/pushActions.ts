@@ -1,6 +1,13 @@
 import { navigate } from '../navigation/navigate';
 import { GetUserPublicInfo } from '../services/appApi';
+import type { PushNotification } from '../services/push';
 import { ReadWholeNumber } from './wholeNumber';
+
+/** The push data of a notification: the text under `data`, or an empty text. */
+export function ReadPushData(notification: PushNotification): string {
+  const data = notification.data?.data;
+  return typeof data === 'string' ? data : '';
+}
 
 /**
  * Acts on a notification's push data: an action name and its argument joined by "_"

@@ -10,9 +10,9 @@ import { DevLog } from '../services/devLog';
 import type { PushNotification } from '../services/push';
 import { GetSignedInState, InitializeToken } from '../services/UserInfoStore';
 import type { StartLink } from './appLinks';
-import { ReadPushData, StartMountWork } from './mountWork';
+import { StartMountWork } from './mountWork';
 import { FetchNetworkState, IsOnline, WatchNetwork, type NetworkReport } from './network';
-import { RunPushAction } from './pushActions';
+import { ReadPushData, RunPushAction } from './pushActions';
 import { RunStartLink } from './startLinkActions';
 import { ApplyVersionReply, NO_VERSION_GATES, type VersionGates } from './versionGates';
 
