@@ -338,22 +338,24 @@ export function FetchHolidays(callback: (holidays: string[] | undefined) => void
 /** Reply of the two uploads: `id` below 1 means no image was stored. */
 export type UploadReply = { done?: boolean; id?: number; msg?: string | null };
 
+/** Sends a local photo as the file part `image`. */
+function uploadImage(
+  path: string,
+  name: string,
+  uri: string,
+  callback: (reply: UploadReply) => void,
+  onFailure: (() => void) | undefined,
+): Promise<boolean> {
+  const file: LocalFile = { uri, name, type: 'image/jpg' };
+  return PostAuthenticated(path, 'image', file, callback, true, undefined, undefined, onFailure);
+}
+
 export function UploadProfileImage(
   uri: string,
   callback: (reply: UploadReply) => void,
   onFailure?: () => void,
 ): Promise<boolean> {
-  const file: LocalFile = { uri, name: 'profileImage.jpg', type: 'image/jpg' };
-  return PostAuthenticated(
-    'setprofileimage',
-    'image',
-    file,
-    callback,
-    true,
-    undefined,
-    undefined,
-    onFailure,
-  );
+  return uploadImage('setprofileimage', 'profileImage.jpg', uri, callback, onFailure);
 }
 
 export function UploadAdvertiseImage(
@@ -361,17 +363,7 @@ export function UploadAdvertiseImage(
   callback: (reply: UploadReply) => void,
   onFailure?: () => void,
 ): Promise<boolean> {
-  const file: LocalFile = { uri, name: 'advertiseImage.jpg', type: 'image/jpg' };
-  return PostAuthenticated(
-    'UploadAdvertiseImage',
-    'image',
-    file,
-    callback,
-    true,
-    undefined,
-    undefined,
-    onFailure,
-  );
+  return uploadImage('UploadAdvertiseImage', 'advertiseImage.jpg', uri, callback, onFailure);
 }
 
 function imageAddress(
