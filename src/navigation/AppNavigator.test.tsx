@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -85,6 +86,11 @@ const TITLE_PATTERN = new RegExp(`^(${ALL_TITLES.map(escape).join('|')})$`);
 
 function drawerTitles(): string[] {
   return screen.queryAllByText(TITLE_PATTERN).map((node) => String(node.props.children));
+}
+
+function drawerOpen(): boolean {
+  const history = (navigationRef.getRootState()?.history ?? []) as { type?: string }[];
+  return history.some((entry) => entry.type === 'drawer');
 }
 
 function focusedPath(): string[] {
@@ -324,10 +330,15 @@ describe('sign-out', () => {
       navigate('Profile');
     });
     expect(focusedPath()).toEqual(['Profile']);
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(drawerOpen()).toBe(true);
     fireEvent.press(screen.getByText('خروج از حساب'));
     const [, yes] = alertButtons();
     expect(yes.text).toBe('بله');
     await act(async () => yes.onPress?.());
+    const { RemoveToken } = jest.requireMock('../services/UserInfoStore');
+    expect(RemoveToken).toHaveBeenCalledTimes(1);
+    expect(drawerOpen()).toBe(false);
     expect(ShowToast).toHaveBeenCalledWith('شما از حساب کاربری خود خارج شدید');
     expect(focusedPath()[0]).toBe('HomeRoot');
     expect(drawerTitles()).toEqual([
