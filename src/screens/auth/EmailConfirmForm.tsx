@@ -1,8 +1,8 @@
-import { useRef, type ComponentRef } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../ui/Colors';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { LoadingOverlay, type LoadingOverlayHandle } from '../../ui/LoadingOverlay';
 import { WindowMetrics } from '../../ui/WindowMetrics';
 import { ConfirmButtonText, ResendText } from './authTexts';
 import { FormButtons } from './FormButtons';
@@ -30,7 +30,7 @@ export function EmailConfirmForm({
   onCancel,
   navigation,
 }: EmailConfirmFormProps) {
-  const overlay = useRef<ComponentRef<typeof LoadingOverlay>>(null);
+  const overlay = useRef<LoadingOverlayHandle>(null);
   const form = useEmailConfirmForm({ email, onConfirm, screen: navigation, overlay });
   const { fields } = form;
 

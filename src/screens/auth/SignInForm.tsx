@@ -1,8 +1,8 @@
-import { useRef, type ComponentRef } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../ui/Colors';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { LoadingOverlay, type LoadingOverlayHandle } from '../../ui/LoadingOverlay';
 import { WindowMetrics } from '../../ui/WindowMetrics';
 import { ConfirmButtonText } from './authTexts';
 import { FormButtons } from './FormButtons';
@@ -36,7 +36,7 @@ export function SignInForm({
   isModal = false,
   navigation,
 }: SignInFormProps) {
-  const overlay = useRef<ComponentRef<typeof LoadingOverlay>>(null);
+  const overlay = useRef<LoadingOverlayHandle>(null);
   const form = useSignInForm({ onSignIn, onNoSignIn, screen: navigation, overlay });
   const { fields, change } = form;
   const changeMobile = { title: ChangeMobileText, onPress: form.changeMobile };

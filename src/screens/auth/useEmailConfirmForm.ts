@@ -1,11 +1,13 @@
 import { useState, type RefObject } from 'react';
 
 import { SetEmailAddress, VerifyEmailConfirmCode } from '../../services/authApi';
+import type { LoadingOverlayHandle } from '../../ui/LoadingOverlay';
 import { ShowToast } from '../../ui/toast';
 import { ShowErrorAlert, ShowErrorAlertAfterOverlay, ShowPlainAlert } from './alerts';
 import { ConnectionFailedText, MessageOr, RequestRefusedText, WrongCodeText } from './authTexts';
 import { useBackHeldUntilBlur, useHoldingScreenFocus, type HoldingScreen } from './holdingScreen';
-import { useExclusive, WithOverlay, type Overlay } from './useExclusive';
+import { useExclusive } from './useExclusive';
+import { WithOverlay } from './withOverlay';
 
 export const EmailSteps = {
   EmailStep: 0,
@@ -24,7 +26,7 @@ export type EmailConfirmFormOptions = {
   email?: string | null;
   onConfirm?: () => void;
   screen: HoldingScreen;
-  overlay: RefObject<Overlay | null>;
+  overlay: RefObject<LoadingOverlayHandle | null>;
 };
 
 export function EmailCodeLabel(email: string): string {

@@ -13,18 +13,3 @@ export function useExclusive() {
     }
   };
 }
-
-export type Overlay = { toggle(visible?: boolean): void };
-
-/** Shows the overlay for the request and hides it however the request ends. */
-export async function WithOverlay<T>(
-  overlay: { current: Overlay | null },
-  request: () => Promise<T>,
-): Promise<T> {
-  overlay.current?.toggle(true);
-  try {
-    return await request();
-  } finally {
-    overlay.current?.toggle(false);
-  }
-}

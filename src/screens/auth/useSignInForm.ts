@@ -14,6 +14,7 @@ import {
 } from '../../services/authApi';
 import type { PublicReply } from '../../services/replies';
 import { SetToken } from '../../services/UserInfoStore';
+import type { LoadingOverlayHandle } from '../../ui/LoadingOverlay';
 import { ShowToast } from '../../ui/toast';
 import { ShowErrorAlert, ShowErrorAlertAfterOverlay, ShowPlainAlert } from './alerts';
 import {
@@ -26,7 +27,8 @@ import {
 import { useBackHeldUntilBlur, useHoldingScreenFocus, type HoldingScreen } from './holdingScreen';
 import { NormaliseMobile, SignInSteps, type SignInStep } from './signInSteps';
 import { useCountdown } from './useCountdown';
-import { useExclusive, WithOverlay, type Overlay } from './useExclusive';
+import { useExclusive } from './useExclusive';
+import { WithOverlay } from './withOverlay';
 
 const ResendWaitSeconds = 120;
 const SignedInToast = 'ورود با موفقیت انجام شد';
@@ -69,7 +71,7 @@ export type SignInFormOptions = {
   onSignIn: () => void;
   onNoSignIn?: () => void;
   screen: HoldingScreen;
-  overlay: RefObject<Overlay | null>;
+  overlay: RefObject<LoadingOverlayHandle | null>;
 };
 
 /** The auth token of a successful reply, else null. */
