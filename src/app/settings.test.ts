@@ -1,4 +1,4 @@
-import { checkServiceAddress, hubUrlOf, resolveBaseAddress } from './settings';
+import { checkServiceAddress, hubUrlOf, requestTimeoutOf, resolveBaseAddress } from './settings';
 
 describe('service address', () => {
   it.each([
@@ -21,5 +21,18 @@ describe('service address', () => {
     expect(resolveBaseAddress('/api/', 'http://127.0.0.1:5000')).toBe('http://127.0.0.1:5000/api/');
     expect(resolveBaseAddress('/api/', undefined)).toBe('/api/');
     expect(resolveBaseAddress('https://a.test/api/', 'http://x')).toBe('https://a.test/api/');
+  });
+});
+
+describe('request timeout', () => {
+  it.each<[unknown, number]>([
+    [15000, 15000],
+    ['30000', 30000],
+    [undefined, 20000],
+    [Number('soon'), 20000],
+    [0, 20000],
+    [-5, 20000],
+  ])('%p gives %p ms', (value, expected) => {
+    expect(requestTimeoutOf(value)).toBe(expected);
   });
 });

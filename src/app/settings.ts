@@ -8,7 +8,7 @@ type Extra = {
   supportTelegram?: string;
   supportWhatsapp?: string;
   supportPhones?: string;
-  requestTimeoutMs?: number;
+  requestTimeoutMs?: number | string;
 };
 
 export type AppSettings = {
@@ -51,6 +51,14 @@ export function resolveBaseAddress(address: string, origin: string | undefined):
   return address.startsWith('/') && origin ? origin + address : address;
 }
 
+const DEFAULT_TIMEOUT_MS = 20000;
+
+/** A timeout that is no positive number would end every request at once. */
+export function requestTimeoutOf(value: unknown): number {
+  const ms = Number(value);
+  return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_TIMEOUT_MS;
+}
+
 function pageOrigin(): string | undefined {
   const location = (globalThis as { location?: { origin?: string } }).location;
   return typeof location?.origin === 'string' && location.origin.startsWith('http')
@@ -72,8 +80,11 @@ function readSettings(): AppSettings {
     storeUrlIos: extra.storeUrlIos ?? 'https://apps.apple.com/app/id0000000000',
     supportTelegram: extra.supportTelegram ?? 'https://t.me/tarvana_support',
     supportWhatsapp: extra.supportWhatsapp ?? 'https://wa.me/989120000000',
-    supportPhones: (extra.supportPhones ?? '02100000000,09120000000').split(','),
-    requestTimeoutMs: extra.requestTimeoutMs ?? 20000,
+    supportPhones: (extra.supportPhones ?? '02100000000,09120000000')
+      .split(',')
+      .map((phone) => phone.trim())
+      .filter((phone) => phone !== ''),
+    requestTimeoutMs: requestTimeoutOf(extra.requestTimeoutMs),
     appVersion: Constants.expoConfig?.version ?? '1.0.0',
     buildNumber: Constants.expoConfig?.ios?.buildNumber ?? '1',
   };
