@@ -61,7 +61,7 @@ function renderCalendar(
   return { ...utils, ref, onChangeData };
 }
 
-const RANGE_3_TO_8 = [mordadStamp(5), mordadStamp(8), '1399/5/5', '1399/5/8', 3];
+const RANGE_5_TO_8 = [mordadStamp(5), mordadStamp(8), '1399/5/5', '1399/5/8', 3];
 const EMPTY = [null, null, '-', '-', 0];
 
 beforeEach(() => {
@@ -288,7 +288,7 @@ describe('loading', () => {
   it('checks a range picked before the days arrived and drops it when it covers occupied days', () => {
     const { onChangeData } = renderCalendar(null);
     tapMordad(5, 8);
-    expect(onChangeData).toHaveBeenLastCalledWith(...RANGE_3_TO_8);
+    expect(onChangeData).toHaveBeenLastCalledWith(...RANGE_5_TO_8);
     answer(pendingDates.shift()!, { occDatesFrom: [mordad(6)] });
     expect(showAlert).toHaveBeenCalledWith(OCCUPIED_RANGE_TITLE, OCCUPIED_RANGE_MESSAGE);
     expect(onChangeData).toHaveBeenLastCalledWith(...EMPTY);
@@ -318,9 +318,12 @@ describe('loading', () => {
   });
 
   it('ignores an answer that arrives after unmounting', () => {
-    const { unmount } = renderCalendar(null);
+    const { unmount, onChangeData } = renderCalendar(null);
+    tapMordad(5, 8);
     unmount();
-    expect(() => answer(pendingDates.shift()!, { occDatesFrom: [mordad(10)] })).not.toThrow();
+    answer(pendingDates.shift()!, { occDatesFrom: [mordad(6)] });
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(onChangeData).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -82,11 +82,25 @@ describe('CalendarHeader', () => {
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
   });
 
-  it('redraws for another month only', () => {
+  it('redraws only for another Gregorian or Jalali month, the spinner or the week row', () => {
     const { rerender, addMonth } = renderHeader();
-    rerender(<CalendarHeader month="2020-10-10" addMonth={addMonth} type="jalaali" />);
+    const update = (month: string, props: Partial<CalendarHeaderProps> = {}) =>
+      rerender(<CalendarHeader month={month} addMonth={addMonth} type="jalaali" {...props} />);
+    const arrowsShown = () => screen.queryByTestId('calendar-arrow-left') !== null;
+    // hideArrows alone never redraws, so the arrows tell whether a redraw happened.
+    update('2020-09-30', { hideArrows: true });
+    expect(arrowsShown()).toBe(true);
+    update('2020-10-10', { hideArrows: true });
+    expect(arrowsShown()).toBe(false);
     expect(screen.getByText('مهر ۱۳۹۹')).toBeTruthy();
-    rerender(<CalendarHeader month="2020-10-22" addMonth={addMonth} type="jalaali" />);
+    update('2020-10-15');
+    expect(arrowsShown()).toBe(false);
+    update('2020-10-22');
+    expect(arrowsShown()).toBe(true);
     expect(screen.getByText('آبان ۱۳۹۹')).toBeTruthy();
+    update('2020-10-22', { showIndicator: true });
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    update('2020-10-22', { showIndicator: true, hideDayNames: true });
+    expect(weekRowTexts()).toEqual([]);
   });
 });

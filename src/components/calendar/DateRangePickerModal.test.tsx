@@ -8,9 +8,17 @@ import {
   DateRangePickerModal,
   type DateRangePickerModalHandle,
   type DateRangePickerModalProps,
+  type DateRangeSubmit,
 } from './DateRangePickerModal';
 import { OCCUPIED_RANGE_MESSAGE } from './RangeDatePicker';
-import { TODAY, cellStyle, mordad, mordadStamp, tapMordad } from './testing/calendarScreen';
+import {
+  TODAY,
+  cellStyle,
+  isStruck,
+  mordad,
+  mordadStamp,
+  tapMordad,
+} from './testing/calendarScreen';
 
 jest.mock('../../services/ApiClient', () => ({
   FetchAdvertiseDatesInfo: jest.fn(),
@@ -23,7 +31,9 @@ const showAlert = jest.mocked(ShowAlert);
 
 function renderDialog(props: Partial<DateRangePickerModalProps> = {}) {
   const calls: string[] = [];
-  const onSubmit = jest.fn(() => calls.push('submit'));
+  const onSubmit = jest.fn<void, Parameters<DateRangeSubmit>>(() => {
+    calls.push('submit');
+  });
   const ref = createRef<DateRangePickerModalHandle>();
   render(
     <DateRangePickerModal
@@ -116,6 +126,25 @@ describe('DateRangePickerModal', () => {
     expect(submitBar()).toBeDisabled();
   });
 
+  it('applies only the answer to the latest opening', () => {
+    const pending: Parameters<typeof FetchAdvertiseDatesInfo>[1][] = [];
+    fetchDates.mockImplementation(async (_id, callback) => {
+      pending.push(callback);
+    });
+    const { open, ref } = renderDialog();
+    open();
+    tapMordad(5, 8);
+    act(() => ref.current!.toggle());
+    open();
+    const [first, latest] = pending;
+    // The first opening's days would cut its range and strike day 6 through.
+    act(() => first([mordad(6)], [], [], {}));
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(isStruck(6)).toBe(false);
+    act(() => latest([mordad(12)], [], [], {}));
+    expect([6, 12].filter(isStruck)).toEqual([12]);
+  });
+
   it('drops a range over occupied days and disables submit again', () => {
     const { open } = renderDialog();
     open();
@@ -143,7 +172,7 @@ describe('DateRangePickerModal', () => {
     open();
     tapMordad(30, 31);
     fireEvent.press(submitBar());
-    const [fromDate, toDate] = onSubmit.mock.calls[0] as unknown as [number, number];
+    const [fromDate, toDate] = onSubmit.mock.calls[0];
     expect([new Date(fromDate).toISOString(), new Date(toDate).toISOString()]).toEqual([
       '2020-08-20T00:00:00.000Z',
       '2020-08-21T00:00:00.000Z',
