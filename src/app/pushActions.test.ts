@@ -13,6 +13,14 @@ const hostList = (params: object) => [
   'HostReserveRoot',
   { screen: 'ReserveListHostRoot', params: { screen: 'ReserveListHost', params } },
 ];
+const hostChat = (params: object) => [
+  'HostReserveRoot',
+  { screen: 'ReserveListHostRoot', params: { screen: 'Chat', params } },
+];
+const guestChat = (params: object) => [
+  'GuestReserveRoot',
+  { screen: 'ReserveListGuestRoot', params: { screen: 'Chat', params } },
+];
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -43,41 +51,23 @@ describe('push data', () => {
     ],
     [
       'ChatHost_57',
-      [
-        'HostReserveRoot',
-        {
-          screen: 'ReserveListHostRoot',
-          params: {
-            screen: 'Chat',
-            params: {
-              reserveId: 57,
-              isHost: true,
-              showBackButton: false,
-              audiencePhoto: 31,
-              audienceName: 'رضایی',
-            },
-          },
-        },
-      ],
+      hostChat({
+        reserveId: 57,
+        isHost: true,
+        showBackButton: false,
+        audiencePhoto: 31,
+        audienceName: 'رضایی',
+      }),
     ],
     [
       'ChatGuest_9',
-      [
-        'GuestReserveRoot',
-        {
-          screen: 'ReserveListGuestRoot',
-          params: {
-            screen: 'Chat',
-            params: {
-              reserveId: 9,
-              isHost: false,
-              showBackButton: false,
-              audiencePhoto: 31,
-              audienceName: 'رضایی',
-            },
-          },
-        },
-      ],
+      guestChat({
+        reserveId: 9,
+        isHost: false,
+        showBackButton: false,
+        audiencePhoto: 31,
+        audienceName: 'رضایی',
+      }),
     ],
     [
       'AccomodationManager_0',
@@ -115,19 +105,15 @@ describe('push data', () => {
       .mocked(GetUserPublicInfo)
       .mockImplementation(async (_id, _forHost, callback) => callback({}));
     RunPushAction('ChatHost_57');
-    expect(navigate).toHaveBeenCalledWith('HostReserveRoot', {
-      screen: 'ReserveListHostRoot',
-      params: {
-        screen: 'Chat',
-        params: {
-          reserveId: 57,
-          isHost: true,
-          showBackButton: false,
-          audiencePhoto: undefined,
-          audienceName: undefined,
-        },
-      },
-    });
+    expect(jest.mocked(navigate).mock.calls).toEqual([
+      hostChat({
+        reserveId: 57,
+        isHost: true,
+        showBackButton: false,
+        audiencePhoto: undefined,
+        audienceName: undefined,
+      }),
+    ]);
   });
 
   it.each([

@@ -1,12 +1,26 @@
 import { navigate } from '../navigation/navigate';
 import { GetUserPublicInfo } from '../services/appApi';
 import type { PushNotification } from '../services/push';
+import { OpenChat, OpenReserveList } from './reserveRoutes';
 import { ReadWholeNumber } from './wholeNumber';
 
 /** The push data of a notification: the text under `data`, or an empty text. */
 export function ReadPushData(notification: PushNotification): string {
   const data = notification.data?.data;
   return typeof data === 'string' ? data : '';
+}
+
+/** Asks for the reserve's other party first; the chat opens also when that fails. */
+function openChatWithParty(argument: string, isHost: boolean): void {
+  void GetUserPublicInfo(argument, !isHost, (info) =>
+    OpenChat({
+      reserveId: ReadWholeNumber(argument),
+      isHost,
+      showBackButton: false,
+      audiencePhoto: info.photoId,
+      audienceName: info.lastName,
+    }),
+  );
 }
 
 /**
@@ -23,82 +37,24 @@ export function RunPushAction(data: string): void {
 
   switch (action) {
     case 'ReserveListGuest':
-      navigate('GuestReserveRoot', {
-        screen: 'ReserveListGuestRoot',
-        params: {
-          screen: 'ReserveListGuest',
-          params: { category: 0, searchString, isReturning: false },
-        },
-      });
-      return;
     case 'ReserveListHost':
-      navigate('HostReserveRoot', {
-        screen: 'ReserveListHostRoot',
-        params: {
-          screen: 'ReserveListHost',
-          params: { category: 0, searchString, isReturning: false },
-        },
+      OpenReserveList(action === 'ReserveListHost', {
+        category: 0,
+        searchString,
+        isReturning: false,
       });
       return;
     case 'ReserveCategoryGuest':
-      navigate('GuestReserveRoot', {
-        screen: 'ReserveListGuestRoot',
-        params: {
-          screen: 'ReserveListGuest',
-          params: {
-            category: ReadWholeNumber(argument),
-            searchString: undefined,
-            isReturning: false,
-          },
-        },
-      });
-      return;
     case 'ReserveCategoryHost':
-      navigate('HostReserveRoot', {
-        screen: 'ReserveListHostRoot',
-        params: {
-          screen: 'ReserveListHost',
-          params: {
-            category: ReadWholeNumber(argument),
-            searchString: undefined,
-            isReturning: false,
-          },
-        },
+      OpenReserveList(action === 'ReserveCategoryHost', {
+        category: ReadWholeNumber(argument),
+        searchString: undefined,
+        isReturning: false,
       });
       return;
     case 'ChatGuest':
-      void GetUserPublicInfo(argument, true, (info) =>
-        navigate('GuestReserveRoot', {
-          screen: 'ReserveListGuestRoot',
-          params: {
-            screen: 'Chat',
-            params: {
-              reserveId: ReadWholeNumber(argument),
-              isHost: false,
-              showBackButton: false,
-              audiencePhoto: info.photoId,
-              audienceName: info.lastName,
-            },
-          },
-        }),
-      );
-      return;
     case 'ChatHost':
-      void GetUserPublicInfo(argument, false, (info) =>
-        navigate('HostReserveRoot', {
-          screen: 'ReserveListHostRoot',
-          params: {
-            screen: 'Chat',
-            params: {
-              reserveId: ReadWholeNumber(argument),
-              isHost: true,
-              showBackButton: false,
-              audiencePhoto: info.photoId,
-              audienceName: info.lastName,
-            },
-          },
-        }),
-      );
+      openChatWithParty(argument, action === 'ChatHost');
       return;
     case 'AccomodationManager':
       navigate('AdvertiseManagerRoot', {

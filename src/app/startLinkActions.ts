@@ -1,6 +1,7 @@
 import { navigate } from '../navigation/navigate';
 import { ShowAlert } from '../ui/alert';
 import type { StartLink } from './appLinks';
+import { OpenReserveList } from './reserveRoutes';
 import { FormatAmount } from './wholeNumber';
 
 /**
@@ -21,13 +22,7 @@ export function RunStartLink(link: StartLink): void {
       return;
     }
     case 'payandreserve':
-      navigate('GuestReserveRoot', {
-        screen: 'ReserveListGuestRoot',
-        params: {
-          screen: 'ReserveListGuest',
-          params: { paymentQueryParams: { done, price, result } },
-        },
-      });
+      OpenReserveList(false, { paymentQueryParams: { done, price, result } });
       return;
     default:
   }
