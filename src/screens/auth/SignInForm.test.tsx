@@ -448,6 +448,58 @@ describe('the primary button of each step', () => {
     expect(api.LoginPass).not.toHaveBeenCalled();
   });
 
+  async function toCodeStep() {
+    await firstStep({ phoneConfirmed: false });
+  }
+
+  async function toRegisterStep() {
+    await firstStep({ phoneConfirmed: false, fname: null, lname: null });
+    api.VerifySigninCode.mockResolvedValueOnce({ status: 1 });
+    type(codeLabel('0912345 6789'), '2468');
+    await press('تایید');
+  }
+
+  async function toNewPasswordStep() {
+    await firstStep({ status: 2 });
+    api.SendSmsAgain.mockResolvedValueOnce({ status: 1 });
+    await press('فراموشی رمز عبور');
+    api.VerifySigninCode.mockResolvedValueOnce({ status: 1 });
+    type(codeLabel('0912345 6789'), '2468');
+    await press('تایید');
+  }
+
+  it.each([
+    ['the code', toCodeStep, [], 'تایید', () => api.VerifySigninCode],
+    ['the last name', toRegisterStep, [['نام', 'سارا']], 'ثبت نام', () => api.SignInRegisterNew],
+    [
+      'the first name',
+      toRegisterStep,
+      [['نام خانوادگی', 'رضایی']],
+      'ثبت نام',
+      () => api.SignInRegisterNew,
+    ],
+    [
+      'the repeated new password',
+      toNewPasswordStep,
+      [['رمز عبور جدید', 'new-pass']],
+      'تایید',
+      () => api.SaveNewPass,
+    ],
+    [
+      'the new password',
+      toNewPasswordStep,
+      [['تکرار رمز عبور', 'new-pass']],
+      'تایید',
+      () => api.SaveNewPass,
+    ],
+  ] as const)('ignores presses without %s', async (_case, toStep, typed, button, request) => {
+    renderForm();
+    await toStep();
+    for (const [label, text] of typed) type(label, text);
+    await press(button);
+    expect(request()).not.toHaveBeenCalled();
+  });
+
   it('ignores presses while its request runs: a double tap signs in once', async () => {
     const { onSignIn } = renderForm();
     const first = pending<SignInFirstStepReply>();
