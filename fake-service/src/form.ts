@@ -51,11 +51,15 @@ export function bracketPath(name: string): string[] {
 
 type Tree = { [key: string]: Tree | string };
 
+// Names that would reach the object prototype instead of a field of the form.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
 /** Builds nested records from bracket names; records keyed 0..n-1 become lists. */
 export function nestFields(fields: [string, string][]): FormRecord {
   const root: Tree = {};
   for (const [name, value] of fields) {
     const path = bracketPath(name);
+    if (path.some((key) => UNSAFE_KEYS.has(key))) continue;
     let node = root;
     path.slice(0, -1).forEach((key) => {
       const next = node[key];

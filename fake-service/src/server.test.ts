@@ -81,6 +81,16 @@ describe('bracket names', () => {
   ])('%s', (_name, fields, expected) => {
     expect(nestFields(fields)).toEqual(expected);
   });
+
+  it('leaves out names that would reach the object prototype', () => {
+    const form = nestFields([
+      ['__proto__[polluted]', 'yes'],
+      ['data[constructor][prototype][polluted]', 'yes'],
+      ['data[x]', '1'],
+    ]);
+    expect(form).toEqual({ data: { x: '1' } });
+    expect(({} as { polluted?: string }).polluted).toBeUndefined();
+  });
 });
 
 describe('routing and checks', () => {
