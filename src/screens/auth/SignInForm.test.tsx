@@ -435,6 +435,18 @@ describe('registration', () => {
     await toRegisterStep(true);
     expect(screen.getByLabelText(ReferrerLabel).props.value).toBe('777');
   });
+
+  it('sends no kept referrer code for an account that is not new', async () => {
+    renderForm();
+    await toRegisterStep(true);
+    type(ReferrerLabel, '777');
+    await press(ChangeMobile);
+    await toRegisterStep(false);
+    api.SignInRegisterNew.mockResolvedValueOnce({ status: 1, token: 'tok-6' });
+    await press('ثبت نام');
+    expect(api.SetPresentorCode).not.toHaveBeenCalled();
+    expect(setToken).toHaveBeenCalledWith('0912 345 6789', 'u-7', 'nt-1', 'tok-6');
+  });
 });
 
 describe('the primary button of each step', () => {
