@@ -1,5 +1,5 @@
-// Range dialog month: time to render it with a whole listing's marks and to apply one tap, as a
-// share of a 16.7 ms frame. The calendar renders through the React Native test preset, so this
+// Range dialog: time to open it on a month with a whole listing's marks and to apply one tap, as a
+// ratio to a 16.7 ms frame. The calendar renders through the React Native test preset, so this
 // runs the measurement under Jest.
 // Run: npx tsx bench/calendar.bench.ts
 import { spawnSync } from 'node:child_process';

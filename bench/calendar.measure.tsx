@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
-import { AdvertiseDatesCalendar } from '../src/components/calendar/AdvertiseDatesCalendar';
 import type { DayPriceList } from '../src/components/calendar/AdvertiseDatesInfo';
+import {
+  DateRangePickerModal,
+  type DateRangePickerModalHandle,
+} from '../src/components/calendar/DateRangePickerModal';
 import { AddDays, JalaliToDayKey, type DayKey } from '../src/components/calendar/jalali';
 import { FetchAdvertiseDatesInfo } from '../src/services/ApiClient';
 
@@ -48,7 +52,8 @@ function median(values: number[]): number {
 
 function report(name: string, values: number[]) {
   const ms = median(values);
-  return `${name}: median ${ms.toFixed(2)} ms = ${(ms / FRAME_MS).toFixed(2)} frames of ${FRAME_MS} ms (${values.length} runs)`;
+  const ratio = (ms / FRAME_MS).toFixed(2);
+  return `${name}: median ${ms.toFixed(2)} ms, ${ratio} of a ${FRAME_MS} ms frame (${values.length} runs)`;
 }
 
 it('measures the range month', () => {
@@ -58,17 +63,18 @@ it('measures the range month', () => {
     callback(data.occDatesFrom, data.occDatesTo, data.holidays, data.priceList);
   });
 
+  // Each opening mounts the month anew and loads the listing's days into it.
+  const dialog = createRef<DateRangePickerModalHandle>();
+  render(<DateRangePickerModal ref={dialog} advertiseId={1} showPrice onSubmit={() => {}} />);
   const renders: number[] = [];
   for (let run = 0; run < RENDER_RUNS; run++) {
-    renders.push(
-      elapsedMs(() =>
-        render(<AdvertiseDatesCalendar advertiseId={1} showPrice onChangeData={() => {}} />),
-      ),
-    );
-    if (run < RENDER_RUNS - 1) screen.unmount();
+    renders.push(elapsedMs(() => act(() => dialog.current!.show())));
+    if (run < RENDER_RUNS - 1) act(() => dialog.current!.toggle());
   }
+  // The month measured is the marked one.
+  expect(screen.getAllByText(/میلیون/).length).toBeGreaterThan(25);
 
-  // Start and end taps in turn over free days of the shown month.
+  // Taps in turn on two free days of the shown month: starts, ends and clearings follow each other.
   const cells = [AddDays(TODAY_KEY, 2), AddDays(TODAY_KEY, 12)].map((day) =>
     screen.getByTestId(`day-${day}`),
   );
@@ -81,8 +87,8 @@ it('measures the range month', () => {
 
   console.log(
     [
-      'calendar month with 90 days of prices, occupied days and holidays',
-      report('render and load', renders),
+      'range dialog month with 90 days of prices, occupied days and holidays',
+      report('open, render and load', renders),
       report('one tap', taps),
     ].join('\n'),
   );

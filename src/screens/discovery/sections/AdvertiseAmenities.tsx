@@ -14,7 +14,7 @@ import { Icon, type IconType } from '../../../ui/Icon';
 import { WindowMetrics } from '../../../ui/WindowMetrics';
 import { AMENITY_FLAGS, AmenityValueRows, type AmenityValueFields } from './amenityTables';
 import { IconTitleItem } from './IconTitleItem';
-import { SectionHeading } from './SectionHeading';
+import { SectionFrame } from './SectionFrame';
 
 export type AdvertiseAmenitiesProps = {
   advertise: AmenityValueFields & AmenityFlags;
@@ -52,10 +52,12 @@ export function AdvertiseAmenities({
   children,
 }: AdvertiseAmenitiesProps) {
   return (
-    <View style={style}>
-      <View style={containerStyle}>
-        <SectionHeading title="امکانات رفاهی" style={textStyle} />
-      </View>
+    <SectionFrame
+      title="امکانات رفاهی"
+      style={style}
+      headerStyle={containerStyle}
+      headingStyle={textStyle}
+    >
       <View style={itemContainerStyle}>
         {AmenityValueRows(advertise, showDetail).map(({ key, ...row }) => (
           <AmenityValueRow key={key} {...row} />
@@ -69,7 +71,7 @@ export function AdvertiseAmenities({
         </View>
       ) : null}
       {children}
-    </View>
+    </SectionFrame>
   );
 }
 

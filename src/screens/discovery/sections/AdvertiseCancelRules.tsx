@@ -10,7 +10,7 @@ import {
 
 import type { AdvertiseDetail } from '../../../services/advertiseDetail';
 import { Colors } from '../../../ui/Colors';
-import { SectionHeading } from './SectionHeading';
+import { SectionFrame } from './SectionFrame';
 import { ShownText } from './sectionText';
 
 export type AdvertiseCancelRulesProps = {
@@ -44,17 +44,18 @@ export function AdvertiseCancelRules({
   const paragraphs = CancelRuleParagraphs(advertise);
   const shown = showDetail ? paragraphs : paragraphs.slice(0, 1);
   return (
-    <View style={style}>
-      <View style={containerStyle}>
-        <SectionHeading title={ShownText(advertise.rulesHeaderText)} />
-      </View>
+    <SectionFrame
+      title={ShownText(advertise.rulesHeaderText)}
+      style={style}
+      headerStyle={containerStyle}
+    >
       {shown.map((paragraph, place) => (
         <View key={place} style={[styles.row, containerStyle]}>
           <Text style={[styles.text, textStyle]}>{paragraph}</Text>
         </View>
       ))}
       {children}
-    </View>
+    </SectionFrame>
   );
 }
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
-import { SectionHeading } from './SectionHeading';
+import { SectionFrame } from './SectionFrame';
 import { ShownText } from './sectionText';
 
 export type AdvertiseDescriptionProps = {
@@ -38,10 +37,7 @@ export function AdvertiseDescription({
 }: AdvertiseDescriptionProps) {
   const text = ShownText(description);
   return (
-    <ScrollView contentContainerStyle={style}>
-      <View style={headerStyle}>
-        <SectionHeading title="درباره اقامتگاه" />
-      </View>
+    <SectionFrame title="درباره اقامتگاه" scrolls style={style} headerStyle={headerStyle}>
       {text !== '' ? (
         <View style={[styles.content, contentStyle]}>
           <Text style={[styles.text, textStyle]} numberOfLines={numberOfLines}>
@@ -50,7 +46,7 @@ export function AdvertiseDescription({
         </View>
       ) : null}
       {children}
-    </ScrollView>
+    </SectionFrame>
   );
 }
 

@@ -1,9 +1,9 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
 import { AreaMap, type MapPoint } from '../../../ui/map';
 import { WindowMetrics } from '../../../ui/WindowMetrics';
-import { SectionHeading } from './SectionHeading';
+import { SectionFrame } from './SectionFrame';
 
 export type AdvertiseMapSectionProps = {
   latlng: MapPoint;
@@ -23,10 +23,12 @@ export function AdvertiseMapSection({
   textStyle,
 }: AdvertiseMapSectionProps) {
   return (
-    <View style={style}>
-      <View style={headerStyle}>
-        <SectionHeading title="موقعیت در نقشه" style={textStyle} />
-      </View>
+    <SectionFrame
+      title="موقعیت در نقشه"
+      style={style}
+      headerStyle={headerStyle}
+      headingStyle={textStyle}
+    >
       <AreaMap
         center={latlng}
         span={0.02}
@@ -35,7 +37,7 @@ export function AdvertiseMapSection({
         circleFillColor="rgba(255, 244, 211, 0.5)"
         style={styles.map}
       />
-    </View>
+    </SectionFrame>
   );
 }
 

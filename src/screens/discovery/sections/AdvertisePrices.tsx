@@ -10,7 +10,7 @@ import {
 import type { PriceFieldSet } from '../../../services/advertiseDetail';
 import { Colors } from '../../../ui/Colors';
 import { PriceRows, TomanText } from './priceRows';
-import { SectionHeading } from './SectionHeading';
+import { SectionFrame } from './SectionFrame';
 
 export type AdvertisePricesProps = {
   /** A listing, a unit or a room type: anything that carries the price fields. */
@@ -32,17 +32,19 @@ export function AdvertisePrices({
   const rows = PriceRows(advertise);
   if (rows.length === 0) return null;
   return (
-    <View style={style}>
-      <View style={containerStyle}>
-        <SectionHeading title="قیمت ها" style={textStyle} />
-      </View>
+    <SectionFrame
+      title="قیمت ها"
+      style={style}
+      headerStyle={containerStyle}
+      headingStyle={textStyle}
+    >
       {rows.map(({ field, label, amount }) => (
         <View key={field} testID="price-row" style={styles.row}>
           <Text style={styles.text}>{`${label}:`}</Text>
           <Text style={styles.text}>{TomanText(amount)}</Text>
         </View>
       ))}
-    </View>
+    </SectionFrame>
   );
 }
 

@@ -11,7 +11,7 @@ import {
 import type { AdvertiseDetail } from '../../../services/advertiseDetail';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
-import { SectionHeading } from './SectionHeading';
+import { SectionFrame } from './SectionFrame';
 import { HasText } from './sectionText';
 
 export type HouseRules = Pick<
@@ -67,6 +67,37 @@ function RuleRow({
   );
 }
 
+/** The allowed-or-forbidden rows in page order; the short form shows smoking only. */
+const RULES: readonly {
+  field: 'allowSmoking' | 'allowPets' | 'allowParty';
+  title: string;
+  allowIcon: string;
+  denyIcon: string;
+  detailOnly: boolean;
+}[] = [
+  {
+    field: 'allowSmoking',
+    title: 'استعمال دخانیات',
+    allowIcon: 'somkeAllow',
+    denyIcon: 'smokeDeny',
+    detailOnly: false,
+  },
+  {
+    field: 'allowPets',
+    title: 'آوردن حیوانات خانگی',
+    allowIcon: 'petAllow',
+    denyIcon: 'petDeny',
+    detailOnly: true,
+  },
+  {
+    field: 'allowParty',
+    title: 'گرفتن مهمانی',
+    allowIcon: 'partyAllow',
+    denyIcon: 'partyDeny',
+    detailOnly: true,
+  },
+];
+
 /** A listing's house rules: documents and smoking, and in full also pets, party and the rest. */
 export function AdvertiseRulesView({
   advertise,
@@ -79,10 +110,7 @@ export function AdvertiseRulesView({
 }: AdvertiseRulesViewProps) {
   const rowStyles = { containerStyle, iconStyle, textStyle };
   return (
-    <View style={style}>
-      <View style={containerStyle}>
-        <SectionHeading title="قوانین و مقررات اقامتگاه" />
-      </View>
+    <SectionFrame title="قوانین و مقررات اقامتگاه" style={style} headerStyle={containerStyle}>
       {HasText(advertise.evidenceRequired) ? (
         <View style={[styles.row, containerStyle]}>
           <Icon type="fa" name="id-card" size={24} iconStyle={iconStyle} />
@@ -91,40 +119,25 @@ export function AdvertiseRulesView({
           </Text>
         </View>
       ) : null}
-      <RuleRow
-        title="استعمال دخانیات"
-        allowIcon="somkeAllow"
-        denyIcon="smokeDeny"
-        allow={advertise.allowSmoking}
-        {...rowStyles}
-      />
-      {showDetail ? (
-        <>
-          <RuleRow
-            title="آوردن حیوانات خانگی"
-            allowIcon="petAllow"
-            denyIcon="petDeny"
-            allow={advertise.allowPets}
-            {...rowStyles}
-          />
-          <RuleRow
-            title="گرفتن مهمانی"
-            allowIcon="partyAllow"
-            denyIcon="partyDeny"
-            allow={advertise.allowParty}
-            {...rowStyles}
-          />
-          {HasText(advertise.otherRules) ? (
-            <View style={[styles.row, containerStyle]}>
-              <Text style={[styles.text, textStyle]}>
-                {`سایر شرایط و قوانین اقامتگاه: ${advertise.otherRules}`}
-              </Text>
-            </View>
-          ) : null}
-        </>
+      {RULES.filter((rule) => showDetail || !rule.detailOnly).map((rule) => (
+        <RuleRow
+          key={rule.field}
+          title={rule.title}
+          allowIcon={rule.allowIcon}
+          denyIcon={rule.denyIcon}
+          allow={advertise[rule.field]}
+          {...rowStyles}
+        />
+      ))}
+      {showDetail && HasText(advertise.otherRules) ? (
+        <View style={[styles.row, containerStyle]}>
+          <Text style={[styles.text, textStyle]}>
+            {`سایر شرایط و قوانین اقامتگاه: ${advertise.otherRules}`}
+          </Text>
+        </View>
       ) : null}
       {children}
-    </View>
+    </SectionFrame>
   );
 }
 

@@ -1,23 +1,59 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
 
-type SectionHeadingProps = {
+export type SectionFrameProps = {
   title: string;
-  style?: StyleProp<TextStyle>;
+  /** The section's outer box; with `scrolls`, the content box of its scroll view. */
+  style?: StyleProp<ViewStyle>;
+  /** The heading row. */
+  headerStyle?: StyleProp<ViewStyle>;
+  /** The heading. */
+  headingStyle?: StyleProp<TextStyle>;
+  /** Lays the section out in a scroll view of its own. */
+  scrolls?: boolean;
+  /** The section's rows, then whatever the caller adds after them. */
+  children?: ReactNode;
 };
 
-/** A section's heading: one line, cut at the end when too long. */
-export function SectionHeading({ title, style }: SectionHeadingProps) {
-  if (title === '') return null;
-  return (
-    <Text
-      style={[styles.heading, style, styles.headingColor]}
-      numberOfLines={1}
-      ellipsizeMode="tail"
-    >
-      {title}
-    </Text>
+/** A section of the listing page: its heading row, then its rows. An empty title draws none. */
+export function SectionFrame({
+  title,
+  style,
+  headerStyle,
+  headingStyle,
+  scrolls = false,
+  children,
+}: SectionFrameProps) {
+  const content = (
+    <>
+      <View style={headerStyle}>
+        {title !== '' ? (
+          <Text
+            style={[styles.heading, headingStyle, styles.headingColor]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      {children}
+    </>
+  );
+  return scrolls ? (
+    <ScrollView contentContainerStyle={style}>{content}</ScrollView>
+  ) : (
+    <View style={style}>{content}</View>
   );
 }
 
