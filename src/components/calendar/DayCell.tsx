@@ -12,7 +12,7 @@ import { PriceToShortString } from './PriceToShortString';
 const FRIDAY = 5;
 
 // Fixed at start, like the rest of the app's layout.
-export const DAY_CELL_WIDTH = (WindowMetrics.window.width - 10) / 7;
+const DAY_CELL_WIDTH = (WindowMetrics.window.width - 10) / 7;
 
 function numberColor({ date, marking, state }: DayComponentProps): ColorValue {
   const markColor = marking?.customStyles?.text?.color;

@@ -1,6 +1,6 @@
 import type { CalendarTheme } from './calendarTypes';
 
-export const DEFAULT_CALENDAR_THEME: CalendarTheme = {
+const DEFAULT_CALENDAR_THEME: CalendarTheme = {
   backgroundColor: '#ffffff',
   calendarBackground: '#ffffff',
   textSectionTitleColor: '#b6c1cd',
