@@ -131,6 +131,27 @@ describe('routing and checks', () => {
   });
 });
 
+describe('uploads', () => {
+  it.each<[string, string]>([
+    ['image/jpg', 'image/jpg'],
+    ['image/png', 'image/png'],
+    ['text/html', 'application/octet-stream'],
+  ])('a file sent as %s is served back as %s', async (sent, served) => {
+    const { token } = service.control.createSession('host');
+    const form = new FormData();
+    form.append('image', new Blob(['<b>x</b>'], { type: sent }), 'photo.jpg');
+    form.append('cid', service.clientId);
+    const upload = await fetch(api('UploadAdvertiseImage'), {
+      method: 'POST',
+      body: form,
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const { id } = (await upload.json()) as { id: number };
+    const image = await fetch(withCid(`getsquaremediumimage?id=${id}`));
+    expect(image.headers.get('content-type')).toBe(served);
+  });
+});
+
 describe('fault switches', () => {
   it.each<[string, (response: Response) => Promise<void>]>([
     [

@@ -27,6 +27,13 @@ function imageRoute(path: string, [width, height]: [number, number]): Route {
   };
 }
 
+// An upload is served back from the web app's own origin, so only picture types keep theirs.
+const PICTURE_TYPES = /^image\/(png|jpe?g|gif|webp)$/i;
+
+function storedContentType(sent: string): string {
+  return PICTURE_TYPES.test(sent) ? sent : 'application/octet-stream';
+}
+
 function uploadRoute(path: string, onStored?: (context: RouteContext, id: number) => void): Route {
   return {
     path,
@@ -43,7 +50,7 @@ function uploadRoute(path: string, onStored?: (context: RouteContext, id: number
       state.images.set(id, {
         id,
         ownerId: user.id,
-        contentType: file.contentType || 'image/jpeg',
+        contentType: storedContentType(file.contentType),
         data: file.data,
       });
       onStored?.(context, id);
