@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CurrentAlert, DismissAlert, SubscribeAlerts } from './alertQueue';
 import type { AlertButton } from './alertTypes';
 import { Colors } from './Colors';
+import { DialogLayer } from './DialogLayer';
 import { dimWhilePressed } from './pressedStyle';
 
 // What a platform alert offers when it is given no buttons.
@@ -21,36 +22,34 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View accessibilityRole="alert" style={styles.panel}>
-          {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
-          {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
-          <View style={styles.buttonRow}>
-            {buttons.map((button, index) => (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                onPress={() => press(button)}
-                style={(state) => [styles.button, dimWhilePressed(state)]}
+    // Like the platform alert, it waits for one of its buttons.
+    <DialogLayer visible onBack={() => undefined} style={styles.backdrop}>
+      <View accessibilityRole="alert" style={styles.panel}>
+        {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
+        {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+        <View style={styles.buttonRow}>
+          {buttons.map((button, index) => (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              onPress={() => press(button)}
+              style={(state) => [styles.button, dimWhilePressed(state)]}
+            >
+              <Text
+                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
               >
-                <Text
-                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,

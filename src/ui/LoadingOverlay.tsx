@@ -1,7 +1,9 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { forwardRef, useImperativeHandle } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Colors } from './Colors';
+import { DialogLayer } from './DialogLayer';
+import { useDialogVisibility } from './useDialogVisibility';
 
 export type LoadingOverlayHandle = {
   /** Shows (true) or hides (false); without an argument, flips. */
@@ -11,39 +13,25 @@ export type LoadingOverlayHandle = {
 /** Full-screen spinner that blocks touches while a request runs; Back lifts it. */
 export const LoadingOverlay = forwardRef<LoadingOverlayHandle>(
   function LoadingOverlay(_props, ref) {
-    const [visible, setVisible] = useState(false);
-    const visibleRef = useRef(false);
-
-    const setShown = (shown: boolean) => {
-      visibleRef.current = shown;
-      setVisible(shown);
-    };
+    const { isModalVisible, isShown, setShown } = useDialogVisibility();
 
     useImperativeHandle(ref, () => ({
-      toggle: (shown?: boolean) => setShown(shown ?? !visibleRef.current),
+      toggle: (shown?: boolean) => setShown(shown ?? !isShown()),
     }));
 
     return (
-      <Modal
-        transparent
-        statusBarTranslucent
-        animationType="fade"
-        visible={visible}
-        onRequestClose={() => setShown(false)}
+      <DialogLayer
+        visible={isModalVisible}
+        onBack={() => setShown(false)}
+        testID="loading-overlay"
+        style={styles.centre}
       >
-        <View style={styles.backdrop} testID="loading-overlay">
-          <ActivityIndicator size="large" color={Colors.themeColor} />
-        </View>
-      </Modal>
+        <ActivityIndicator size="large" color={Colors.themeColor} />
+      </DialogLayer>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });

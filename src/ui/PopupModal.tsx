@@ -1,21 +1,16 @@
-import {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
 import { DialogCloseIcon } from './DialogCloseIcon';
+import { DialogLayer } from './DialogLayer';
 import { ModalButton } from './ModalButton';
 import {
   AddKeyboardHeightListener,
   RemoveKeyboardHeightListener,
   WindowMetrics,
 } from './WindowMetrics';
+import { useDialogVisibility } from './useDialogVisibility';
 
 const IOS_TOP_MARGIN = 50;
 
@@ -51,22 +46,16 @@ export type PopupModalHandle = {
 /** The standard dialog, anchored at the top of the screen. */
 export const PopupModal = forwardRef<PopupModalHandle, PopupModalProps>(
   function PopupModal(props, ref) {
-    const [isModalVisible, setIsModalVisible] = useState(false);
+    const { isModalVisible, isShown, setShown, flip } = useDialogVisibility();
     const [keyboardHeight, setKeyboardHeight] = useState(0);
-    const visibleRef = useRef(false);
 
     useEffect(() => {
       AddKeyboardHeightListener(setKeyboardHeight);
       return () => RemoveKeyboardHeightListener(setKeyboardHeight);
     }, []);
 
-    const setShown = (shown: boolean) => {
-      visibleRef.current = shown;
-      setIsModalVisible(shown);
-    };
-
     const hide = () => {
-      if (!visibleRef.current) return;
+      if (!isShown()) return;
       props.onHide?.();
       setShown(false);
     };
@@ -84,14 +73,12 @@ export const PopupModal = forwardRef<PopupModalHandle, PopupModalProps>(
       props.onClose?.();
     };
 
-    const flip = () => setShown(!visibleRef.current);
-
     useImperativeHandle(ref, () => ({
       show: () => setShown(true),
       hide,
       toggle: flip,
       toggleModal: flip,
-      isShown: () => visibleRef.current,
+      isShown,
       submit,
       cancel,
     }));
@@ -100,50 +87,34 @@ export const PopupModal = forwardRef<PopupModalHandle, PopupModalProps>(
     const contentMaxHeight = 0.8 * WindowMetrics.window.height - keyboardHeight;
 
     return (
-      <Modal
-        transparent
-        statusBarTranslucent
-        animationType="fade"
-        visible={isModalVisible}
-        // Hardware Back closes the dialog without any callback.
-        onRequestClose={() => setShown(false)}
-      >
-        <View style={styles.backdrop}>
-          <View testID="popup" style={[props.style, { marginTop: topMargin }]}>
-            <View style={[styles.panel, props.containerStyle]}>
-              <DialogCloseIcon onPress={cancel} />
-              <View
-                testID="popup-content"
-                style={[
-                  styles.content,
-                  props.contentContainerStyle,
-                  { maxHeight: contentMaxHeight },
-                ]}
-              >
-                {/* Built anew at each opening; the browser keeps a closing modal while it fades. */}
-                {isModalVisible ? props.children : null}
-              </View>
-              {props.submitDisabled ? null : (
-                <ModalButton
-                  title={props.submitText}
-                  disabled={props.buttonDisabled}
-                  onPress={submit}
-                />
-              )}
+      // Hardware Back closes the dialog without any callback.
+      <DialogLayer visible={isModalVisible} onBack={() => setShown(false)} style={styles.sides}>
+        <View testID="popup" style={[props.style, { marginTop: topMargin }]}>
+          <View style={[styles.panel, props.containerStyle]}>
+            <DialogCloseIcon onPress={cancel} />
+            <View
+              testID="popup-content"
+              style={[styles.content, props.contentContainerStyle, { maxHeight: contentMaxHeight }]}
+            >
+              {/* Built anew at each opening; the browser keeps a closing modal while it fades. */}
+              {isModalVisible ? props.children : null}
             </View>
+            {props.submitDisabled ? null : (
+              <ModalButton
+                title={props.submitText}
+                disabled={props.buttonDisabled}
+                onPress={submit}
+              />
+            )}
           </View>
         </View>
-      </Modal>
+      </DialogLayer>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    paddingHorizontal: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-  },
+  sides: { paddingHorizontal: 20 },
   panel: { backgroundColor: Colors.whiteColor },
   // Right to left: flex-start is the right end; the children keep their own width.
   content: { alignItems: 'flex-start', minHeight: 150, paddingBottom: 50 },

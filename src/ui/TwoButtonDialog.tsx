@@ -1,9 +1,11 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from './Colors';
 import { DialogCloseIcon } from './DialogCloseIcon';
+import { DialogLayer } from './DialogLayer';
 import { ModalButton } from './ModalButton';
+import { useDialogVisibility } from './useDialogVisibility';
 
 export type TwoButtonDialogProps = {
   rightButtonText?: string;
@@ -28,20 +30,9 @@ export type TwoButtonDialogHandle = {
 /** A centred dialog with a right and a left button under its content. */
 export const TwoButtonDialog = forwardRef<TwoButtonDialogHandle, TwoButtonDialogProps>(
   function TwoButtonDialog(props, ref) {
-    const [isModalVisible, setIsModalVisible] = useState(false);
-    const visibleRef = useRef(false);
+    const { isModalVisible, isShown, setShown, flip } = useDialogVisibility();
 
-    const setShown = (shown: boolean) => {
-      visibleRef.current = shown;
-      setIsModalVisible(shown);
-    };
-    const flip = () => setShown(!visibleRef.current);
-
-    useImperativeHandle(ref, () => ({
-      toggle: flip,
-      toggleModal: flip,
-      isShown: () => visibleRef.current,
-    }));
+    useImperativeHandle(ref, () => ({ toggle: flip, toggleModal: flip, isShown }));
 
     const press = (callback?: () => void) => () => {
       callback?.();
@@ -59,45 +50,33 @@ export const TwoButtonDialog = forwardRef<TwoButtonDialogHandle, TwoButtonDialog
     const buttonStyle = [styles.button, { width: props.buttonWidth }];
 
     return (
-      <Modal
-        transparent
-        statusBarTranslucent
-        animationType="fade"
-        visible={isModalVisible}
-        onRequestClose={() => setShown(false)}
-      >
-        <View style={styles.backdrop}>
-          <View style={styles.panel}>
-            <DialogCloseIcon onPress={cancel} />
-            <View style={styles.content}>{isModalVisible ? props.children : null}</View>
-            <View style={styles.buttonRow}>
-              <ModalButton
-                title={props.rightButtonText}
-                disabled={props.buttonDisabled}
-                onPress={press(props.onRightButtonPress)}
-                style={buttonStyle}
-              />
-              <ModalButton
-                title={props.leftButtonText}
-                disabled={props.buttonDisabled}
-                onPress={press(props.onLeftButtonPress)}
-                style={buttonStyle}
-              />
-            </View>
+      // Hardware Back closes the dialog without any callback.
+      <DialogLayer visible={isModalVisible} onBack={() => setShown(false)} style={styles.centre}>
+        <View style={styles.panel}>
+          <DialogCloseIcon onPress={cancel} />
+          <View style={styles.content}>{isModalVisible ? props.children : null}</View>
+          <View style={styles.buttonRow}>
+            <ModalButton
+              title={props.rightButtonText}
+              disabled={props.buttonDisabled}
+              onPress={press(props.onRightButtonPress)}
+              style={buttonStyle}
+            />
+            <ModalButton
+              title={props.leftButtonText}
+              disabled={props.buttonDisabled}
+              onPress={press(props.onLeftButtonPress)}
+              style={buttonStyle}
+            />
           </View>
         </View>
-      </Modal>
+      </DialogLayer>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-  },
+  centre: { justifyContent: 'center', paddingHorizontal: 20 },
   panel: { backgroundColor: Colors.whiteColor, paddingBottom: 10 },
   content: { alignItems: 'flex-start' },
   // Right to left: the first button stands at the right.
