@@ -8,21 +8,13 @@ import {
   type PushNotification,
 } from '../services/push';
 import type { StartLink } from './appLinks';
+import { RunStep } from './runStep';
 import { GetStartLink } from './startLink';
 
 type Handlers = {
   onLink: (link: StartLink) => void;
   onNotification: (notification: PushNotification) => void;
 };
-
-async function step(name: string, work: () => Promise<unknown> | unknown): Promise<void> {
-  try {
-    await work();
-  } catch (error) {
-    // One platform part failing leaves the others at work.
-    DevLog(`start-up: ${name} failed`, error);
-  }
-}
 
 /**
  * The start-up work with the platform: the link and the notification that started the app,
@@ -39,17 +31,17 @@ export function StartMountWork({ onLink, onNotification }: Handlers): () => void
   };
 
   void (async () => {
-    await step('start link', async () => {
+    await RunStep('start link', async () => {
       const link = await GetStartLink();
       if (link) onLink(link);
     });
-    await step('start notification', async () => {
+    await RunStep('start notification', async () => {
       const notification = await GetInitialNotification();
       if (notification) onNotification(notification);
     });
-    await step('notification channel', CreateNotificationChannel);
-    await step('arriving notifications', () => subscribe(OnNotificationReceived));
-    await step('opened notifications', () =>
+    await RunStep('notification channel', CreateNotificationChannel);
+    await RunStep('arriving notifications', () => subscribe(OnNotificationReceived));
+    await RunStep('opened notifications', () =>
       subscribe(() =>
         OnNotificationOpened((notification) => {
           onNotification(notification);

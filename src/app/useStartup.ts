@@ -13,6 +13,7 @@ import type { StartLink } from './appLinks';
 import { StartMountWork } from './mountWork';
 import { FetchNetworkState, IsOnline, WatchNetwork, type NetworkReport } from './network';
 import { ReadPushData, RunPushAction } from './pushActions';
+import { RunStep } from './runStep';
 import { RunStartLink } from './startLinkActions';
 import { ApplyVersionReply, NO_VERSION_GATES, type VersionGates } from './versionGates';
 
@@ -25,16 +26,6 @@ export type StartupState = {
   dismissUpdateSuggestion: () => void;
   ratingDone: () => void;
 };
-
-async function step(name: string, work: () => Promise<unknown>): Promise<void> {
-  try {
-    await work();
-  } catch (error) {
-    // A step that fails goes on as its own failure path says: the app must not stay on the
-    // splash.
-    DevLog(`loading: ${name} failed`, error);
-  }
-}
 
 /**
  * The app's start-up: the loading sequence (version check, carousels, stored user), the
@@ -88,11 +79,11 @@ export function useStartup(enabled: boolean): StartupState {
 
   const runLoadingSequence = useCallback(async () => {
     const run = ++latestRun.current;
-    await step('version check', () =>
+    await RunStep('version check', () =>
       CheckAppVersion((reply) => setGates((current) => ApplyVersionReply(current, reply))),
     );
-    await step('carousels', CacheCarousels);
-    await step('stored user', InitializeToken);
+    await RunStep('carousels', CacheCarousels);
+    await RunStep('stored user', InitializeToken);
     // Of overlapping runs only the latest marks the app ready.
     if (run !== latestRun.current) return;
     setReady(true);

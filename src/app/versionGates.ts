@@ -59,21 +59,17 @@ export function ApplyVersionReply(
       waitForMessage: true,
     };
   }
-  if (reply.forceUpdate === true) {
-    return {
-      ...gates,
-      forceUpdate: true,
-      newVersionFeatures: features(reply.newFeatures),
-      waitForMessage: true,
-    };
-  }
-  if (reply.updateSuggestion === true) {
-    return {
-      ...gates,
-      updateSuggestion: true,
-      newVersionFeatures: features(reply.newFeatures),
-      waitForMessage: true,
-    };
-  }
-  return gates;
+  const update =
+    reply.forceUpdate === true
+      ? { forceUpdate: true }
+      : reply.updateSuggestion === true
+        ? { updateSuggestion: true }
+        : null;
+  if (!update) return gates;
+  return {
+    ...gates,
+    ...update,
+    newVersionFeatures: features(reply.newFeatures),
+    waitForMessage: true,
+  };
 }
