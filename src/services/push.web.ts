@@ -1,3 +1,5 @@
+import type { PushNotification } from './push';
+
 // The browser build receives no push messages: no permission and no token.
 
 export async function HasNotificationPermission(): Promise<boolean> {
@@ -13,11 +15,6 @@ export async function GetPushToken(): Promise<string | null> {
 }
 
 // Nor channels, local notifications or opened notifications.
-
-export type PushNotification = {
-  id?: string;
-  data?: { [key: string]: unknown } | null;
-};
 
 export async function CreateNotificationChannel(): Promise<void> {}
 
