@@ -1,10 +1,17 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { AdvertiseDetail } from '../../../services/advertiseDetail';
-import type { IconType } from '../../../ui/Icon';
 import { IconTitleItem } from './IconTitleItem';
-import { SectionHeading } from './SectionHeading';
-import { CountOf, HasText, ShownText } from './sectionText';
+import { SectionFrame } from './SectionFrame';
+import { CountOf, Present, ShownText } from './sectionText';
+import {
+  CapacityItem,
+  DoubleBedItem,
+  FloorItem,
+  RoomItem,
+  SingleBedItem,
+  type SpecItem,
+} from './specItems';
 
 export type GeneralSpecsFields = Pick<
   AdvertiseDetail,
@@ -19,41 +26,14 @@ export type GeneralSpecsFields = Pick<
   | 'landArea'
 >;
 
-export type SpecItem = { key: string; title: string; iconType: IconType; iconName: string };
-
 /** The general specification items a listing shows, in their fixed order. */
 export function GeneralSpecItems(advertise: GeneralSpecsFields): SpecItem[] {
-  const items: (SpecItem | false)[] = [
-    HasText(advertise.capacity_string) && {
-      key: 'capacity',
-      title: advertise.capacity_string,
-      iconType: 'fa',
-      iconName: 'users',
-    },
-    CountOf(advertise.room) > 0 && {
-      key: 'room',
-      title: `${advertise.room} اتاق`,
-      iconType: 'fa',
-      iconName: 'columns',
-    },
-    CountOf(advertise.singleBed) > 0 && {
-      key: 'singleBed',
-      title: `${advertise.singleBed} تخت یک نفره`,
-      iconType: 'fa',
-      iconName: 'bed',
-    },
-    CountOf(advertise.doubleBed) > 0 && {
-      key: 'doubleBed',
-      title: `${advertise.doubleBed} تخت دو نفره`,
-      iconType: 'tk',
-      iconName: 'doubleBed',
-    },
-    HasText(advertise.floorString) && {
-      key: 'floor',
-      title: `طبقه: ${advertise.floorString}`,
-      iconType: 'fa',
-      iconName: 'building',
-    },
+  return Present<SpecItem>([
+    CapacityItem(advertise),
+    RoomItem(advertise),
+    SingleBedItem(advertise),
+    DoubleBedItem(advertise),
+    FloorItem(advertise),
     {
       key: 'parking',
       title: `پارکینگ: ${ShownText(advertise.parkingString)}`,
@@ -73,8 +53,7 @@ export function GeneralSpecItems(advertise: GeneralSpecsFields): SpecItem[] {
       iconType: 'fa',
       iconName: 'area-chart',
     },
-  ];
-  return items.filter((item): item is SpecItem => item !== false);
+  ]);
 }
 
 export type AdvertiseGeneralSpecsProps = {
@@ -94,16 +73,18 @@ export function AdvertiseGeneralSpecs({
   textStyle,
 }: AdvertiseGeneralSpecsProps) {
   return (
-    <View style={style}>
-      <View style={containerStyle}>
-        <SectionHeading title="مشخصات کلی" style={textStyle} />
-      </View>
+    <SectionFrame
+      title="مشخصات کلی"
+      style={style}
+      headerStyle={containerStyle}
+      headingStyle={textStyle}
+    >
       <View style={[styles.items, containerStyle]}>
         {GeneralSpecItems(advertise).map(({ key, ...item }) => (
           <IconTitleItem key={key} {...item} />
         ))}
       </View>
-    </View>
+    </SectionFrame>
   );
 }
 

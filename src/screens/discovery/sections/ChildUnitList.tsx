@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AdvertiseDetail } from '../../../services/advertiseDetail';
-import { Colors } from '../../../ui/Colors';
 import type { NestedDetailView, ReserveAction } from '../advertise/detailViewTypes';
 import { ChildUnitCard } from './ChildUnitCard';
+import { UnitListFrame } from './UnitListFrame';
 
 export type ChildUnitListProps = {
   items: AdvertiseDetail[] | null | undefined;
@@ -37,27 +37,22 @@ export function ChildUnitList({
 }: ChildUnitListProps) {
   if (!Array.isArray(items)) return null;
   return (
-    <View style={style}>
-      <View style={headerStyle}>
-        <Text style={styles.heading}>{title}</Text>
-      </View>
-      <View style={[styles.cards, itemContainerStyle]}>
-        {items.map((unit, place) => (
-          <ChildUnitCard
-            key={unit.id}
-            advertise={unit}
-            title={`${unit_title} ${place + 1}`}
-            canReserve={canReserve}
-            onPress={() => reserveAction?.(unit, parentAdvertise)}
-            DetailView={DetailView}
-          />
-        ))}
-      </View>
-    </View>
+    <UnitListFrame
+      title={title}
+      style={style}
+      headerStyle={headerStyle}
+      itemContainerStyle={itemContainerStyle}
+    >
+      {items.map((unit, place) => (
+        <ChildUnitCard
+          key={unit.id}
+          advertise={unit}
+          title={`${unit_title} ${place + 1}`}
+          canReserve={canReserve}
+          onPress={() => reserveAction?.(unit, parentAdvertise)}
+          DetailView={DetailView}
+        />
+      ))}
+    </UnitListFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { fontSize: 18, color: Colors.darkGrayColor, paddingHorizontal: 10 },
-  cards: { alignItems: 'center' },
-});

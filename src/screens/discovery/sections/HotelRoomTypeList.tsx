@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AdvertiseDetail, HotelRoomType } from '../../../services/advertiseDetail';
-import { Colors } from '../../../ui/Colors';
 import type { ReserveAction } from '../advertise/detailViewTypes';
 import { HotelRoomTypeCard } from './HotelRoomTypeCard';
 import { HasText } from './sectionText';
+import { UnitListFrame } from './UnitListFrame';
 
 /** The listing type whose room types are tents. */
 export const TENT_TYPE_ID = 3;
@@ -59,27 +59,22 @@ export function HotelRoomTypeList({
   if (!Array.isArray(items)) return null;
   const texts = RoomTypeCardTexts(items, RoomWord(itemType));
   return (
-    <View style={style}>
-      <View style={headerStyle}>
-        <Text style={styles.heading}>{title}</Text>
-      </View>
-      <View style={[styles.cards, itemContainerStyle]}>
-        {items.map((roomType, place) => (
-          <HotelRoomTypeCard
-            key={roomType.id}
-            advertise={roomType}
-            title={texts[place].title}
-            roomCountString={texts[place].roomCountString}
-            canReserve={canReserve}
-            onPress={ignoreRoomTypeReserve}
-          />
-        ))}
-      </View>
-    </View>
+    <UnitListFrame
+      title={title}
+      style={style}
+      headerStyle={headerStyle}
+      itemContainerStyle={itemContainerStyle}
+    >
+      {items.map((roomType, place) => (
+        <HotelRoomTypeCard
+          key={roomType.id}
+          advertise={roomType}
+          title={texts[place].title}
+          roomCountString={texts[place].roomCountString}
+          canReserve={canReserve}
+          onPress={ignoreRoomTypeReserve}
+        />
+      ))}
+    </UnitListFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { fontSize: 18, color: Colors.darkGrayColor, paddingHorizontal: 10 },
-  cards: { alignItems: 'center' },
-});

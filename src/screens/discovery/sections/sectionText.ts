@@ -12,3 +12,8 @@ export function ShownText(text: string | null | undefined): string {
 export function CountOf(value: number | null | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
+
+/** The entries of a fixed list that apply: each is written as `condition && entry`. */
+export function Present<T>(entries: readonly (T | false)[]): T[] {
+  return entries.filter((entry): entry is T => entry !== false);
+}
