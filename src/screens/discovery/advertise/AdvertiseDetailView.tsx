@@ -19,7 +19,7 @@ import { Icon } from '../../../ui/Icon';
 import { WindowMetrics } from '../../../ui/WindowMetrics';
 import { AdvertiseAmenities } from '../sections/AdvertiseAmenities';
 import { AdvertiseCancelRules } from '../sections/AdvertiseCancelRules';
-import { AdvertiseComments } from '../sections/AdvertiseComments';
+import { AdvertiseComments, CommentsOf, PAGE_COMMENT_COUNT } from '../sections/AdvertiseComments';
 import { AdvertiseDescription } from '../sections/AdvertiseDescription';
 import { AdvertiseGeneralSpecs } from '../sections/AdvertiseGeneralSpecs';
 import { AdvertiseHeaderInfo } from '../sections/AdvertiseHeaderInfo';
@@ -28,15 +28,12 @@ import { AdvertisePrices } from '../sections/AdvertisePrices';
 import { AdvertiseRatingSummary } from '../sections/AdvertiseRatingSummary';
 import { AdvertiseRulesView } from '../sections/AdvertiseRulesView';
 import { ChildUnitList } from '../sections/ChildUnitList';
-import { HotelRoomTypeList } from '../sections/HotelRoomTypeList';
+import { HotelRoomTypeList, RoomWord } from '../sections/HotelRoomTypeList';
 import { AdvertiseImageCarousel } from './AdvertiseImageCarousel';
 import { AdvertiseOperationRow } from './AdvertiseOperationRow';
 import { DetailModalButton } from './DetailModalButton';
 import { SectionModal } from './SectionModal';
 import type { ReserveAction } from './detailViewTypes';
-
-/** The comments the page shows before "all comments" is needed. */
-export const PAGE_COMMENT_COUNT = 3;
 
 export const UNIT_LISTS: readonly { field: ChildUnitField; title: string; unitTitle: string }[] = [
   { field: 'children_apartment', title: 'واحد های آپارتمان', unitTitle: 'واحد' },
@@ -46,10 +43,9 @@ export const UNIT_LISTS: readonly { field: ChildUnitField; title: string; unitTi
   { field: 'children_hut', title: 'کلبه ها', unitTitle: 'کلبه' },
 ];
 
-/** "چادر" for tents (type 3), else "اتاق", then " های " and the type's label. */
+/** The room word of the listing's type, then " های " and the type's label. */
 export function RoomTypeListTitle(advertise: Pick<AdvertiseDetail, 'typeId' | 'typeString'>) {
-  const word = advertise.typeId === 3 ? 'چادر' : 'اتاق';
-  return `${word} های ${advertise.typeString ?? ''}`;
+  return `${RoomWord(advertise.typeId)} های ${advertise.typeString ?? ''}`;
 }
 
 export type AdvertiseDetailViewProps = {
@@ -89,7 +85,6 @@ export function AdvertiseDetailView(props: AdvertiseDetailViewProps) {
 
   const section = [styles.section, itemStyle];
   const plainListing = !advertise.isComplex && !advertise.isHotel;
-  const comments = Array.isArray(advertise.userComments) ? advertise.userComments : [];
   const canReserve = advertise.reserveAvailable === true;
   const roomTypes = Array.isArray(advertise.children_hotel) ? advertise.children_hotel : [];
 
@@ -155,7 +150,7 @@ export function AdvertiseDetailView(props: AdvertiseDetailViewProps) {
           />
         ) : null}
         <AdvertiseComments advertise={advertise} style={section}>
-          {comments.length > PAGE_COMMENT_COUNT
+          {CommentsOf(advertise).length > PAGE_COMMENT_COUNT
             ? popupButton('مشاهده همه نظرات', 'comments')
             : null}
         </AdvertiseComments>

@@ -1,6 +1,6 @@
 import type { AdvertiseDetail, AmenityFlag } from '../../../services/advertiseDetail';
 import type { IconType } from '../../../ui/Icon';
-import { HasText } from './sectionText';
+import { HasText, Present } from './sectionText';
 
 export type AmenityValue = {
   key: string;
@@ -20,7 +20,7 @@ export function AmenityValueRows(
   advertise: AmenityValueFields,
   showDetail: boolean,
 ): AmenityValue[] {
-  const rows: (AmenityValue | false)[] = [
+  return Present<AmenityValue>([
     HasText(advertise.heatingSystemString) && {
       key: 'heating',
       title: 'سیستم گرمایشی',
@@ -50,8 +50,7 @@ export function AmenityValueRows(
         iconType: 'tk',
         iconName: 'blanket',
       },
-  ];
-  return rows.filter((row): row is AmenityValue => row !== false);
+  ]);
 }
 
 /** Every amenity flag in display order, with its title and icon. */
