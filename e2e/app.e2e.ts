@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { StartHarness, VIEWPORT, type Harness } from './harness';
+import { UseHarness, VIEWPORT } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await StartHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = UseHarness();
 
 test('the app loads right to left and asks for the home carousels with cid', async () => {
   const page = await harness.openApp();

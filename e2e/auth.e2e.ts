@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { StartHarness, type Harness } from './harness';
+import { UseHarness } from './harness';
 
 // The service runs in this process: its SMS code is this test's own setting.
 const SMS_CODE = '2468';
@@ -13,17 +13,7 @@ const NEW_MOBILE = '09351234567';
 const GUEST_MOBILE = '09120000001';
 const GUEST_PASSWORD = 'guest-pass-1';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await StartHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.reset());
+const harness = UseHarness();
 
 async function typeMobile(page: Page, mobile: string) {
   await page.getByLabel('شماره موبایل خود را وارد کنید').fill(mobile);
@@ -83,6 +73,30 @@ test('a new user registers by mobile number and code and lands home, signed in',
   await page.close();
 });
 
+/** A public request of the local service, as the app sends it. */
+async function callService(path: string): Promise<{ status: number }> {
+  const { apiUrl, clientId } = harness.service;
+  const reply = await fetch(`${apiUrl}${path}&cid=${clientId}`);
+  return (await reply.json()) as { status: number };
+}
+
+test('a registered user without a password signs in by SMS code', async () => {
+  await callService(`signinfirststepnew?mobile=${NEW_MOBILE}&fcm_notification=true`);
+  const registered = await callService(
+    `SignInRegisterNew?mobile=${NEW_MOBILE}&code=${SMS_CODE}&fname=a&lname=b`,
+  );
+  assert.equal(registered.status, 1);
+
+  const page = await harness.openApp();
+  await typeMobile(page, NEW_MOBILE);
+  await page.getByLabel(`کد ارسال شده به شماره ${NEW_MOBILE} را وارد کنید`).fill(SMS_CODE);
+  await page.getByText('تایید', { exact: true }).click();
+
+  assert.equal(await drawerIsSignedIn(page), true);
+  assert.equal(harness.requests('LoginUsingVerificationCode').length, 1);
+  await page.close();
+});
+
 test('a known user signs in by password', async () => {
   const page = await harness.openApp();
   await typeMobile(page, GUEST_MOBILE);
@@ -105,10 +119,8 @@ test('a forgotten password is replaced by SMS code, and the new one signs in', a
   await page.getByText('تایید', { exact: true }).click();
 
   assert.equal(await drawerIsSignedIn(page), true);
-  const login = await fetch(
-    `${harness.service.apiUrl}LoginPass?mobile=${GUEST_MOBILE}&password=fresh-pass&cid=${harness.service.clientId}`,
-  );
-  assert.equal(((await login.json()) as { status: number }).status, 1);
+  const login = await callService(`LoginPass?mobile=${GUEST_MOBILE}&password=fresh-pass`);
+  assert.equal(login.status, 1);
   await page.close();
 });
 

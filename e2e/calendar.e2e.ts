@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -12,19 +12,9 @@ import {
   type JalaliDate,
 } from '../src/components/calendar/jalali';
 import { monthToPersian } from '../src/components/calendar/monthTitle';
-import { StartHarness, StoredUserRecord, VIEWPORT, type Harness } from './harness';
+import { StoredUserRecord, UseHarness, VIEWPORT } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await StartHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.reset());
+const harness = UseHarness();
 
 const RED = 'rgb(234, 67, 53)';
 

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { SeedListing } from '../fake-service/src/data/listings';
 import { DayKeyToJalali, FormatJalali, JalaliToDayKey } from '../src/components/calendar/jalali';
-import { StartHarness, type Harness } from './harness';
+import { UseHarness } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await StartHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.reset());
+const harness = UseHarness();
 
 /** The listing codes of the cards on screen, in their order (hidden screens left out). */
 function visibleCardIds(page: Page): Promise<number[]> {

@@ -2,6 +2,7 @@
 // Chromium through playwright-core.
 import { execFileSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -102,4 +103,26 @@ export async function StartHarness(): Promise<Harness> {
     },
   };
   return harness;
+}
+
+/**
+ * The harness of one test file: started before its tests, the service reset before each test,
+ * closed after them all.
+ */
+export function UseHarness(): Harness {
+  let started: Harness | undefined;
+  const current = (): Harness => {
+    if (!started) throw new Error('the harness is not running yet');
+    return started;
+  };
+  before(async () => {
+    started = await StartHarness();
+  });
+  beforeEach(() => current().reset());
+  after(async () => {
+    await started?.close();
+  });
+  return new Proxy({} as Harness, {
+    get: (_target, key: keyof Harness) => current()[key],
+  });
 }

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { COMPLEX_UNIT_IDS, LISTING_IDS } from '../fake-service/src/data/listings';
 import { GUEST_USER_ID } from '../fake-service/src/data/users';
 import { reportsOf } from '../fake-service/src/routes/listing';
-import { StartHarness, type Harness } from './harness';
+import { UseHarness } from './harness';
 
 const GUEST_MOBILE = '09120000001';
 const GUEST_PASSWORD = 'guest-pass-1';
@@ -20,17 +20,7 @@ const LIST_PATHS = [
   'getfilteredadvertises',
 ];
 
-let harness: Harness;
-
-before(async () => {
-  harness = await StartHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.reset());
+const harness = UseHarness();
 
 /** The one visible element with exactly this text (screens left in their stacks are hidden). */
 function shown(page: Page, text: string): Locator {

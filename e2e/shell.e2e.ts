@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { GUEST_USER_ID } from '../fake-service/src/data/users';
 import { AppArea, SetVersionGates } from '../fake-service/src/routes/app';
-import { StartHarness, type Harness } from './harness';
+import { UseHarness } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await StartHarness();
-});
-
-afterEach(() => harness.reset());
-
-after(async () => {
-  await harness?.close();
-});
+const harness = UseHarness();
 
 const SIGN_IN_CHOICE = 'ورود بدون ثبت نام';
 
