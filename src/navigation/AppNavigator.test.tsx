@@ -185,6 +185,43 @@ describe('drawer roots', () => {
   });
 });
 
+describe('a root that goes away while on screen', () => {
+  const HOST: Roles = { signedIn: true, isHost: true, hasHostReserve: true, hasGuestReserve: true };
+
+  it.each<[string, Roles]>([
+    ['the host role is gone', { ...HOST, isHost: false }],
+    ['the user is signed out', SIGNED_OUT],
+  ])('gives way to home when %s', async (_, after) => {
+    await renderTree(HOST);
+    await act(async () => {
+      navigate('SearchRoot', { screen: 'Search' });
+    });
+    await act(async () => {
+      navigate('AdvertiseManagerRoot', { screen: 'AdvertiseManager' });
+    });
+    mockStore.roles = after;
+    await act(async () => mockStore.listeners.forEach((listener) => listener()));
+    expect(focusedPath()).toEqual(['HomeRoot', 'Home']);
+  });
+
+  it('leaves a root that stays as it was', async () => {
+    await renderTree(HOST);
+    await act(async () => {
+      navigate('SearchRoot', {
+        screen: 'AdvertiseScreen_Search',
+        params: { screen: '_AdvertiseScreen_Search', params: { id: 4, fromScreen: 'Search' } },
+      });
+    });
+    mockStore.roles = { ...HOST, isHost: false };
+    await act(async () => mockStore.listeners.forEach((listener) => listener()));
+    expect(focusedPath()).toEqual([
+      'SearchRoot',
+      'AdvertiseScreen_Search',
+      '_AdvertiseScreen_Search',
+    ]);
+  });
+});
+
 describe('Back at the top of a root', () => {
   const signIn = () => {
     mockStore.roles = SIGNED_IN;

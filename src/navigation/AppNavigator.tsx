@@ -13,7 +13,7 @@ import {
   type Router,
   type Theme,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useReducer, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -124,18 +124,7 @@ export function AppNavigator() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [homeGestureEnabled, setHomeGestureEnabled] = useState(true);
 
-  // The root on screen when the roles changed: if it went away, home takes its place.
-  const rootOnScreenAtChange = useRef<string | undefined>(undefined);
-
-  useEffect(
-    () =>
-      AddSignInListener(() => {
-        const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-        rootOnScreenAtChange.current = state?.routes[state.index]?.name;
-        redraw();
-      }),
-    [],
-  );
+  useEffect(() => AddSignInListener(redraw), []);
 
   // A request that waited while the container was away, or that the container refused while
   // it settled, goes through at the next draw.
@@ -154,14 +143,8 @@ export function AppNavigator() {
     hasGuestReserve: GetHasGuestReserveState(),
   });
 
-  useEffect(() => {
-    const before = rootOnScreenAtChange.current;
-    rootOnScreenAtChange.current = undefined;
-    if (before && !roots.some((item) => item.name === before) && navigationRef.isReady()) {
-      navigationRef.navigate('HomeRoot');
-    }
-  });
-
+  // A root that goes away while on screen gives way to the drawer's Back target as it was
+  // while that root showed: home, since only a signed-in user's roots ever go away.
   return (
     <SafeAreaProvider>
       <NavigationContainer
