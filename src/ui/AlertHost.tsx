@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CurrentAlert, DismissAlert, SubscribeAlerts } from './alertQueue';
 import type { AlertButton } from './alertTypes';
 import { Colors } from './Colors';
 import { DialogLayer } from './DialogLayer';
-import { dimWhilePressed } from './pressedStyle';
+import { KitButton } from './KitButton';
 
 // What a platform alert offers when it is given no buttons.
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'تایید' }];
@@ -29,18 +29,13 @@ export function AlertHost() {
         {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
         <View style={styles.buttonRow}>
           {buttons.map((button, index) => (
-            <Pressable
-              key={index}
-              accessibilityRole="button"
-              onPress={() => press(button)}
-              style={(state) => [styles.button, dimWhilePressed(state)]}
-            >
+            <KitButton key={index} onPress={() => press(button)} style={styles.button}>
               <Text
                 style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
               >
                 {button.text}
               </Text>
-            </Pressable>
+            </KitButton>
           ))}
         </View>
       </View>

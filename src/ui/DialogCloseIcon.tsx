@@ -1,22 +1,16 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from './Colors';
 import { Icon } from './Icon';
-import { dimWhilePressed } from './pressedStyle';
+import { KitButton } from './KitButton';
 
 /** The first row of a dialog panel: the close icon at the row's left end. */
 export function DialogCloseIcon({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="بستن"
-        hitSlop={10}
-        onPress={onPress}
-        style={(state) => [styles.cell, dimWhilePressed(state)]}
-      >
+      <KitButton accessibilityLabel="بستن" hitSlop={10} onPress={onPress} style={styles.cell}>
         <Icon type="fa" name="times" size={30} color={Colors.darkGrayColor} />
-      </Pressable>
+      </KitButton>
     </View>
   );
 }

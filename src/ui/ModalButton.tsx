@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
-import { dimWhilePressed } from './pressedStyle';
+import { KitButton } from './KitButton';
 
 type ModalButtonProps = {
   title?: string;
@@ -13,20 +13,13 @@ type ModalButtonProps = {
 /** The square-cornered action bar of the dialogs. */
 export function ModalButton({ title, onPress, disabled, style }: ModalButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+    <KitButton
       disabled={disabled}
       onPress={onPress}
-      style={(state) => [
-        styles.button,
-        disabled && styles.disabledButton,
-        style,
-        !disabled && dimWhilePressed(state),
-      ]}
+      style={[styles.button, disabled && styles.disabledButton, style]}
     >
       <Text style={[styles.title, disabled && styles.disabledTitle]}>{title}</Text>
-    </Pressable>
+    </KitButton>
   );
 }
 

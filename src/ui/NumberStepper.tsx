@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ShowAlert } from './alert';
 import { Colors } from './Colors';
 import { Icon } from './Icon';
-import { dimWhilePressed } from './pressedStyle';
+import { KitButton } from './KitButton';
 
 export type NumberStepperProps = {
   /** The value shown first; read once. */
@@ -49,23 +49,21 @@ export function NumberStepper({ value, minValue, maxValue, onChange }: NumberSte
 
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
+      <KitButton
         accessibilityLabel="کم کردن"
         onPress={() => step(-1)}
-        style={(state) => [styles.button, atMin && styles.idle, dimWhilePressed(state)]}
+        style={[styles.button, atMin && styles.idle]}
       >
         <Icon type="fa" name="minus" size={35} color={Colors.blackColor} />
-      </Pressable>
+      </KitButton>
       <Text style={styles.value}>{currentValue}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <KitButton
         accessibilityLabel="زیاد کردن"
         onPress={() => step(1)}
-        style={(state) => [styles.button, atMax && styles.idle, dimWhilePressed(state)]}
+        style={[styles.button, atMax && styles.idle]}
       >
         <Icon type="fa" name="plus" size={35} color={Colors.blackColor} />
-      </Pressable>
+      </KitButton>
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
 import { Icon, type IconType } from './Icon';
-import { dimWhilePressed } from './pressedStyle';
+import { KitButton } from './KitButton';
 
 export type PillButtonProps = {
   onPress?: () => void;
@@ -52,20 +52,11 @@ export function PillButton({
   const titleText = title ? <Text style={[styles.title, { color, fontSize }]}>{title}</Text> : null;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={(state) => [
-        styles.pill,
-        { backgroundColor },
-        contentContainerStyle,
-        dimWhilePressed(state),
-      ]}
-    >
+    <KitButton onPress={onPress} style={[styles.pill, { backgroundColor }, contentContainerStyle]}>
       {reverse ? titleText : icon}
       {reverse ? icon : titleText}
       {children}
-    </Pressable>
+    </KitButton>
   );
 }
 

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigate } from '../navigation/navigate';
 import { Colors } from './Colors';
 import { Icon } from './Icon';
-import { dimWhilePressed } from './pressedStyle';
+import { KitButton } from './KitButton';
 
 export type SearchBarProps = {
   title?: string;
@@ -16,16 +16,15 @@ export type SearchBarProps = {
 /** The search pill: looks like a field, works as a button. */
 export function SearchBar({ title, onPress, containerStyle }: SearchBarProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <KitButton
       onPress={onPress ?? (() => navigate('SearchRoot'))}
-      style={(state) => [styles.pill, containerStyle ?? styles.ownBox, dimWhilePressed(state)]}
+      style={[styles.pill, containerStyle ?? styles.ownBox]}
     >
       <Text testID="search-bar-title" style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       <Icon type="fa" name="search" size={24} color={Colors.themeColor} />
-    </Pressable>
+    </KitButton>
   );
 }
 

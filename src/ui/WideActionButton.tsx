@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
 import { Icon, type IconType } from './Icon';
-import { dimWhilePressed } from './pressedStyle';
+import { KitButton } from './KitButton';
 
 export type WideActionButtonProps = {
   title?: string;
@@ -30,16 +30,10 @@ export function WideActionButton({
   const fontColor = disabled ? disabledFontColor : Colors.blackColor;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+    <KitButton
       disabled={disabled}
       onPress={onPress}
-      style={(state) => [
-        styles.button,
-        { backgroundColor: face },
-        !disabled && dimWhilePressed(state),
-      ]}
+      style={[styles.button, { backgroundColor: face }]}
     >
       <View style={styles.row}>
         {iconEnabled ? (
@@ -47,7 +41,7 @@ export function WideActionButton({
         ) : null}
         <Text style={[styles.title, { color: fontColor }]}>{title}</Text>
       </View>
-    </Pressable>
+    </KitButton>
   );
 }
 
