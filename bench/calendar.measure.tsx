@@ -14,7 +14,6 @@ jest.mock('../src/services/ApiClient', () => ({
   FetchHolidays: jest.fn(),
 }));
 jest.mock('../src/ui/alert', () => ({ ShowAlert: jest.fn() }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const FRAME_MS = 16.7;
 const RENDER_RUNS = 40;

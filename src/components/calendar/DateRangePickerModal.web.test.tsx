@@ -10,11 +10,6 @@ jest.mock('../../services/ApiClient', () => ({
   FetchAdvertiseDatesInfo: jest.fn(),
   FetchHolidays: jest.fn(),
 }));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
 
 const mordad = (jd: number) => JalaliToDayKey({ jy: 1399, jm: 5, jd });
 
