@@ -306,6 +306,21 @@ describe('loading', () => {
     expect(isStruck(10)).toBe(true);
   });
 
+  it('keeps the picked days of the host setup over days a reload shows occupied', () => {
+    const { ref, onChangeData } = renderCalendar({}, { occupiedAvailable: true });
+    tapMordad(5, 8);
+    act(() => ref.current!.syncDataWithServer());
+    answer(pendingDates.shift()!, { occDatesFrom: [mordad(6), mordad(7)] });
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(isStruck(6)).toBe(true);
+    expect(cellStyle(6).backgroundColor).toBe(Colors.lightGrayColor);
+    expect(cellStyle(5).backgroundColor).toBeUndefined();
+    // The start still stands: tapping it again clears the range.
+    tapMordad(5);
+    expect(onChangeData).toHaveBeenCalledTimes(3);
+    expect(onChangeData).toHaveBeenLastCalledWith(...EMPTY);
+  });
+
   it('reloads on syncDataWithServer and applies only the latest answer', () => {
     const { ref } = renderCalendar({ occDatesFrom: [mordad(10)] });
     act(() => ref.current!.syncDataWithServer());
