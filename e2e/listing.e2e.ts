@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { DETAIL_CASES } from '../fake-service/src/data/details';
 import { COMPLEX_UNIT_IDS, LISTING_IDS } from '../fake-service/src/data/listings';
 import { GUEST_USER_ID } from '../fake-service/src/data/users';
 import { reportsOf } from '../fake-service/src/routes/listing';
@@ -201,6 +202,72 @@ for (const kind of ['html500', 'notJson', 'missingFields', 'nullFields'] as cons
     await shown(page, 'دریافت اطلاعات اقامتگاه ممکن نشد.').waitFor();
     await shown(page, 'تلاش دوباره').click();
     await shown(page, `کد آگهی: ${VILLA}`).waitFor();
+    await page.close();
+  });
+}
+
+/** Opens a listing by its code from the search, signed in as the guest. */
+async function openByCode(id: number): Promise<Page> {
+  const page = await harness.openApp({ signedInAs: 'guest' });
+  await shown(page, 'مقصد سفر شما کجاست؟').click();
+  await page.getByTestId('advertise-code-field').filter({ visible: true }).fill(String(id));
+  await page.getByText('جستجو', { exact: true }).filter({ visible: true }).last().click();
+  await shown(page, `کد آگهی: ${id}`).waitFor();
+  return page;
+}
+
+// Every page has these, whatever the listing's kind.
+const COMMON_TEXTS = [
+  'قوانین و مقررات اقامتگاه',
+  'شرایط لغو رزرو (متوسط)',
+  'درباره اقامتگاه',
+  'امتیاز آگهی: ',
+  'ساعت ورود: 14:00',
+];
+
+const KINDS: { kind: string; id: number; present: string[]; absent: string[] }[] = [
+  {
+    kind: 'a hotel with its room types',
+    id: LISTING_IDS.hotel,
+    present: ['اتاق های هتل', 'اتاق دو تخته رو به دریا', 'اتاق های نوع 1', 'امکانات رفاهی'],
+    absent: ['مشخصات کلی', 'قیمت ها', 'رزرو آنی', 'درخواست رزرو'],
+  },
+  {
+    kind: 'a camp with its tent types',
+    id: DETAIL_CASES.tentCamp,
+    present: ['چادر های کمپ', 'چادر های نوع 1', 'چادر خانوادگی'],
+    absent: ['مشخصات کلی', 'قیمت ها', 'رزرو آنی', 'درخواست رزرو'],
+  },
+  {
+    kind: 'a listing out of service',
+    id: DETAIL_CASES.outOfService,
+    present: ['مشخصات کلی', 'قیمت ها', 'خارج از سرویس'],
+    absent: ['رزرو آنی', 'درخواست رزرو'],
+  },
+  {
+    kind: 'a listing without photos, position, site address or comments',
+    id: DETAIL_CASES.bare,
+    present: ['مشخصات کلی', 'نظرات مهمانان', 'هنوز نظری ثبت نشده است'],
+    absent: ['موقعیت در نقشه'],
+  },
+  {
+    kind: "a listing whose guest's comment was refused",
+    id: DETAIL_CASES.refusedComment,
+    present: ['نظر شما در این آگهی به دلیل زیر تایید نشده است:', 'نظر شما شامل اطلاعات تماس بود.'],
+    absent: [],
+  },
+];
+
+for (const { kind, id, present, absent } of KINDS) {
+  test(`the page of ${kind} shows in full`, async () => {
+    const page = await openByCode(id);
+    for (const text of [...COMMON_TEXTS, ...present]) await shown(page, text).waitFor();
+    for (const text of absent) assert.equal(await shown(page, text).isVisible(), false, text);
+    if (id === DETAIL_CASES.bare) {
+      const photos = page.getByTestId('gallery-photo-0').filter({ visible: true });
+      assert.equal(await photos.count(), 0);
+      assert.equal(await page.getByLabel('اشتراک گذاری').filter({ visible: true }).count(), 0);
+    }
     await page.close();
   });
 }
