@@ -23,10 +23,12 @@ import {
 } from './params';
 import { Screens } from './screens';
 
-// Every screen draws its own top bar.
+// Every screen draws its own top bar. In the browser a stack card otherwise grows with its
+// content for the page to scroll, which the app's page never does: held to the window's
+// height, each screen's own scroll view scrolls.
 const stackOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: Colors.whiteColor },
+  cardStyle: { flex: 1, backgroundColor: Colors.whiteColor },
 };
 
 // The listing, report and reserve request screens each serve a route in every listing stack;
