@@ -1,3 +1,4 @@
+import type { AdvertiseSummary } from '../../../src/services/records';
 import { summaryOf, type SeedListing } from '../data/listings';
 import { NORTH_REGION_ID } from '../data/regions';
 import { addDays, dayKeyOfJalali, daysBetween } from '../days';
@@ -27,6 +28,12 @@ function isFree(state: ServiceState, listing: SeedListing, stay: Stay): boolean 
   return !nights || daysBetween(stay.first, stay.end).every((night) => !nights.has(night));
 }
 
+/** Free tonight: the night from the service's today to tomorrow is not occupied. */
+function withTonight(state: ServiceState, listing: SeedListing): AdvertiseSummary {
+  const tonight = { first: state.today, end: addDays(state.today, 1) };
+  return { ...summaryOf(listing), todayEmpty: isFree(state, listing, tonight) };
+}
+
 function flag(query: URLSearchParams, name: string): boolean {
   return query.get(name) === 'true';
 }
@@ -44,7 +51,7 @@ function listRoute(
       if (stay === undefined) return json({ items: null, msg: 'تاریخ وارد شده معتبر نیست' }, 400);
       const items = state.listings
         .filter((listing) => pick(listing, query) && isFree(state, listing, stay))
-        .map(summaryOf);
+        .map((listing) => withTonight(state, listing));
       const site = `http://${request.headers.host ?? 'localhost'}`;
       return json({
         items,
@@ -64,8 +71,9 @@ const home: RouteModule = {
     },
     listRoute(
       'getallavailableadvertises',
+      // A listing counts as discounted from 3 %, as its card's badge does.
       (listing, query) =>
-        (!flag(query, 'for_discount') || listing.discountPercent > 0) &&
+        (!flag(query, 'for_discount') || listing.discountPercent >= 3) &&
         (!flag(query, 'for_instant_reserve') || listing.instantReserveAvailable) &&
         (!flag(query, 'for_norouz_special') || listing.norouzSpecial),
       'all',
@@ -80,6 +88,8 @@ const home: RouteModule = {
       'getfilteredadvertises',
       (listing, query) => {
         const regionId = Number(query.get('region_id'));
+        // Region 0 is a search without a region: every listing.
+        if (regionId === 0) return true;
         return regionId === NORTH_REGION_ID ? listing.north : listing.regionId === regionId;
       },
       'region',

@@ -1,0 +1,48 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { AdvertiseSummary } from '../../../src/services/records';
+import { LISTING_IDS } from '../data/listings';
+import { createState, type ServiceState } from '../state';
+import home from './home';
+import type { JsonReply, RouteContext } from './types';
+
+function list(state: ServiceState, path: string, query: Record<string, string>) {
+  const route = home.routes.find((candidate) => candidate.path === path);
+  if (!route) throw new Error(`no route ${path}`);
+  const context = {
+    state,
+    query: new URLSearchParams({ start_date: 'null', end_date: 'null', ...query }),
+    request: { headers: {} } as IncomingMessage,
+  } as RouteContext;
+  return ((route.handle(context) as JsonReply).json as { items: AdvertiseSummary[] }).items;
+}
+
+const ids = (items: AdvertiseSummary[]) => items.map((item) => item.id);
+
+describe('listing lists', () => {
+  it('region 0 lists every listing', () => {
+    const state = createState('2027-01-01');
+    const items = list(state, 'getfilteredadvertises', { region_id: '0' });
+    expect(ids(items)).toEqual(state.listings.map((listing) => listing.id));
+  });
+
+  it('the discount flag keeps listings from 3 % on', () => {
+    const state = createState('2027-01-01');
+    const flags = { for_instant_reserve: 'false', for_norouz_special: 'false' };
+    const all = list(state, 'getallavailableadvertises', { ...flags, for_discount: 'false' });
+    const discounted = list(state, 'getallavailableadvertises', { ...flags, for_discount: 'true' });
+    expect(all.some((item) => item.discountPercent === 2)).toBe(true);
+    expect(ids(discounted)).toEqual(ids(all.filter((item) => item.discountPercent >= 3)));
+  });
+
+  it('a listing is empty tonight exactly when tonight is not occupied', () => {
+    const state = createState('2027-01-01');
+    const tonightTaken = (id: number) => state.dates.get(id)?.occupiedNights.has(state.today);
+    state.dates.get(LISTING_IDS.tehranApartment)?.occupiedNights.add(state.today);
+    const items = list(state, 'getfilteredadvertises', { region_id: '0' });
+    expect(items.find((item) => item.id === LISTING_IDS.busyEcoLodge)?.todayEmpty).toBe(false);
+    expect(items.find((item) => item.id === LISTING_IDS.tehranApartment)?.todayEmpty).toBe(false);
+    expect(items.find((item) => item.id === LISTING_IDS.ramsarVilla)?.todayEmpty).toBe(true);
+    for (const item of items) expect(item.todayEmpty).toBe(!tonightTaken(item.id));
+  });
+});
