@@ -1,33 +1,6 @@
 import type { AdvertiseSummary } from '../../services/records';
 import { FilterAndSortAdvertises, ListFilters, NO_FILTERS } from './advertiseFilter';
-
-function listing(id: number, fields: Partial<AdvertiseSummary> = {}): AdvertiseSummary {
-  return {
-    id,
-    image: 1,
-    title: `listing ${id}`,
-    regionString: 'region',
-    price: 500_000,
-    discountPercent: 0,
-    discountDateString: '',
-    instantReserveAvailable: false,
-    hasChild: false,
-    adType: 1,
-    room: 1,
-    minCapacity: 2,
-    maxCapacity: 4,
-    minReserveDays: 1,
-    maxReserveDays: 0,
-    rating: 0,
-    norouzSpecial: false,
-    todayEmpty: false,
-    elevator: false,
-    pool: false,
-    parking: false,
-    adPosition: 1,
-    ...fields,
-  } as AdvertiseSummary;
-}
+import { Summary as listing } from './testing/summaries';
 
 // A record the service sent without the fields a test reads.
 function bare(id: number): AdvertiseSummary {
