@@ -5,7 +5,7 @@ import {
   Ionicons,
   MaterialCommunityIcons,
 } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import type { ComponentType } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { BitmapIcon } from './BitmapIconTable';
@@ -22,58 +22,31 @@ export type IconProps = {
   iconStyle?: StyleProp<TextStyle>;
 };
 
+type GlyphProps = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle> };
+type GlyphName<Font extends { glyphMap: Record<string, unknown> }> = keyof Font['glyphMap'] &
+  string;
+
+// The fonts by `type`, each taking the app's name for one of its glyphs.
+const FONTS: Record<Exclude<IconType, 'tk'>, ComponentType<GlyphProps>> = {
+  fa: ({ name, ...rest }) => <FontAwesome name={name as GlyphName<typeof FontAwesome>} {...rest} />,
+  fa5: ({ name, ...rest }) => (
+    <FontAwesome5 name={name as GlyphName<typeof FontAwesome5>} {...rest} />
+  ),
+  // Ionicons renamed its "md-" glyphs.
+  ion: ({ name, ...rest }) => (
+    <Ionicons name={CurrentIonicon(name) as GlyphName<typeof Ionicons>} {...rest} />
+  ),
+  ft: ({ name, ...rest }) => <Feather name={name as GlyphName<typeof Feather>} {...rest} />,
+  mtc: ({ name, ...rest }) => (
+    <MaterialCommunityIcons name={name as GlyphName<typeof MaterialCommunityIcons>} {...rest} />
+  ),
+};
+
 export function Icon({ type, name, size, color, iconStyle }: IconProps) {
-  switch (type) {
-    case 'fa':
-      return (
-        <FontAwesome
-          name={name as ComponentProps<typeof FontAwesome>['name']}
-          size={size}
-          color={color}
-          style={iconStyle}
-        />
-      );
-    case 'fa5':
-      return (
-        <FontAwesome5
-          name={name as ComponentProps<typeof FontAwesome5>['name']}
-          size={size}
-          color={color}
-          style={iconStyle}
-        />
-      );
-    case 'ion':
-      return (
-        <Ionicons
-          name={CurrentIonicon(name) as ComponentProps<typeof Ionicons>['name']}
-          size={size}
-          color={color}
-          style={iconStyle}
-        />
-      );
-    case 'ft':
-      return (
-        <Feather
-          name={name as ComponentProps<typeof Feather>['name']}
-          size={size}
-          color={color}
-          style={iconStyle}
-        />
-      );
-    case 'mtc':
-      return (
-        <MaterialCommunityIcons
-          name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
-          size={size}
-          color={color}
-          style={iconStyle}
-        />
-      );
-    case 'tk':
-      return <Bitmap name={name} size={size} color={color} iconStyle={iconStyle} />;
-    default:
-      return null;
-  }
+  if (type === 'tk') return <Bitmap name={name} size={size} color={color} iconStyle={iconStyle} />;
+  // A type outside the table draws nothing.
+  const Glyph = type && Object.hasOwn(FONTS, type) ? FONTS[type] : undefined;
+  return Glyph ? <Glyph name={name} size={size} color={color} style={iconStyle} /> : null;
 }
 
 // Drawn size by size whatever the caller's style says; a colour tints the whole bitmap, and
