@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../../navigation/navigate';
@@ -13,6 +13,7 @@ import { ShowAlert } from '../../../ui/alert';
 import { AddBackHandler } from '../../../ui/backHandler';
 import { AdvertiseItem } from '../AdvertiseItem';
 import { DetailModalButton } from './DetailModalButton';
+import { useLatestRequest, useMountedRef } from './useRequestGuards';
 
 export const EMPTY_FAVOURITES_TEXT =
   'لیست علاقه مندی های شما در حال حاضر خالی است. در صفحه هر اقامتگاه میتوانید با کلیک بر روی دکمه ثبت علاقه مندی، اقامتگاه مورد نظر را به این لیست اضافه کنید.';
@@ -31,20 +32,12 @@ function backButtonAction(): boolean {
 /** The signed-in user's favourite listings, each with a remove button. */
 export function AdvertiseFavouriteScreen({ navigation }: ScreenProps<'AdvertiseFavourite'>) {
   const [favourites, setFavourites] = useState<Favourites>({ state: 'loading' });
-  const mounted = useRef(true);
-  const lastRequest = useRef(0);
+  const mounted = useMountedRef();
+  const startRequest = useLatestRequest();
   const removing = useRef(new Set<number>());
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const fetchData = useCallback(() => {
-    const request = ++lastRequest.current;
-    const isCurrent = () => mounted.current && request === lastRequest.current;
+    const isCurrent = startRequest();
     setFavourites({ state: 'loading' });
     void GetFavouriteAdvertises(
       (result) => {
@@ -60,7 +53,7 @@ export function AdvertiseFavouriteScreen({ navigation }: ScreenProps<'AdvertiseF
         if (isCurrent()) setFavourites({ state: 'failed' });
       },
     );
-  }, []);
+  }, [startRequest]);
 
   useFocusEffect(
     useCallback(() => {
@@ -107,7 +100,7 @@ export function AdvertiseFavouriteScreen({ navigation }: ScreenProps<'AdvertiseF
       };
       send(true);
     },
-    [removeCard],
+    [mounted, removeCard],
   );
 
   const toggleFavourite = useCallback(

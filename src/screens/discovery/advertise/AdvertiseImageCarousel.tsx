@@ -18,12 +18,9 @@ export type AdvertiseImageCarouselProps = {
   images: string[];
 };
 
-type NumberedImage = { id: string; index: number };
-
 /** The paged photo strip of a listing; a tap opens the zoom viewer on that photo. */
 export function AdvertiseImageCarousel({ accid, images }: AdvertiseImageCarouselProps) {
   // The ids are fixed when the gallery is created; the page builds a new gallery per load.
-  const [numbered] = useState<NumberedImage[]>(() => images.map((id, index) => ({ id, index })));
   const [ids] = useState(images);
   const viewer = useRef<AdvertiseImageZoomViewerHandle>(null);
   const width = WindowMetrics.window.width;
@@ -37,7 +34,7 @@ export function AdvertiseImageCarousel({ accid, images }: AdvertiseImageCarousel
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
       >
-        {numbered.map(({ id, index }) => (
+        {ids.map((id, index) => (
           <Pressable
             key={`${index}-${id}`}
             accessibilityRole="imagebutton"

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -24,6 +24,7 @@ import { WideActionButton } from '../../../ui/WideActionButton';
 import { ShowAlert } from '../../../ui/alert';
 import { AddBackHandler } from '../../../ui/backHandler';
 import { SignInModal, type SignInModalHandle } from '../../auth/SignInModal';
+import { useMountedRef } from './useRequestGuards';
 
 /** The reasons in the order the screen offers them. */
 export const REPORT_REASONS: readonly { value: ReportReason; label: string }[] = [
@@ -74,14 +75,7 @@ export function AdvertiseReportScreen({ navigation, route }: ScreenProps<Adverti
   const [data, setData] = useState<AdvertiseReportRecord>(() => freshReport(advertiseId));
   const [submiting, setSubmiting] = useState(false);
   const signIn = useRef<SignInModalHandle>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const backButtonAction = useCallback(() => {
     navigation.goBack();

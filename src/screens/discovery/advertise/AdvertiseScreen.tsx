@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../../navigation/navigate';
@@ -21,6 +21,7 @@ import { SignInModal, type SignInModalHandle } from '../../auth/SignInModal';
 import { AdvertiseDetailView } from './AdvertiseDetailView';
 import { DetailModalButton } from './DetailModalButton';
 import { ReportPathOf, ReserveRouteOf } from './fromScreenRoutes';
+import { useLatestRequest, useMountedRef } from './useRequestGuards';
 
 export const LOAD_FAILED_TEXT = 'دریافت اطلاعات اقامتگاه ممکن نشد.';
 export const RETRY_TEXT = 'تلاش دوباره';
@@ -54,41 +55,36 @@ export function AdvertiseScreen({ navigation, route }: ScreenProps<AdvertiseScre
   const advertise = loaded.advertise;
 
   const signIn = useRef<SignInModalHandle>(null);
-  const mounted = useRef(true);
-  const lastRequest = useRef(0);
+  const mounted = useMountedRef();
+  const startRequest = useLatestRequest();
   const toggling = useRef(false);
   // The state a signed-out press asked for, applied once the user has signed in.
   const favouriteWish = useRef<boolean | null>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback((listingId: number, then?: (listing: AdvertiseDetail) => void) => {
-    const request = ++lastRequest.current;
-    setLoaded({ failed: false });
-    const isCurrent = () => mounted.current && request === lastRequest.current;
-    const fail = () => {
-      if (isCurrent()) setLoaded({ failed: true });
-    };
-    void FetchAdvertiseDetail(
-      listingId,
-      (items: unknown) => {
-        if (!isCurrent()) return;
-        if (!isListing(items) || items.id !== listingId) {
-          fail();
-          return;
-        }
-        setLoaded({ advertise: items, failed: false });
-        setFavourited(items.favourited === true);
-        then?.(items);
-      },
-      fail,
-    );
-  }, []);
+  const load = useCallback(
+    (listingId: number, then?: (listing: AdvertiseDetail) => void) => {
+      const isCurrent = startRequest();
+      setLoaded({ failed: false });
+      const fail = () => {
+        if (isCurrent()) setLoaded({ failed: true });
+      };
+      void FetchAdvertiseDetail(
+        listingId,
+        (items: unknown) => {
+          if (!isCurrent()) return;
+          if (!isListing(items) || items.id !== listingId) {
+            fail();
+            return;
+          }
+          setLoaded({ advertise: items, failed: false });
+          setFavourited(items.favourited === true);
+          then?.(items);
+        },
+        fail,
+      );
+    },
+    [startRequest],
+  );
 
   const backButtonAction = useCallback(() => {
     if (params?.backToAdvertiseList === true) {
@@ -107,32 +103,35 @@ export function AdvertiseScreen({ navigation, route }: ScreenProps<AdvertiseScre
     }, [backButtonAction, load, id]),
   );
 
-  const sendToggle = useCallback((listing: AdvertiseDetail, wasFavourited: boolean) => {
-    toggling.current = true;
-    const done = () => {
-      toggling.current = false;
-    };
-    void AdvertiseToggleFavourite(
-      listing.id,
-      (reply: FavouriteReply) => {
-        done();
-        if (!mounted.current) return;
-        switch (reply.status) {
-          case 0:
-            ShowAlert('خطا', typeof reply.msg === 'string' ? reply.msg : undefined);
-            break;
-          case 1:
-            if (typeof reply.favourited === 'boolean') setFavourited(reply.favourited);
-            break;
-          case 2:
-            favouriteWish.current = !wasFavourited;
-            signIn.current?.toggle();
-            break;
-        }
-      },
-      done,
-    );
-  }, []);
+  const sendToggle = useCallback(
+    (listing: AdvertiseDetail, wasFavourited: boolean) => {
+      toggling.current = true;
+      const done = () => {
+        toggling.current = false;
+      };
+      void AdvertiseToggleFavourite(
+        listing.id,
+        (reply: FavouriteReply) => {
+          done();
+          if (!mounted.current) return;
+          switch (reply.status) {
+            case 0:
+              ShowAlert('خطا', typeof reply.msg === 'string' ? reply.msg : undefined);
+              break;
+            case 1:
+              if (typeof reply.favourited === 'boolean') setFavourited(reply.favourited);
+              break;
+            case 2:
+              favouriteWish.current = !wasFavourited;
+              signIn.current?.toggle();
+              break;
+          }
+        },
+        done,
+      );
+    },
+    [mounted],
+  );
 
   const toggleFavourite = useCallback(() => {
     if (!advertise || toggling.current) return;
