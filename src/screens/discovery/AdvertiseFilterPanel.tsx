@@ -42,6 +42,40 @@ export type PanelFilterValues = [
   adPositionString: string,
 ];
 
+export function PanelFilterTuple(values: PanelFilters): PanelFilterValues {
+  return [
+    values.priceMin,
+    values.priceMax,
+    values.elevator,
+    values.pool,
+    values.parking,
+    values.room,
+    values.adType,
+    values.adPosition,
+    values.roomString,
+    values.adTypeString,
+    values.adPositionString,
+  ];
+}
+
+export function PanelFiltersOf(values: PanelFilterValues): PanelFilters {
+  const [priceMin, priceMax, elevator, pool, parking, room, adType, adPosition, ...texts] = values;
+  const [roomString, adTypeString, adPositionString] = texts;
+  return {
+    priceMin,
+    priceMax,
+    elevator,
+    pool,
+    parking,
+    room,
+    adType,
+    adPosition,
+    roomString,
+    adTypeString,
+    adPositionString,
+  };
+}
+
 function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
@@ -52,19 +86,7 @@ export function AdvertiseFilterPanel({ onChange, closeAction, ...given }: Props)
   const update = (change: Partial<PanelFilters>) => setValues((old) => ({ ...old, ...change }));
 
   const confirm = () => {
-    onChange(
-      values.priceMin,
-      values.priceMax,
-      values.elevator,
-      values.pool,
-      values.parking,
-      values.room,
-      values.adType,
-      values.adPosition,
-      values.roomString,
-      values.adTypeString,
-      values.adPositionString,
-    );
+    onChange(...PanelFilterTuple(values));
     closeAction();
   };
 

@@ -23,7 +23,12 @@ import { Colors } from '../../ui/Colors';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { Icon } from '../../ui/Icon';
 import { PillButton } from '../../ui/PillButton';
-import { AdvertiseFilterPanel, type PanelFilterValues } from './AdvertiseFilterPanel';
+import {
+  AdvertiseFilterPanel,
+  PanelFiltersOf,
+  type PanelFilters,
+  type PanelFilterValues,
+} from './AdvertiseFilterPanel';
 import { AdvertiseItem } from './AdvertiseItem';
 import { FilterAndSortAdvertises, NO_FILTERS } from './advertiseFilter';
 import { BottomListPicker, type BottomListPickerHandle } from './BottomListPicker';
@@ -41,22 +46,8 @@ import { ScreenFrame } from './ScreenFrame';
 import { ShareLink } from './shareLink';
 import { ShortStayText, StayDayOf } from './stayDays';
 
-type Panel = {
-  priceMin: number;
-  priceMax: number;
-  elevator: boolean;
-  pool: boolean;
-  parking: boolean;
-  room: number;
-  roomString: string;
-  adType: number;
-  adTypeString: string;
-  adPosition: number;
-  adPositionString: string;
-};
-
 type ListState = ListRequest &
-  Panel & {
+  PanelFilters & {
     items?: AdvertiseSummary[];
     websiteUrl?: string;
     loadFailed: boolean;
@@ -69,7 +60,7 @@ type ListState = ListRequest &
     pendingRequest?: ListRequest;
   };
 
-const CLEAR_PANEL: Omit<Panel, 'roomString' | 'adTypeString' | 'adPositionString'> = {
+const CLEAR_PANEL: Omit<PanelFilters, 'roomString' | 'adTypeString' | 'adPositionString'> = {
   priceMin: LOWEST_PRICE,
   priceMax: HIGHEST_PRICE,
   elevator: false,
@@ -247,24 +238,7 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
     update({ selectedSort: { id, title: sortTitle } });
   };
 
-  const updatefilter = (...values: PanelFilterValues) => {
-    const [priceMin, priceMax, elevator, pool, parking, room, adType, adPosition, ...texts] =
-      values;
-    const [roomString, adTypeString, adPositionString] = texts;
-    update({
-      priceMin,
-      priceMax,
-      elevator,
-      pool,
-      parking,
-      room,
-      adType,
-      adPosition,
-      roomString,
-      adTypeString,
-      adPositionString,
-    });
-  };
+  const updatefilter = (...values: PanelFilterValues) => update(PanelFiltersOf(values));
 
   const toggleFilterModal = () =>
     setState((old) => ({ ...old, isFilterModalVisible: !old.isFilterModalVisible }));
