@@ -28,22 +28,7 @@ jest.mock('../../../services/listingApi', () => ({ GetFavouriteAdvertises: jest.
 jest.mock('../../../navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('../../../ui/alert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../../../ui/backHandler', () => ({ AddBackHandler: () => () => undefined }));
-jest.mock('../../../ui/HeaderBar', () => {
-  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
-  return {
-    HeaderBar: ({
-      screenTitle,
-      onLeftButtonPress,
-    }: {
-      screenTitle: string;
-      onLeftButtonPress?: () => void;
-    }) => (
-      <Press accessibilityLabel="back" onPress={onLeftButtonPress}>
-        <Label>{screenTitle}</Label>
-      </Press>
-    ),
-  };
-});
+jest.mock('../../../ui/HeaderBar', () => jest.requireActual('./testing/screenMocks'));
 jest.mock('../AdvertiseItem', () => {
   const { Pressable: Press, Text: Label, View: Box } = jest.requireActual('react-native');
   return {
@@ -136,7 +121,7 @@ function remove(id: number, answer: 'خیر' | 'بله') {
 describe('the list', () => {
   it('shows the spinner, then the cards opening in the favourites stack', () => {
     renderFavourites();
-    expect(screen.getByText('علاقه مندی ها')).toBeTruthy();
+    expect(screen.getByText('title:علاقه مندی ها')).toBeTruthy();
     expect(screen.getByTestId('favourites-loading')).toBeTruthy();
     answerList({ done: true, data: [card(1), card(2)] });
     expect(screen.queryByTestId('favourites-loading')).toBeNull();

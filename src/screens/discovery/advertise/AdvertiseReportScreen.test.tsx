@@ -29,40 +29,8 @@ jest.mock('../../../services/listingApi', () => ({
 }));
 jest.mock('../../../ui/alert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../../../ui/backHandler', () => ({ AddBackHandler: () => () => undefined }));
-jest.mock('../../../ui/HeaderBar', () => {
-  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
-  return {
-    HeaderBar: ({ onLeftButtonPress }: { onLeftButtonPress?: () => void }) => (
-      <Press accessibilityLabel="back" onPress={onLeftButtonPress}>
-        <Label>header</Label>
-      </Press>
-    ),
-  };
-});
-jest.mock('../../auth/SignInModal', () => {
-  const React = jest.requireActual('react');
-  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
-  return {
-    SignInModal: React.forwardRef(function MockSignInModal(
-      { onSubmit, description }: { onSubmit: () => void; description: string },
-      ref: unknown,
-    ) {
-      const [open, setOpen] = React.useState(false);
-      React.useImperativeHandle(ref, () => ({ toggle: () => setOpen((shown: boolean) => !shown) }));
-      if (!open) return null;
-      return (
-        <Press
-          onPress={() => {
-            setOpen(false);
-            onSubmit();
-          }}
-        >
-          <Label>{`sign in: ${description}`}</Label>
-        </Press>
-      );
-    }),
-  };
-});
+jest.mock('../../../ui/HeaderBar', () => jest.requireActual('./testing/screenMocks'));
+jest.mock('../../auth/SignInModal', () => jest.requireActual('./testing/screenMocks'));
 
 const signedIn = jest.mocked(GetSignedInState);
 const addReport = jest.mocked(AddAdvertiseReport);

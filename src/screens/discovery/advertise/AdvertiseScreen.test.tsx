@@ -37,48 +37,8 @@ jest.mock('../../../ui/backHandler', () => ({
   },
 }));
 
-jest.mock('../../../ui/HeaderBar', () => {
-  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
-  return {
-    HeaderBar: ({
-      screenTitle,
-      onLeftButtonPress,
-    }: {
-      screenTitle?: string;
-      onLeftButtonPress?: () => void;
-    }) => (
-      <Press accessibilityLabel="back" onPress={onLeftButtonPress}>
-        <Label>{`title:${screenTitle}`}</Label>
-      </Press>
-    ),
-  };
-});
-
-// The sign-in pop-up: "opened" shows while open; "sign in" plays a successful sign-in.
-jest.mock('../../auth/SignInModal', () => {
-  const React = jest.requireActual('react');
-  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
-  return {
-    SignInModal: React.forwardRef(function MockSignInModal(
-      { onSubmit }: { onSubmit: () => void },
-      ref: unknown,
-    ) {
-      const [open, setOpen] = React.useState(false);
-      React.useImperativeHandle(ref, () => ({ toggle: () => setOpen((shown: boolean) => !shown) }));
-      if (!open) return null;
-      return (
-        <Press
-          onPress={() => {
-            setOpen(false);
-            onSubmit();
-          }}
-        >
-          <Label>sign in</Label>
-        </Press>
-      );
-    }),
-  };
-});
+jest.mock('../../../ui/HeaderBar', () => jest.requireActual('./testing/screenMocks'));
+jest.mock('../../auth/SignInModal', () => jest.requireActual('./testing/screenMocks'));
 
 // The page body is tested on its own; here it only exposes what the screen hands it.
 jest.mock('./AdvertiseDetailView', () => {
@@ -111,6 +71,8 @@ jest.mock('./AdvertiseDetailView', () => {
 
 type DetailCallback = (items: AdvertiseDetail | undefined) => void;
 type FavouriteCallback = (reply: { status?: number; msg?: string; favourited?: boolean }) => void;
+
+const SIGN_IN = 'sign in: برای ثبت علاقه مندی ابتدا وارد شوید';
 
 const fetchDetail = jest.mocked(FetchAdvertiseDetail);
 const toggleFavourite = jest.mocked(AdvertiseToggleFavourite);
@@ -497,7 +459,7 @@ describe('favourite', () => {
     if (alert) expect(ShowAlert).toHaveBeenCalledWith(...alert);
     else expect(ShowAlert).not.toHaveBeenCalled();
     expect(screen.getByText('not favourited')).toBeTruthy();
-    expect(screen.queryByText('sign in')).toBeNull();
+    expect(screen.queryByText(SIGN_IN)).toBeNull();
   });
 
   it('a failed toggle changes nothing and frees the button', () => {
@@ -516,7 +478,7 @@ describe('favourite', () => {
     fireEvent.press(screen.getByText('favourite'));
     expect(favouriteRequests).toHaveLength(0);
     signedIn.mockReturnValue(true);
-    fireEvent.press(screen.getByText('sign in'));
+    fireEvent.press(screen.getByText(SIGN_IN));
     expect(detailRequests).toHaveLength(2);
     answerDetail(Listing({ favourited: false }));
     expect(favouriteRequests.map((request) => request.id)).toEqual([2001]);
@@ -530,7 +492,7 @@ describe('favourite', () => {
     answerDetail(Listing({ favourited: false }));
     fireEvent.press(screen.getByText('favourite'));
     signedIn.mockReturnValue(true);
-    fireEvent.press(screen.getByText('sign in'));
+    fireEvent.press(screen.getByText(SIGN_IN));
     answerDetail(Listing({ favourited: true }));
     expect(favouriteRequests).toHaveLength(0);
     expect(screen.getByText('favourited')).toBeTruthy();
@@ -541,6 +503,6 @@ describe('favourite', () => {
     answerDetail(Listing());
     fireEvent.press(screen.getByText('favourite'));
     answerFavourite({ status: 2 });
-    expect(screen.getByText('sign in')).toBeTruthy();
+    expect(screen.getByText(SIGN_IN)).toBeTruthy();
   });
 });
