@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { navigate } from '../../navigation/navigate';
 import type { AdvertiseListParams } from '../../navigation/params';
@@ -44,6 +44,10 @@ describe('list openers', () => {
   it.each<[string, () => void, Partial<AdvertiseListParams>]>([
     ['northern tile', cityTile('شمال'), { id: 0, zudevUruvir: true, screenTitle: 'شمال' }],
     ['Tehran tile', cityTile('تهران'), { id: 55784, screenTitle: 'تهران' }],
+    ['Isfahan tile', cityTile('اصفهان'), { id: 55827, screenTitle: 'اصفهان' }],
+    ['Shiraz tile', cityTile('شیراز'), { id: 55979, screenTitle: 'شیراز' }],
+    ['Ramsar tile', cityTile('رامسر'), { id: 55978, screenTitle: 'رامسر' }],
+    ['Mashhad tile', cityTile('مشهد'), { id: 55786, screenTitle: 'مشهد' }],
     ['Kordan tile', cityTile('کردان'), { id: 55816, screenTitle: 'کردان' }],
     [
       'see-all of a category',
@@ -87,6 +91,13 @@ describe('list openers', () => {
       screen: 'AdvertiseList',
       params: { ...DEFAULTS, ...own },
     });
+  });
+
+  it('lays the seven city tiles out in their order', () => {
+    render(<CityCarousel />);
+    expect(
+      screen.getAllByRole('button').map((tile) => within(tile).getByText(/./).props.children),
+    ).toEqual(['شمال', 'تهران', 'اصفهان', 'شیراز', 'رامسر', 'مشهد', 'کردان']);
   });
 
   it('a carousel of another kind has a see-all button that does nothing', () => {
