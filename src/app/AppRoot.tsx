@@ -18,6 +18,7 @@ import {
 import { CustomBlockScreen } from './CustomBlockScreen';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { ForceRtlLayout, IsLayoutRtl, RestartApp } from './layoutDirection';
+import { LayoutDirectionRoot } from './LayoutDirectionRoot';
 import { NoInternetScreen } from './NoInternetScreen';
 import { UpdateSuggestionScreen } from './UpdateSuggestionScreen';
 import { useStartup, type StartupState } from './useStartup';
@@ -106,8 +107,10 @@ export default function AppRoot() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      {content}
-      <UiHosts />
+      <LayoutDirectionRoot>
+        {content}
+        <UiHosts />
+      </LayoutDirectionRoot>
     </SafeAreaProvider>
   );
 }
