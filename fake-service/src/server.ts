@@ -232,6 +232,10 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
     });
   });
 
+  // Idle connections stay open well past the clients' own keep-alive, so a client never sends
+  // on a connection that the service is closing at that moment.
+  server.keepAliveTimeout = 60_000;
+
   return new Promise((resolveStart, rejectStart) => {
     server.once('error', rejectStart);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {

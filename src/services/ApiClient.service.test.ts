@@ -462,11 +462,13 @@ describe('image addresses', () => {
       const response = await fetch(address);
       expect(response.status).toBe(200);
       expect(response.headers.get('content-type')).toBe('image/png');
+      expect((await response.arrayBuffer()).byteLength).toBeGreaterThan(0);
     },
   );
 
   it('the service refuses an image address without the client id', async () => {
     const response = await fetch(`${Settings.apiBaseUrl}getsquaremediumimage?id=9`);
     expect(response.status).toBe(403);
+    await response.arrayBuffer();
   });
 });
