@@ -10,6 +10,7 @@ import {
   type ListFilters,
 } from '../src/screens/discovery/advertiseFilter';
 import { PRICE_STOPS } from '../src/screens/discovery/listOptions';
+import { median } from './median';
 
 const FRAME_MS = 16.7;
 const RUNS = 30;
@@ -72,11 +73,6 @@ const SCENARIOS: [string, Partial<ListFilters>][] = [
     },
   ],
 ];
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function measure(items: AdvertiseSummary[], filters: ListFilters): number {
   FilterAndSortAdvertises(items, filters);

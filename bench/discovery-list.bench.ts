@@ -2,10 +2,9 @@
 // Time to the first cards and the number of cards mounted once the list has settled, each as
 // the ratio of the large run to the small one (a virtualized list keeps both near 1).
 // Run: npx tsx bench/discovery-list.bench.ts
-import type { Page } from 'playwright-core';
-
 import type { SeedListing } from '../fake-service/src/data/listings';
 import { StartHarness, type Harness } from '../e2e/harness';
+import { median } from './median';
 
 const RUNS = 5;
 const SETTLE_MS = 1500;
@@ -38,14 +37,11 @@ function seed(harness: Harness): void {
   );
 }
 
-function mountedCards(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      [...document.querySelectorAll<HTMLElement>('[data-testid^="advertise-card-"]')].filter(
-        (card) =>
-          card.checkVisibility() && Number(card.dataset.testid?.split('-').pop()) >= 100_000,
-      ).length,
-  );
+// Runs in the page: the generated cards on screen (hidden screens left out).
+function generatedCardsInPage(): number {
+  return [...document.querySelectorAll<HTMLElement>('[data-testid^="advertise-card-"]')].filter(
+    (card) => card.checkVisibility() && Number(card.dataset.testid?.split('-').pop()) >= 100_000,
+  ).length;
 }
 
 async function openList(
@@ -56,25 +52,15 @@ async function openList(
   await page.getByText(tile, { exact: true }).first().waitFor();
   const started = Date.now();
   await page.getByText(tile, { exact: true }).first().click();
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll<HTMLElement>('[data-testid^="advertise-card-"]')].some(
-        (card) =>
-          card.checkVisibility() && Number(card.dataset.testid?.split('-').pop()) >= 100_000,
-      ),
-    undefined,
-    { polling: 'raf', timeout: 30_000 },
-  );
+  await page.waitForFunction(generatedCardsInPage, undefined, {
+    polling: 'raf',
+    timeout: 30_000,
+  });
   const firstCardsMs = Date.now() - started;
   await page.waitForTimeout(SETTLE_MS);
-  const mounted = await mountedCards(page);
+  const mounted = await page.evaluate(generatedCardsInPage);
   await page.close();
   return { firstCardsMs, mounted };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function main(): Promise<void> {
