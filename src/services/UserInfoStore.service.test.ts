@@ -104,6 +104,19 @@ describe('InitializeToken', () => {
     expect(store.GetSignedInState()).toBe(false);
     expect(told).toHaveLength(1);
   });
+
+  it('a later start-up that finds no user drops the roles of the one before', async () => {
+    await signIn('host');
+    mockDevice.delete(KEY);
+    await store.InitializeToken();
+    expect(told).toEqual([{ signedIn: false, isHost: false }]);
+    expect([
+      store.GetToken(),
+      store.GetProfileImageId(),
+      store.GetHasHostReserveState(),
+      store.GetHasGuestReserveState(),
+    ]).toEqual([null, 0, false, false]);
+  });
 });
 
 describe('signed out', () => {

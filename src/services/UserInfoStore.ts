@@ -153,7 +153,9 @@ export async function InitializeToken(): Promise<void> {
   }
   record = storedRecord(text);
   signedIn = record !== null;
+  // A start-up that finds nobody signed in keeps no roles of an earlier user.
   if (signedIn) await refreshFlags();
+  else flags = { ...SIGNED_OUT_FLAGS };
   tellListeners();
 }
 
