@@ -1,20 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { AmenityFlags } from '../../../services/advertiseDetail';
-import { Colors } from '../../../ui/Colors';
 import { Icon, type IconType } from '../../../ui/Icon';
 import { WindowMetrics } from '../../../ui/WindowMetrics';
 import { AMENITY_FLAGS, AmenityValueRows, type AmenityValueFields } from './amenityTables';
 import { IconTitleItem } from './IconTitleItem';
-import { SectionFrame } from './SectionFrame';
+import { SectionFrame, SectionTextRow } from './SectionFrame';
 
 export type AdvertiseAmenitiesProps = {
   advertise: AmenityValueFields & AmenityFlags;
@@ -34,10 +26,13 @@ type AmenityValueRowProps = { title: string; value: string; iconType: IconType; 
 
 function AmenityValueRow({ title, value, iconType, iconName }: AmenityValueRowProps) {
   return (
-    <View style={styles.valueRow}>
-      <Icon type={iconType} name={iconName} size={24} />
-      <Text style={styles.valueText} numberOfLines={1}>{`${title}: ${value}`}</Text>
-    </View>
+    <SectionTextRow
+      icon={<Icon type={iconType} name={iconName} size={24} />}
+      text={`${title}: ${value}`}
+      numberOfLines={1}
+      style={styles.valueRow}
+      textStyle={styles.valueText}
+    />
   );
 }
 
@@ -76,13 +71,7 @@ export function AdvertiseAmenities({
 }
 
 const styles = StyleSheet.create({
-  valueRow: {
-    width: WindowMetrics.window.width,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-  },
-  valueText: { fontSize: 18, marginHorizontal: 5, color: Colors.blackColor, flexShrink: 1 },
+  valueRow: { width: WindowMetrics.window.width },
+  valueText: { fontSize: 18 },
   flags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });

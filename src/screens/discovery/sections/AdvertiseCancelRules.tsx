@@ -1,16 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { AdvertiseDetail } from '../../../services/advertiseDetail';
-import { Colors } from '../../../ui/Colors';
-import { SectionFrame } from './SectionFrame';
+import { SectionFrame, SectionTextRow } from './SectionFrame';
 import { ShownText } from './sectionText';
 
 export type AdvertiseCancelRulesProps = {
@@ -50,16 +42,9 @@ export function AdvertiseCancelRules({
       headerStyle={containerStyle}
     >
       {shown.map((paragraph, place) => (
-        <View key={place} style={[styles.row, containerStyle]}>
-          <Text style={[styles.text, textStyle]}>{paragraph}</Text>
-        </View>
+        <SectionTextRow key={place} text={paragraph} style={containerStyle} textStyle={textStyle} />
       ))}
       {children}
     </SectionFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 10, paddingVertical: 3 },
-  text: { color: Colors.blackColor },
-});

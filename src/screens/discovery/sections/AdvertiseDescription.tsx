@@ -1,15 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Colors } from '../../../ui/Colors';
-import { SectionFrame } from './SectionFrame';
+import { SectionFrame, SectionTextRow } from './SectionFrame';
 import { ShownText } from './sectionText';
 
 export type AdvertiseDescriptionProps = {
@@ -39,18 +31,14 @@ export function AdvertiseDescription({
   return (
     <SectionFrame title="درباره اقامتگاه" scrolls style={style} headerStyle={headerStyle}>
       {text !== '' ? (
-        <View style={[styles.content, contentStyle]}>
-          <Text style={[styles.text, textStyle]} numberOfLines={numberOfLines}>
-            {text}
-          </Text>
-        </View>
+        <SectionTextRow
+          text={text}
+          numberOfLines={numberOfLines}
+          style={contentStyle}
+          textStyle={textStyle}
+        />
       ) : null}
       {children}
     </SectionFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 10, paddingVertical: 3 },
-  text: { color: Colors.blackColor },
-});

@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { AdvertiseDetail } from '../../../services/advertiseDetail';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
-import { SectionFrame } from './SectionFrame';
+import { SectionFrame, SectionTextRow } from './SectionFrame';
 import { HasText } from './sectionText';
 
 export type HouseRules = Pick<
@@ -52,18 +45,21 @@ function RuleRow({
 }: RuleRowProps) {
   const allowed = allow === true;
   return (
-    <View style={[styles.row, containerStyle]}>
-      <Icon
-        type="tk"
-        name={allowed ? allowIcon : denyIcon}
-        size={24}
-        color={allowed ? Colors.greenColor : Colors.redColor}
-        iconStyle={iconStyle}
-      />
-      <Text style={[styles.text, textStyle]} numberOfLines={1}>
-        {`${title} ${allowed ? 'مجاز' : 'ممنوع'}`}
-      </Text>
-    </View>
+    <SectionTextRow
+      icon={
+        <Icon
+          type="tk"
+          name={allowed ? allowIcon : denyIcon}
+          size={24}
+          color={allowed ? Colors.greenColor : Colors.redColor}
+          iconStyle={iconStyle}
+        />
+      }
+      text={`${title} ${allowed ? 'مجاز' : 'ممنوع'}`}
+      numberOfLines={1}
+      style={containerStyle}
+      textStyle={textStyle}
+    />
   );
 }
 
@@ -112,12 +108,13 @@ export function AdvertiseRulesView({
   return (
     <SectionFrame title="قوانین و مقررات اقامتگاه" style={style} headerStyle={containerStyle}>
       {HasText(advertise.evidenceRequired) ? (
-        <View style={[styles.row, containerStyle]}>
-          <Icon type="fa" name="id-card" size={24} iconStyle={iconStyle} />
-          <Text style={[styles.text, textStyle]} numberOfLines={3}>
-            {`مدارک مورد نیاز: ${advertise.evidenceRequired}`}
-          </Text>
-        </View>
+        <SectionTextRow
+          icon={<Icon type="fa" name="id-card" size={24} iconStyle={iconStyle} />}
+          text={`مدارک مورد نیاز: ${advertise.evidenceRequired}`}
+          numberOfLines={3}
+          style={containerStyle}
+          textStyle={textStyle}
+        />
       ) : null}
       {RULES.filter((rule) => showDetail || !rule.detailOnly).map((rule) => (
         <RuleRow
@@ -130,18 +127,13 @@ export function AdvertiseRulesView({
         />
       ))}
       {showDetail && HasText(advertise.otherRules) ? (
-        <View style={[styles.row, containerStyle]}>
-          <Text style={[styles.text, textStyle]}>
-            {`سایر شرایط و قوانین اقامتگاه: ${advertise.otherRules}`}
-          </Text>
-        </View>
+        <SectionTextRow
+          text={`سایر شرایط و قوانین اقامتگاه: ${advertise.otherRules}`}
+          style={containerStyle}
+          textStyle={textStyle}
+        />
       ) : null}
       {children}
     </SectionFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 3 },
-  text: { flexShrink: 1, marginHorizontal: 5, color: Colors.blackColor },
-});

@@ -57,7 +57,38 @@ export function SectionFrame({
   );
 }
 
+export type SectionTextRowProps = {
+  text: string;
+  /** Drawn before the text. */
+  icon?: ReactNode;
+  /** Line limit; absent: none. */
+  numberOfLines?: number;
+  /** The row's box. */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** One row of a section: an optional icon, then its text. */
+export function SectionTextRow({
+  text,
+  icon,
+  numberOfLines,
+  style,
+  textStyle,
+}: SectionTextRowProps) {
+  return (
+    <View style={[styles.row, style]}>
+      {icon}
+      <Text style={[styles.rowText, textStyle]} numberOfLines={numberOfLines}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 3 },
+  rowText: { flexShrink: 1, marginHorizontal: 5, color: Colors.blackColor },
   heading: { fontSize: 18 },
   // Every heading keeps its colour, whatever text style the caller adds.
   headingColor: { color: Colors.darkGrayColor },
