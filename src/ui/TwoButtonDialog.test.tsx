@@ -51,6 +51,23 @@ describe('TwoButtonDialog', () => {
     expect(ref.current!.isShown()).toBe(false);
   });
 
+  it('a button whose callback closes the dialog itself leaves it closed', () => {
+    const ref = createRef<TwoButtonDialogHandle>();
+    const onClose = jest.fn();
+    render(
+      <TwoButtonDialog
+        ref={ref}
+        rightButtonText="تایید"
+        onRightButtonPress={() => ref.current!.toggleModal()}
+        onClose={onClose}
+      />,
+    );
+    act(() => ref.current!.toggle());
+    fireEvent.press(screen.getByText('تایید'));
+    expect(ref.current!.isShown()).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('the close icon closes, then runs onCancel and onClose', () => {
     const { ref, calls } = renderDialog();
     fireEvent.press(screen.getByLabelText('بستن'));

@@ -34,15 +34,18 @@ export const TwoButtonDialog = forwardRef<TwoButtonDialogHandle, TwoButtonDialog
 
     useImperativeHandle(ref, () => ({ toggle: flip, toggleModal: flip, isShown }));
 
+    const close = () => setShown(false);
+
+    // Closed after the callback even when the callback itself already toggled the dialog.
     const press = (callback?: () => void) => () => {
       callback?.();
       if (props.manualClose) return;
-      flip();
+      close();
       props.onClose?.();
     };
 
     const cancel = () => {
-      flip();
+      close();
       props.onCancel?.();
       props.onClose?.();
     };
@@ -51,7 +54,7 @@ export const TwoButtonDialog = forwardRef<TwoButtonDialogHandle, TwoButtonDialog
 
     return (
       // Hardware Back closes the dialog without any callback.
-      <DialogLayer visible={isModalVisible} onBack={() => setShown(false)} style={styles.centre}>
+      <DialogLayer visible={isModalVisible} onBack={close} style={styles.centre}>
         <View style={styles.panel}>
           <DialogCloseIcon onPress={cancel} />
           <View style={styles.content}>{isModalVisible ? props.children : null}</View>
