@@ -24,37 +24,27 @@ export function CapacityItem(record: Pick<Fields, 'capacity_string'>): SpecItem 
   );
 }
 
+/** A count the record has when above 0, followed by its word. */
+function CountItem(
+  key: string,
+  count: number | null | undefined,
+  word: string,
+  iconType: IconType,
+  iconName: string,
+): SpecItem | false {
+  return CountOf(count) > 0 && { key, title: `${count} ${word}`, iconType, iconName };
+}
+
 export function RoomItem(record: Pick<Fields, 'room'>): SpecItem | false {
-  return (
-    CountOf(record.room) > 0 && {
-      key: 'room',
-      title: `${record.room} اتاق`,
-      iconType: 'fa',
-      iconName: 'columns',
-    }
-  );
+  return CountItem('room', record.room, 'اتاق', 'fa', 'columns');
 }
 
 export function SingleBedItem(record: Pick<Fields, 'singleBed'>): SpecItem | false {
-  return (
-    CountOf(record.singleBed) > 0 && {
-      key: 'singleBed',
-      title: `${record.singleBed} تخت یک نفره`,
-      iconType: 'fa',
-      iconName: 'bed',
-    }
-  );
+  return CountItem('singleBed', record.singleBed, 'تخت یک نفره', 'fa', 'bed');
 }
 
 export function DoubleBedItem(record: Pick<Fields, 'doubleBed'>): SpecItem | false {
-  return (
-    CountOf(record.doubleBed) > 0 && {
-      key: 'doubleBed',
-      title: `${record.doubleBed} تخت دو نفره`,
-      iconType: 'tk',
-      iconName: 'doubleBed',
-    }
-  );
+  return CountItem('doubleBed', record.doubleBed, 'تخت دو نفره', 'tk', 'doubleBed');
 }
 
 export function FloorItem(record: Pick<Fields, 'floorString'>): SpecItem | false {
