@@ -159,6 +159,22 @@ test('search by region with a stay from the calendar opens that list', async () 
   await page.close();
 });
 
+test('a search without a region opens the list of every listing', async () => {
+  const page = await openHome();
+  await page.getByText('مقصد سفر شما کجاست؟').click();
+  await page.getByTestId('region-search-field').waitFor();
+  await page.getByText('جستجو', { exact: true }).last().click();
+  const request = await harness.waitForRequest('getfilteredadvertises');
+  assert.deepEqual(request.query[0], ['region_id', '0']);
+  // The grid mounts the first cards only: they are the service's first listings, in order.
+  const every = ids(listingsWhere(() => true));
+  await page.getByTestId(`advertise-card-${every[0]}`).filter({ visible: true }).waitFor();
+  const shown = await visibleCardIds(page);
+  assert.ok(shown.length >= 10, `the first cards show, ${shown.length} of them`);
+  assert.deepEqual(shown, every.slice(0, shown.length));
+  await page.close();
+});
+
 test('search by listing code opens that listing in the search stack', async () => {
   const page = await openHome();
   await page.getByText('مقصد سفر شما کجاست؟').click();
