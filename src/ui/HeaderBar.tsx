@@ -2,8 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../navigation/navigate';
-import type { ReserveListParams } from '../navigation/params';
+import { OpenReserveList } from '../app/reserveRoutes';
 import { GetIsHostState, GetSignedInState } from '../services/UserInfoStore';
 import { Colors } from './Colors';
 import { Icon, type IconType } from './Icon';
@@ -45,25 +44,13 @@ export function HeaderBar(props: HeaderBarProps) {
   const toggleReserveModal = () => searchReserveModal.current?.toggle();
 
   // The role is read at each submission: a host always lands in the host's list.
-  const navigateToReserve = (reserveCode: string) => {
-    const params: ReserveListParams = {
+  const navigateToReserve = (reserveCode: string) =>
+    OpenReserveList(GetIsHostState(), {
       category: 0,
       searchString: reserveCode,
       searchAdvertiseString: undefined,
       isReturning: false,
-    };
-    if (GetIsHostState()) {
-      navigate('HostReserveRoot', {
-        screen: 'ReserveListHostRoot',
-        params: { screen: 'ReserveListHost', params },
-      });
-    } else {
-      navigate('GuestReserveRoot', {
-        screen: 'ReserveListGuestRoot',
-        params: { screen: 'ReserveListGuest', params },
-      });
-    }
-  };
+    });
 
   return (
     <View style={styles.bar}>
