@@ -306,6 +306,22 @@ describe('loading', () => {
     expect(isStruck(10)).toBe(true);
   });
 
+  it.each([
+    ['covers occupied days: dropped with the alert', [mordad(6)], true],
+    ['is free: kept', [mordad(10)], false],
+  ])('checks a range kept from before when the days arrive; one that %s', (_name, occ, dropped) => {
+    const { onChangeData } = renderCalendar(null, {
+      keptRange: { fromDate: mordadStamp(5), toDate: mordadStamp(8) },
+    });
+    answer(pendingDates.shift()!, { occDatesFrom: occ });
+    expect(showAlert).toHaveBeenCalledTimes(dropped ? 1 : 0);
+    expect(onChangeData.mock.calls).toEqual(dropped ? [EMPTY] : []);
+    // The kept range is not the picker's own: it is not drawn and the first tap replaces it.
+    expect(cellStyle(5).backgroundColor).toBeUndefined();
+    tapMordad(5);
+    expect(onChangeData).toHaveBeenLastCalledWith(mordadStamp(5), null, '1399/5/5', '-', 0);
+  });
+
   it('keeps the picked days of the host setup over days a reload shows occupied', () => {
     const { ref, onChangeData } = renderCalendar({}, { occupiedAvailable: true });
     tapMordad(5, 8);

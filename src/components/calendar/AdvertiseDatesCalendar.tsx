@@ -4,6 +4,7 @@ import { FetchAdvertiseDatesInfo, FetchHolidays } from '../../services/ApiClient
 
 import type { DayPriceList } from './AdvertiseDatesInfo';
 import { FormatDayTimestamp, MS_PER_DAY, type DayKey, type DayTimestamp } from './jalali';
+import type { DayRange } from './rangeMarks';
 import { RangeDatePicker, type RangeDatePickerHandle } from './RangeDatePicker';
 
 export type AdvertiseDatesCalendarProps = {
@@ -21,6 +22,8 @@ export type AdvertiseDatesCalendarProps = {
     toDateString: string,
     days: number,
   ) => void;
+  /** A range the caller still holds: dropped like a picked one if the loaded days cover it. */
+  keptRange?: DayRange;
 };
 
 export type AdvertiseDatesCalendarHandle = {
@@ -64,7 +67,8 @@ export const AdvertiseDatesCalendar = forwardRef<
   AdvertiseDatesCalendarHandle,
   AdvertiseDatesCalendarProps
 >(function AdvertiseDatesCalendar(props, ref) {
-  const { advertiseId, hideOccupied, showPrice, occupiedAvailable, onChangeData } = props;
+  const { advertiseId, hideOccupied, showPrice, occupiedAvailable, onChangeData, keptRange } =
+    props;
   const picker = useRef<RangeDatePickerHandle>(null);
   const [loaded, setLoaded] = useState<LoadedDays>(NOTHING_LOADED);
   // Only the answer to the latest request counts, and none after unmounting.
@@ -125,6 +129,7 @@ export const AdvertiseDatesCalendar = forwardRef<
       priceList={showPrice ? loaded.priceList : NO_PRICES}
       occupiedAvailable={occupiedAvailable}
       onRangeChange={onRangeChange}
+      keptRange={keptRange}
     />
   );
 });

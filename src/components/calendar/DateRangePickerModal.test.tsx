@@ -126,6 +126,23 @@ describe('DateRangePickerModal', () => {
     expect(submitBar()).toBeDisabled();
   });
 
+  it('on reopening drops the kept range once the fresh days show it occupied', () => {
+    const { open, onSubmit } = renderDialog();
+    open();
+    tapMordad(7, 10);
+    fireEvent.press(submitBar());
+    // Booked meanwhile: the night of day 8 is taken.
+    fetchDates.mockImplementation(async (_id, callback) => {
+      callback([mordad(8)], [mordad(9)], [], {});
+    });
+    open();
+    expect(showAlert).toHaveBeenCalledWith('خطا', OCCUPIED_RANGE_MESSAGE);
+    expect(summary('-', '-')).toBeTruthy();
+    expect(submitBar()).toBeDisabled();
+    fireEvent.press(submitBar());
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
   it('applies only the answer to the latest opening', () => {
     const pending: Parameters<typeof FetchAdvertiseDatesInfo>[1][] = [];
     fetchDates.mockImplementation(async (_id, callback) => {

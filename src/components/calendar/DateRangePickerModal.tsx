@@ -100,6 +100,7 @@ export const DateRangePickerModal = forwardRef<
           showPrice={props.showPrice}
           hideOccupied={props.hideOccupied}
           onChangeData={onChangeData}
+          keptRange={range}
         />
         <Text style={styles.summary}>{`از ${fromDateString} تا ${toDateString}`}</Text>
       </View>

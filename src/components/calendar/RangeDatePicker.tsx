@@ -42,6 +42,11 @@ export type RangeDatePickerProps = {
   occupiedAvailable?: boolean;
   /** After every tap the picker handles. */
   onRangeChange?: (fromDate: DayTimestamp | null, toDate: DayTimestamp | null) => void;
+  /**
+   * A range the caller still holds from before this picker was mounted. It is not picked or
+   * drawn here, but it is checked against the days when they arrive, like a picked one.
+   */
+  keptRange?: DayRange;
 };
 
 export type RangeDatePickerHandle = {
@@ -89,6 +94,9 @@ export const RangeDatePicker = forwardRef<RangeDatePickerHandle, RangeDatePicker
     });
 
     const range = useRef<DayRange>(EMPTY_RANGE);
+    // The range the caller was last told of, and so could submit: what new days are checked
+    // against. Until the first tap, the one it kept.
+    const callerRange = useRef<DayRange>(props.keptRange ?? EMPTY_RANGE);
     const sources = useRef<MarkSources>({
       holidayMarks: NO_MARKS,
       startOccupiedMarks: NO_MARKS,
@@ -110,17 +118,22 @@ export const RangeDatePicker = forwardRef<RangeDatePickerHandle, RangeDatePicker
       return rangeConflicts(rangeDayKeys(fromDate, toDate), startOccupiedMarks, endOccupiedMarks);
     }, []);
 
+    const report = useCallback((reported: DayRange) => {
+      callerRange.current = reported;
+      latestProps.current.onRangeChange?.(reported.fromDate, reported.toDate);
+    }, []);
+
     const dropOccupiedRange = useCallback(() => {
       range.current = EMPTY_RANGE;
-      latestProps.current.onRangeChange?.(null, null);
+      report(EMPTY_RANGE);
       sources.current = { ...sources.current, selectionMarks: NO_MARKS };
       generateMarkedDates();
       ShowAlert(OCCUPIED_RANGE_TITLE, OCCUPIED_RANGE_MESSAGE);
-    }, [generateMarkedDates]);
+    }, [generateMarkedDates, report]);
 
     const updateRange = useCallback(() => {
       const current = range.current;
-      latestProps.current.onRangeChange?.(current.fromDate, current.toDate);
+      report(current);
       if (conflicts(current)) {
         dropOccupiedRange();
         return;
@@ -131,7 +144,7 @@ export const RangeDatePicker = forwardRef<RangeDatePickerHandle, RangeDatePicker
         selectionMarks: buildSelectionMarks(current, new Set(holidays), priceList),
       };
       generateMarkedDates();
-    }, [conflicts, dropOccupiedRange, generateMarkedDates]);
+    }, [conflicts, dropOccupiedRange, generateMarkedDates, report]);
 
     const onDayPress = useCallback(
       (day: DayRecord) => {
@@ -151,8 +164,8 @@ export const RangeDatePicker = forwardRef<RangeDatePickerHandle, RangeDatePicker
         selectionMarks: NO_MARKS,
         priceList,
       };
-      // A range picked before these days were known may cover occupied days after all.
-      if (conflicts(range.current)) dropOccupiedRange();
+      // A range picked or kept before these days were known may cover occupied days after all.
+      if (conflicts(callerRange.current)) dropOccupiedRange();
       else generateMarkedDates();
     }, [conflicts, dropOccupiedRange, generateMarkedDates]);
 
