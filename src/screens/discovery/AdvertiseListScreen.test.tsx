@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { navigate } from '../../navigation/navigate';
 import type { AdvertiseListParams } from '../../navigation/params';
@@ -245,6 +246,20 @@ describe('narrowing and ordering on the device', () => {
     press('محبوب ترین');
     press(order);
     expect(cardIds()).toEqual(expected);
+  });
+
+  it('picking another order scrolls the grid to the top first; the order in force does not', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    openWith();
+    scroll.mockClear();
+    press('محبوب ترین');
+    press('محبوبترین');
+    expect(scroll).not.toHaveBeenCalled();
+    press('محبوبترین');
+    press('گرانترین');
+    expect(scroll).toHaveBeenCalledTimes(1);
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    scroll.mockRestore();
   });
 
   it('the filter panel narrows the cards and its chips remove each filter', () => {
