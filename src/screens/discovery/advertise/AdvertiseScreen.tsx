@@ -160,10 +160,7 @@ export function AdvertiseScreen({ navigation, route }: ScreenProps<AdvertiseScre
         parentAdvertise: parent,
         screenTitle: ReserveTitleOf(parent),
       };
-      (navigation.navigate as (name: string, params: ReserveAdvertiseParams) => void)(
-        ReserveRouteOf(params?.fromScreen),
-        reserve,
-      );
+      navigation.navigate(ReserveRouteOf(params?.fromScreen), reserve);
     },
     [navigation, params?.fromScreen],
   );

@@ -4,12 +4,11 @@ import type {
   DrawerRootName,
   FromScreen,
   ListingStackName,
+  ReserveAdvertiseRoute,
 } from '../../../navigation/params';
 
 /** The reserve request route of the listing screen's own stack. */
-export type ReserveRouteName = 'ReserveAdvertise' | `ReserveAdvertise_${ListingStackName}`;
-
-export function ReserveRouteOf(fromScreen: FromScreen | undefined): ReserveRouteName {
+export function ReserveRouteOf(fromScreen: FromScreen | undefined): ReserveAdvertiseRoute {
   return !fromScreen || fromScreen === 'AdvertiseList'
     ? 'ReserveAdvertise'
     : `ReserveAdvertise_${fromScreen}`;
