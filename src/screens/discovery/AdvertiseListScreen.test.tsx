@@ -195,6 +195,16 @@ describe('which list an opening asks for', () => {
     expect(cardIds()).toEqual([2]);
   });
 
+  it('any other return to an opening made with resetData fetches again and resets the toggles', () => {
+    const view = openWith();
+    press('تخفیف دار');
+    act(() => view.leave());
+    act(() => view.returnTo());
+    expect(mockFetches).toHaveLength(2);
+    reply(LISTINGS);
+    expect(cardIds()).toEqual([1, 2, 3]);
+  });
+
   it('a new opening resets stay, guests and toggles but keeps the sort', () => {
     const view = openWith();
     press('محبوب ترین');
