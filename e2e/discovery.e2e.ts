@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { SeedListing } from '../fake-service/src/data/listings';
 import { DayKeyToJalali, FormatJalali, JalaliToDayKey } from '../src/components/calendar/jalali';
@@ -42,6 +42,40 @@ async function openHome(): Promise<Page> {
   await page.getByText('مقصد سفر شما کجاست؟').waitFor();
   return page;
 }
+
+test('the home rows run right to left; the discount see-all lists the discounted listings', async () => {
+  const page = await openHome();
+  const boxOf = async (locator: Locator) => {
+    const box = await locator.boundingBox();
+    assert.ok(box, 'the element is laid out');
+    return box;
+  };
+  const tile = (text: string) => boxOf(page.getByText(text, { exact: true }).first());
+  assert.ok(
+    (await tile('شمال')).x > (await tile('تهران')).x,
+    'the first city tile is at the right',
+  );
+
+  // The New Year carousel comes first on the page; its cards run right to left too.
+  const norouz = harness.service.state.carousels.norouzItem?.items ?? [];
+  assert.ok(norouz.length >= 2, 'the seed has a New Year carousel of several listings');
+  const card = (id: number) =>
+    boxOf(page.getByTestId(`advertise-card-${id}`).filter({ visible: true }).first());
+  assert.ok((await card(norouz[0].id)).x > (await card(norouz[1].id)).x);
+
+  // The discount carousel's see-all, the second on the page.
+  await page.getByText('مشاهده همه', { exact: true }).nth(1).click();
+  const request = await harness.waitForRequest('getallavailableadvertises');
+  assert.deepEqual(request.query.slice(2, 5), [
+    ['for_discount', 'true'],
+    ['for_instant_reserve', 'false'],
+    ['for_norouz_special', 'false'],
+  ]);
+  const discounted = listingsWhere((listing) => listing.discountPercent >= 3);
+  assert.ok(listingsWhere((listing) => listing.discountPercent === 2).length > 0);
+  await waitForCards(page, ids(discounted));
+  await page.close();
+});
 
 test('a city tile opens its list, narrowed and sorted on the device', async () => {
   const page = await openHome();
