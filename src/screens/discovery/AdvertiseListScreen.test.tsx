@@ -7,6 +7,7 @@ import type { AdvertiseSummary } from '../../services/records';
 import { ShowAlert } from '../../ui/alert';
 import { AdvertiseListScreen } from './AdvertiseListScreen';
 import { ShareLink } from './shareLink';
+import { OPENER_DEFAULTS } from './testing/listParams';
 import { renderInStack } from './testing/screenStack';
 import { Summary } from './testing/summaries';
 
@@ -61,18 +62,7 @@ jest.mock('../../components/calendar/DateRangePickerModal', () =>
   jest.requireActual('./testing/mockRangeDialog'),
 );
 
-const OPENING: AdvertiseListParams = {
-  id: 0,
-  regionId: null,
-  zudevUruvir: false,
-  initialDiscount: false,
-  initialInstantReserve: false,
-  initialNorouzSpecial: false,
-  startDate: null,
-  endDate: null,
-  screenTitle: 'همه',
-  resetData: true,
-};
+const OPENING: AdvertiseListParams = { ...OPENER_DEFAULTS, id: 0, screenTitle: 'همه' };
 
 const LISTINGS = [
   Summary(1, { price: 900_000, pool: true, maxCapacity: 6, minCapacity: 2 }),

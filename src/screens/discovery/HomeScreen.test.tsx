@@ -10,6 +10,7 @@ import {
 } from '../../services/UserInfoStore';
 import { ExitApp } from '../../ui/backHandler';
 import { HomeScreen } from './HomeScreen';
+import { OPENER_DEFAULTS } from './testing/listParams';
 import { renderInStack } from './testing/screenStack';
 import { CarouselOf } from './testing/summaries';
 
@@ -112,16 +113,10 @@ describe('HomeScreen', () => {
     expect(navigate).toHaveBeenCalledWith('AdvertiseListRoot', {
       screen: 'AdvertiseList',
       params: {
+        ...OPENER_DEFAULTS,
         id: 0,
-        regionId: null,
-        zudevUruvir: false,
-        initialDiscount: false,
         initialInstantReserve: true,
-        initialNorouzSpecial: false,
-        startDate: null,
-        endDate: null,
         screenTitle: 'اقامتگاه های رزرو آنی',
-        resetData: true,
       },
     });
   });

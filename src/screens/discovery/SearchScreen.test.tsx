@@ -5,6 +5,7 @@ import type { AdvertiseCodeResult, RegionItem } from '../../services/discoveryAp
 import { SearchByAdvertiseId } from '../../services/discoveryApi';
 import { ShowAlert } from '../../ui/alert';
 import { SearchScreen } from './SearchScreen';
+import { OPENER_DEFAULTS } from './testing/listParams';
 import { renderInStack, renderOverAnother } from './testing/screenStack';
 
 jest.mock(
@@ -141,16 +142,10 @@ describe('region search', () => {
     replyTo('شمال', [NORTH]);
     searchButton();
     expect(listParams()).toEqual({
-      id: null,
+      ...OPENER_DEFAULTS,
       regionId: -1,
       zudevUruvir: true,
-      initialDiscount: false,
-      initialInstantReserve: false,
-      initialNorouzSpecial: false,
-      startDate: null,
-      endDate: null,
       screenTitle: 'اجاره روزانه ویلاهای شمال',
-      resetData: true,
     });
   });
 });

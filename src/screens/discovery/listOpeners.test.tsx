@@ -5,23 +5,10 @@ import type { AdvertiseListParams } from '../../navigation/params';
 import { AdvertiseCarousel } from './AdvertiseCarousel';
 import { CityCarousel } from './CityCarousel';
 import { OpenAdvertiseList, SearchListParams } from './discoveryRoutes';
+import { OPENER_DEFAULTS as DEFAULTS } from './testing/listParams';
 import { Summary } from './testing/summaries';
 
 jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
-
-/** Every list param, at the value an opener without one of its own gives. */
-const DEFAULTS: Required<AdvertiseListParams> = {
-  id: null,
-  regionId: null,
-  zudevUruvir: false,
-  initialDiscount: false,
-  initialInstantReserve: false,
-  initialNorouzSpecial: false,
-  startDate: null,
-  endDate: null,
-  screenTitle: '',
-  resetData: true,
-};
 
 function seeAll(type: number, cid: number, title: string) {
   return () => {
