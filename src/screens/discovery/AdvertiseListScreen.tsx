@@ -30,7 +30,7 @@ import {
   type PanelFilterValues,
 } from './AdvertiseFilterPanel';
 import { AdvertiseItem } from './AdvertiseItem';
-import { FilterAndSortAdvertises, NO_FILTERS } from './advertiseFilter';
+import { FilterAndSortAdvertises } from './advertiseFilter';
 import { BottomListPicker, type BottomListPickerHandle } from './BottomListPicker';
 import { ListFilterArea } from './ListFilterArea';
 import { FetchAdvertiseList, type ListRequest } from './listFetch';
@@ -190,7 +190,6 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
     () =>
       state.items &&
       FilterAndSortAdvertises(state.items, {
-        ...NO_FILTERS,
         guestCount: state.guestCount,
         discount: state.discount,
         instantReserve: state.instantReserve,
