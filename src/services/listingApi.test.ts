@@ -1,5 +1,11 @@
 import { FetchAuthenticated, PostAuthenticated } from './ApiClient';
-import { AddAdvertiseReport, GetFavouriteAdvertises, ReportReason } from './listingApi';
+import {
+  AddAdvertiseReport,
+  GetFavouriteAdvertises,
+  ReadFavouriteToggle,
+  ReportReason,
+} from './listingApi';
+import type { StatusReply } from './replies';
 
 jest.mock('./ApiClient', () => ({
   FetchAuthenticated: jest.fn(() => Promise.resolve(true)),
@@ -71,5 +77,21 @@ describe('GetFavouriteAdvertises', () => {
     expect(fetchAuthenticated.mock.calls[0][0]).toBe('GetFavouriteAdvertises');
     (fetchAuthenticated.mock.calls[0][1] as (reply: unknown) => void)(reply);
     expect(callback).toHaveBeenCalledWith(result);
+  });
+});
+
+describe('ReadFavouriteToggle', () => {
+  it.each([
+    [
+      'a new mark',
+      { status: 1, msg: '', favourited: false },
+      { status: 1, msg: '', favourited: false },
+    ],
+    ['a refusal', { status: 0, msg: 'خطا در ثبت' }, { status: 0, msg: 'خطا در ثبت' }],
+    ['malformed fields', { status: '1', msg: 5, favourited: 'true' }, {}],
+    ['no record', null, {}],
+  ])('reads %s', (_case, reply, read) => {
+    // An absent field and one read as undefined are the same to the screens.
+    expect(ReadFavouriteToggle(reply as StatusReply)).toEqual(read);
   });
 });

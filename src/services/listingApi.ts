@@ -1,6 +1,6 @@
 import { FetchAuthenticated, PostAuthenticated } from './ApiClient';
 import type { AdvertiseSummary } from './records';
-import type { DoneReply } from './replies';
+import type { DoneReply, StatusReply } from './replies';
 
 /** Why a listing is reported; 0 means no reason chosen yet and is never sent. */
 export enum ReportReason {
@@ -35,6 +35,19 @@ function isSummary(value: unknown): value is AdvertiseSummary {
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
+}
+
+/** A favourite toggle's reply as the screens read it: a malformed field counts as absent. */
+export type FavouriteToggle = { status?: number; msg?: string; favourited?: boolean };
+
+/** Reads the reply of `AdvertiseToggleFavourite`, which states the listing's new mark. */
+export function ReadFavouriteToggle(reply: StatusReply): FavouriteToggle {
+  if (!isRecord(reply)) return {};
+  return {
+    status: typeof reply.status === 'number' ? reply.status : undefined,
+    msg: textOf(reply.msg),
+    favourited: typeof reply.favourited === 'boolean' ? reply.favourited : undefined,
+  };
 }
 
 /**

@@ -24,7 +24,10 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../../../services/ApiClient', () => ({ AdvertiseToggleFavourite: jest.fn() }));
-jest.mock('../../../services/listingApi', () => ({ GetFavouriteAdvertises: jest.fn() }));
+jest.mock('../../../services/listingApi', () => ({
+  ...jest.requireActual('../../../services/listingApi'),
+  GetFavouriteAdvertises: jest.fn(),
+}));
 jest.mock('../../../navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('../../../ui/alert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../../../ui/backHandler', () => ({ AddBackHandler: () => () => undefined }));

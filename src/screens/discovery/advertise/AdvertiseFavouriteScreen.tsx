@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { navigate } from '../../../navigation/navigate';
 import type { ScreenProps } from '../../../navigation/params';
 import { AdvertiseToggleFavourite } from '../../../services/ApiClient';
-import { GetFavouriteAdvertises } from '../../../services/listingApi';
+import { GetFavouriteAdvertises, ReadFavouriteToggle } from '../../../services/listingApi';
 import type { AdvertiseSummary } from '../../../services/records';
 import { Colors } from '../../../ui/Colors';
 import { HeaderBar } from '../../../ui/HeaderBar';
@@ -18,8 +18,6 @@ import { useLatestRequest, useMountedRef } from './useRequestGuards';
 export const EMPTY_FAVOURITES_TEXT =
   'لیست علاقه مندی های شما در حال حاضر خالی است. در صفحه هر اقامتگاه میتوانید با کلیک بر روی دکمه ثبت علاقه مندی، اقامتگاه مورد نظر را به این لیست اضافه کنید.';
 export const FAVOURITES_FAILED_TEXT = 'دریافت علاقه مندی ها ممکن نشد.';
-
-type FavouriteReply = { status?: unknown; msg?: unknown; favourited?: unknown };
 
 type Favourites =
   { state: 'loading' } | { state: 'failed' } | { state: 'shown'; data: AdvertiseSummary[] };
@@ -80,19 +78,20 @@ export function AdvertiseFavouriteScreen({ navigation }: ScreenProps<'AdvertiseF
         const done = () => removing.current.delete(id);
         void AdvertiseToggleFavourite(
           id,
-          (reply: FavouriteReply) => {
+          (reply) => {
             done();
             if (!mounted.current) return;
-            switch (reply.status) {
+            const { status, msg, favourited } = ReadFavouriteToggle(reply);
+            switch (status) {
               case 1:
-                if (reply.favourited !== true) removeCard(id);
+                if (favourited !== true) removeCard(id);
                 else if (retryWhenAdded) send(false);
                 break;
               case 2:
                 ShowAlert('خطا', 'برای حذف علاقه مندی ابتدا باید وارد حساب کاربری خود شوید');
                 break;
               default:
-                ShowAlert('خطا', typeof reply.msg === 'string' ? reply.msg : undefined);
+                ShowAlert('خطا', msg);
             }
           },
           done,

@@ -12,6 +12,7 @@ import type {
 import { AdvertiseToggleFavourite, FetchAdvertiseDetail } from '../../../services/ApiClient';
 import { GetSignedInState } from '../../../services/UserInfoStore';
 import { AdvertiseImageIds, type AdvertiseDetail } from '../../../services/advertiseDetail';
+import { ReadFavouriteToggle } from '../../../services/listingApi';
 import { Colors } from '../../../ui/Colors';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { WideActionButton } from '../../../ui/WideActionButton';
@@ -38,8 +39,6 @@ function isListing(items: unknown): items is AdvertiseDetail {
     typeof (items as { id?: unknown }).id === 'number'
   );
 }
-
-type FavouriteReply = { status?: unknown; msg?: unknown; favourited?: unknown };
 
 type Loaded = { advertise?: AdvertiseDetail; failed: boolean };
 
@@ -111,15 +110,16 @@ export function AdvertiseScreen({ navigation, route }: ScreenProps<AdvertiseScre
       };
       void AdvertiseToggleFavourite(
         listing.id,
-        (reply: FavouriteReply) => {
+        (reply) => {
           done();
           if (!mounted.current) return;
-          switch (reply.status) {
+          const { status, msg, favourited: nowFavourited } = ReadFavouriteToggle(reply);
+          switch (status) {
             case 0:
-              ShowAlert('خطا', typeof reply.msg === 'string' ? reply.msg : undefined);
+              ShowAlert('خطا', msg);
               break;
             case 1:
-              if (typeof reply.favourited === 'boolean') setFavourited(reply.favourited);
+              if (nowFavourited !== undefined) setFavourited(nowFavourited);
               break;
             case 2:
               favouriteWish.current = !wasFavourited;
