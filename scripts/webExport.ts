@@ -13,7 +13,10 @@ const ROOT = join(__dirname, '..');
 export function ExportWebApp(): Promise<string> {
   const outputDir = mkdtempSync(join(tmpdir(), 'tarvana-web-'));
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    // A fresh bundler cache: a cached transform may still hold the settings of an export made
+    // with another base address.
+    const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir];
+    const child = spawn('npx', args, {
       cwd: ROOT,
       env: { ...process.env, TARVANA_API_BASE_URL: '/api/', EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
