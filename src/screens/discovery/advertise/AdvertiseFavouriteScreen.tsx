@@ -12,7 +12,7 @@ import { HeaderBar } from '../../../ui/HeaderBar';
 import { ShowAlert } from '../../../ui/alert';
 import { AddBackHandler } from '../../../ui/backHandler';
 import { AdvertiseItem } from '../AdvertiseItem';
-import { DetailModalButton } from './DetailModalButton';
+import { LoadFailedView } from './LoadFailedView';
 import { useLatestRequest, useMountedRef } from './useRequestGuards';
 
 export const EMPTY_FAVOURITES_TEXT =
@@ -132,10 +132,7 @@ export function AdvertiseFavouriteScreen({ navigation }: ScreenProps<'AdvertiseF
         </View>
       ) : null}
       {favourites.state === 'failed' ? (
-        <View style={styles.centre}>
-          <Text style={styles.message}>{FAVOURITES_FAILED_TEXT}</Text>
-          <DetailModalButton title="تلاش دوباره" onPress={fetchData} style={styles.retry} />
-        </View>
+        <LoadFailedView message={FAVOURITES_FAILED_TEXT} onRetry={fetchData} />
       ) : null}
       {favourites.state === 'shown' && favourites.data.length === 0 ? (
         <View style={styles.emptyBox}>
@@ -171,5 +168,4 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   message: { color: Colors.darkGrayColor, fontSize: 16, textAlign: 'center' },
-  retry: { alignSelf: 'center', marginTop: 15 },
 });

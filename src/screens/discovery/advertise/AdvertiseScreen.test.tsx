@@ -10,7 +10,8 @@ import { AdvertiseToggleFavourite, FetchAdvertiseDetail } from '../../../service
 import { GetSignedInState } from '../../../services/UserInfoStore';
 import type { AdvertiseDetail } from '../../../services/advertiseDetail';
 import { ShowAlert } from '../../../ui/alert';
-import { AdvertiseScreen, LOAD_FAILED_TEXT, RETRY_TEXT } from './AdvertiseScreen';
+import { AdvertiseScreen, LOAD_FAILED_TEXT } from './AdvertiseScreen';
+import { RETRY_TEXT } from './LoadFailedView';
 import type { AdvertiseDetailViewProps } from './AdvertiseDetailView';
 import { Listing } from './testing/listings';
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../navigation/navigate';
 import type {
@@ -20,12 +20,11 @@ import { ShowAlert } from '../../../ui/alert';
 import { AddBackHandler } from '../../../ui/backHandler';
 import { SignInModal, type SignInModalHandle } from '../../auth/SignInModal';
 import { AdvertiseDetailView } from './AdvertiseDetailView';
-import { DetailModalButton } from './DetailModalButton';
 import { ReportPathOf, ReserveRouteOf } from './fromScreenRoutes';
+import { LoadFailedView } from './LoadFailedView';
 import { useLatestRequest, useMountedRef } from './useRequestGuards';
 
 export const LOAD_FAILED_TEXT = 'دریافت اطلاعات اقامتگاه ممکن نشد.';
-export const RETRY_TEXT = 'تلاش دوباره';
 
 /** The title of the reserve request, by the page listing's own instant-reserve flag. */
 export function ReserveTitleOf(advertise: Pick<AdvertiseDetail, 'instantReserveAvailable'>) {
@@ -183,10 +182,7 @@ export function AdvertiseScreen({ navigation, route }: ScreenProps<AdvertiseScre
         onclick={() => navigation.openDrawer()}
       />
       {loaded.failed ? (
-        <View style={styles.failure}>
-          <Text style={styles.failureText}>{LOAD_FAILED_TEXT}</Text>
-          <DetailModalButton title={RETRY_TEXT} onPress={() => load(id)} style={styles.retry} />
-        </View>
+        <LoadFailedView message={LOAD_FAILED_TEXT} onRetry={() => load(id)} />
       ) : (
         <AdvertiseDetailView
           advertise={advertise}
@@ -240,7 +236,4 @@ function ReserveButton({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  failureText: { fontSize: 18, color: Colors.darkGrayColor, textAlign: 'center' },
-  retry: { alignSelf: 'center', marginTop: 15 },
 });
