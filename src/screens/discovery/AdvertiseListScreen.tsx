@@ -319,24 +319,24 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
               removeClippedSubviews
             />
           ))}
+        {!state.items &&
+          (state.loadFailed ? (
+            <View style={styles.overlay}>
+              <Text style={styles.emptyText}>{LOAD_FAILED_TEXT}</Text>
+              <PillButton
+                title="تلاش دوباره"
+                iconEnabled
+                iconType="fa"
+                iconName="refresh"
+                onPress={() => refetch({})}
+              />
+            </View>
+          ) : (
+            <View style={styles.overlay}>
+              <ActivityIndicator size="large" color={Colors.themeColor} />
+            </View>
+          ))}
       </View>
-      {!state.items &&
-        (state.loadFailed ? (
-          <View style={styles.overlay}>
-            <Text style={styles.emptyText}>{LOAD_FAILED_TEXT}</Text>
-            <PillButton
-              title="تلاش دوباره"
-              iconEnabled
-              iconType="fa"
-              iconName="refresh"
-              onPress={() => refetch({})}
-            />
-          </View>
-        ) : (
-          <View style={styles.overlay}>
-            <ActivityIndicator size="large" color={Colors.themeColor} />
-          </View>
-        ))}
       <DateRangePickerModal
         ref={datePicker}
         onSubmit={(fromDate, toDate) => updateDate(fromDate, toDate)}
@@ -399,12 +399,9 @@ const styles = StyleSheet.create({
     borderColor: Colors.lightGrayColor,
   },
   emptyText: { fontSize: 18, textAlign: 'center', color: Colors.blackColor },
+  // Below the header, which stays usable while the list loads.
   overlay: {
-    position: 'absolute',
-    top: 50,
-    bottom: 0,
-    start: 0,
-    end: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
