@@ -32,19 +32,25 @@ export function placeholderPng(seed: number, width: number, height: number): Buf
   const png = new PNG({ width, height });
   const sky = hueColor(seed, 0.75);
   const ground = hueColor(seed + 3, 0.45);
+  // A hill line across the picture, worked out once per column.
+  const horizon = Array.from(
+    { length: width },
+    (_, x) => height * (0.6 + 0.12 * Math.sin((x / width) * Math.PI * 2 + seed)),
+  );
+  // Indexed writes only: this loop runs for every pixel of pictures up to 1200 wide.
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
-      // A hill line across the picture.
-      const horizon = height * (0.6 + 0.12 * Math.sin((x / width) * Math.PI * 2 + seed));
-      const [r, g, b] = y > horizon ? ground : sky;
+      const color = y > horizon[x] ? ground : sky;
       const offset = (y * width + x) * 4;
-      png.data[offset] = r;
-      png.data[offset + 1] = g;
-      png.data[offset + 2] = b;
+      png.data[offset] = color[0];
+      png.data[offset + 1] = color[1];
+      png.data[offset + 2] = color[2];
       png.data[offset + 3] = 255;
     }
   }
-  const data = PNG.sync.write(png);
+  // One row filter (each byte against its left neighbour) in place of a search per row: runs of
+  // one colour then compress to almost nothing, and the picture is ready in a few milliseconds.
+  const data = PNG.sync.write(png, { filterType: 1 });
   cache.set(key, data);
   return data;
 }
