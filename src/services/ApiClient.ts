@@ -8,7 +8,7 @@ import type { AdvertiseDetail } from './advertiseDetail';
 import { DevLog } from './devLog';
 import { AppendFilePart } from './filePart';
 import type { AdvertiseListReply, AdvertiseSummary, HomeCarouselsReply } from './records';
-import type { PublicReply, StatusReply } from './replies';
+import { isRecord, type PublicReply, type StatusReply } from './replies';
 
 export type QueryValue = string | number | boolean | null;
 
@@ -274,9 +274,7 @@ export function FetchAdvertiseCarousels(
 }
 
 function fieldOf(reply: unknown, field: string): unknown {
-  return typeof reply === 'object' && reply !== null
-    ? (reply as Record<string, unknown>)[field]
-    : undefined;
+  return isRecord(reply) ? reply[field] : undefined;
 }
 
 /** The listing's full record (the reply's `items`); sent without a token by signed-out users. */

@@ -4,6 +4,7 @@ import { FetchAuthenticated, PathWithQuery, RegisterAuthProviders } from './ApiC
 import { DevLog } from './devLog';
 import { GetDeviceItem, RemoveDeviceItem, SetDeviceItem } from './deviceStore';
 import { GetPushToken, HasNotificationPermission, RequestNotificationPermission } from './push';
+import { isRecord } from './replies';
 
 export const USER_INFO_KEY = 'TKUSERINFOOFNIRESUTK';
 
@@ -105,7 +106,7 @@ function storedRecord(text: string | null): UserInfoRecord | null {
   if (text === null) return null;
   try {
     const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+    if (!isRecord(value)) return null;
     const parsed = value as UserInfoRecord;
     return parsed.authToken !== undefined && parsed.authToken !== null ? parsed : null;
   } catch {
@@ -114,9 +115,7 @@ function storedRecord(text: string | null): UserInfoRecord | null {
 }
 
 function flagsOf(reply: unknown): HostGuestFlags {
-  const fields = (typeof reply === 'object' && reply !== null ? reply : {}) as Partial<
-    Record<keyof HostGuestFlags, unknown>
-  >;
+  const fields = (isRecord(reply) ? reply : {}) as Partial<Record<keyof HostGuestFlags, unknown>>;
   return {
     isHost: fields.isHost === true,
     profileImageId: typeof fields.profileImageId === 'number' ? fields.profileImageId : 0,

@@ -1,5 +1,5 @@
 import { Fetch, FetchAuthenticated, PathWithQuery } from './ApiClient';
-import type { PublicReply, StatusReply } from './replies';
+import { isRecord, type PublicReply, type StatusReply } from './replies';
 
 /** Reply of the first sign-in step; every field may be missing from a broken reply. */
 export type SignInFirstStepReply = {
@@ -19,10 +19,6 @@ export type SignInFirstStepReply = {
 export type TokenReply = StatusReply & { token?: string };
 
 export type RegisterReply = TokenReply & { errors?: readonly string[] };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A public GET; anything but a JSON record counts as the failure value. */
 function fetchPublic<T>(path: string): Promise<PublicReply<T>> {

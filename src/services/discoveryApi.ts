@@ -1,13 +1,10 @@
 import { Fetch, PathWithQuery } from './ApiClient';
+import { isRecord } from './replies';
 
 /** One hit of the region search; -1 stands for the northern villas. */
 export type RegionItem = { id: number; persianName: string };
 
 export type AdvertiseCodeResult = { done: true; title: string } | { done: false; msg?: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function isRegionItem(value: unknown): value is RegionItem {
   return isRecord(value) && typeof value.id === 'number' && typeof value.persianName === 'string';

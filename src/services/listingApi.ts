@@ -1,6 +1,6 @@
 import { FetchAuthenticated, PostAuthenticated } from './ApiClient';
 import type { AdvertiseSummary } from './records';
-import type { DoneReply, StatusReply } from './replies';
+import { isRecord, type DoneReply, type StatusReply } from './replies';
 
 /** Why a listing is reported; 0 means no reason chosen yet and is never sent. */
 export enum ReportReason {
@@ -24,10 +24,6 @@ export type FavouritesResult =
   { done: true; data: AdvertiseSummary[] } | { done: false; msg: string | undefined };
 
 export type ReportResult = { done: true } | { done: false; error: string | undefined };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function isSummary(value: unknown): value is AdvertiseSummary {
   return isRecord(value) && typeof value.id === 'number';

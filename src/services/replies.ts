@@ -24,3 +24,8 @@ export type ItemsReply<T = unknown> = {
 
 /** What a public call hands its callback: the parsed reply, or "error" when it failed. */
 export type PublicReply<T> = T | 'error';
+
+/** A JSON object (not an array): the shape every reply envelope has. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
