@@ -22,7 +22,6 @@ import { AddBackHandler } from '../../ui/backHandler';
 import { Colors } from '../../ui/Colors';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { Icon } from '../../ui/Icon';
-import { PillButton } from '../../ui/PillButton';
 import {
   AdvertiseFilterPanel,
   PanelFiltersOf,
@@ -33,6 +32,7 @@ import { AdvertiseItem } from './AdvertiseItem';
 import { FilterAndSortAdvertises } from './advertiseFilter';
 import { BottomListPicker, type BottomListPickerHandle } from './BottomListPicker';
 import { ListFilterArea } from './ListFilterArea';
+import { LoadFailedView } from './LoadFailedView';
 import { FetchAdvertiseList, type ListRequest } from './listFetch';
 import {
   AdvertiseSortOrder,
@@ -322,14 +322,7 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
         {!state.items &&
           (state.loadFailed ? (
             <View style={styles.overlay}>
-              <Text style={styles.emptyText}>{LOAD_FAILED_TEXT}</Text>
-              <PillButton
-                title="تلاش دوباره"
-                iconEnabled
-                iconType="fa"
-                iconName="refresh"
-                onPress={() => refetch({})}
-              />
+              <LoadFailedView message={LOAD_FAILED_TEXT} onRetry={() => refetch({})} />
             </View>
           ) : (
             <View style={styles.overlay}>
@@ -400,12 +393,7 @@ const styles = StyleSheet.create({
   },
   emptyText: { fontSize: 18, textAlign: 'center', color: Colors.blackColor },
   // Below the header, which stays usable while the list loads.
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   modalBackdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',

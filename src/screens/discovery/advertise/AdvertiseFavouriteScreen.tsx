@@ -12,7 +12,7 @@ import { HeaderBar } from '../../../ui/HeaderBar';
 import { ShowAlert } from '../../../ui/alert';
 import { AddBackHandler } from '../../../ui/backHandler';
 import { AdvertiseItem } from '../AdvertiseItem';
-import { LoadFailedView } from './LoadFailedView';
+import { LoadFailedView } from '../LoadFailedView';
 import { useLatestRequest, useMountedRef } from './useRequestGuards';
 
 export const EMPTY_FAVOURITES_TEXT =

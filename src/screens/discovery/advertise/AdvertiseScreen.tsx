@@ -21,7 +21,7 @@ import { AddBackHandler } from '../../../ui/backHandler';
 import { SignInModal, type SignInModalHandle } from '../../auth/SignInModal';
 import { AdvertiseDetailView } from './AdvertiseDetailView';
 import { ReportPathOf, ReserveRouteOf } from './fromScreenRoutes';
-import { LoadFailedView } from './LoadFailedView';
+import { LoadFailedView } from '../LoadFailedView';
 import { useLatestRequest, useMountedRef } from './useRequestGuards';
 
 export const LOAD_FAILED_TEXT = 'دریافت اطلاعات اقامتگاه ممکن نشد.';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../ui/Colors';
-import { DetailModalButton } from './DetailModalButton';
+import { Colors } from '../../ui/Colors';
+import { DetailModalButton } from './advertise/DetailModalButton';
 
 export const RETRY_TEXT = 'تلاش دوباره';
 
