@@ -84,6 +84,18 @@ const WRONG_CODE = 'کد وارد شده اشتباه است';
 const BAD_MOBILE = 'شماره موبایل وارد شده معتبر نیست';
 const NO_ACCOUNT = 'حساب کاربری با این شماره یافت نشد';
 
+/** The account of the query's number when the query carries the code last sent there. */
+function accountWithCode(
+  state: ServiceState,
+  area: AuthArea,
+  query: URLSearchParams,
+): SeedUser | JsonReply {
+  const user = accountOf(state, query);
+  if (!user) return refused(NO_ACCOUNT);
+  if (!codeMatches(area, user.mobile, query.get('code'))) return refused(WRONG_CODE);
+  return user;
+}
+
 function newUser(id: number, mobile: string, firstName: string, lastName: string): SeedUser {
   return {
     id,
@@ -161,9 +173,8 @@ const auth: RouteModule = {
       access: 'public',
       handle: ({ state, query }) => {
         const area = authArea(state);
-        const user = accountOf(state, query);
-        if (!user) return refused(NO_ACCOUNT);
-        if (!codeMatches(area, user.mobile, query.get('code'))) return refused(WRONG_CODE);
+        const user = accountWithCode(state, area, query);
+        if ('json' in user) return user;
         area.smsCodes.delete(user.mobile);
         return signedIn(state, user);
       },
@@ -245,9 +256,8 @@ const auth: RouteModule = {
       access: 'public',
       handle: ({ state, query }) => {
         const area = authArea(state);
-        const user = accountOf(state, query);
-        if (!user) return refused(NO_ACCOUNT);
-        if (!codeMatches(area, user.mobile, query.get('code'))) return refused(WRONG_CODE);
+        const user = accountWithCode(state, area, query);
+        if ('json' in user) return user;
         const password = query.get('password') ?? '';
         if (password.length < MIN_PASSWORD_LENGTH) {
           return refused(`رمز عبور باید دست کم ${MIN_PASSWORD_LENGTH} حرف باشد`);
