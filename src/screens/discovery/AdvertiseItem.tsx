@@ -11,7 +11,6 @@ import { ScoreBadge } from './sections/ScoreBadge';
 import { OpenAdvertisePage } from './discoveryRoutes';
 import { GroupDigits } from './groupDigits';
 import { AdvertiseTypeNames } from './listOptions';
-import { StartEdge } from './startEdge';
 
 export type AdvertiseItemProps = {
   item: AdvertiseSummary;
@@ -39,7 +38,7 @@ function personsText(minCapacity: number, maxCapacity: number): string {
 
 function Badges({ item }: { item: AdvertiseSummary }) {
   return (
-    <View style={[styles.badges, StartEdge(0)]}>
+    <View style={styles.badges}>
       {item.discountPercent >= 3 && (
         <Text style={styles.discountBadge} numberOfLines={1}>
           {`${item.discountPercent}% تخفیف ${item.discountDateString ?? ''}`}
@@ -163,7 +162,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.whiteColor,
   },
   image: { width: CARD_WIDTH, height: IMAGE_HEIGHT },
-  badges: { position: 'absolute', top: 0, alignItems: 'flex-start' },
+  badges: { position: 'absolute', top: 0, start: 0, alignItems: 'flex-start' },
   discountBadge: {
     color: Colors.whiteColor,
     backgroundColor: Colors.redColor,

@@ -14,7 +14,6 @@ import { WindowMetrics } from '../../ui/WindowMetrics';
 import { GroupDigits } from './groupDigits';
 import { HIGHEST_PRICE, LOWEST_PRICE, PRICE_STOPS } from './listOptions';
 import { DraggedStopIndex, DragBounds, NearestStopIndex } from './priceStops';
-import { StartEdge } from './startEdge';
 
 export type PriceRangeSliderProps = {
   priceFromValue?: number;
@@ -150,13 +149,13 @@ export function PriceRangeSlider({
           style={[
             styles.range,
             {
-              ...StartEdge(offsetOf(indexes.low)),
+              start: offsetOf(indexes.low),
               width: offsetOf(indexes.high) - offsetOf(indexes.low),
             },
           ]}
         />
         <View
-          style={[styles.handle, StartEdge(offsetOf(indexes.low) - LABEL_WIDTH / 2)]}
+          style={[styles.handle, { start: offsetOf(indexes.low) - LABEL_WIDTH / 2 }]}
           onLayout={onLowLayout}
           testID="price-handle-low"
           {...responders.low.panHandlers}
@@ -166,7 +165,7 @@ export function PriceRangeSlider({
           {label('low')}
         </View>
         <View
-          style={[styles.handle, StartEdge(offsetOf(indexes.high) - LABEL_WIDTH / 2)]}
+          style={[styles.handle, { start: offsetOf(indexes.high) - LABEL_WIDTH / 2 }]}
           onLayout={onHighLayout}
           testID="price-handle-high"
           {...responders.high.panHandlers}
