@@ -42,7 +42,6 @@ import {
   LOWEST_PRICE,
   type ListOption,
 } from './listOptions';
-import { ScreenFrame } from './ScreenFrame';
 import { ShareLink } from './shareLink';
 import { ShortStayText, StayDayOf } from './stayDays';
 
@@ -249,7 +248,7 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
   const hasStay = state.startDate !== null;
 
   return (
-    <ScreenFrame>
+    <View style={styles.screen}>
       <HeaderBar
         searchBar
         screenTitle={title}
@@ -378,11 +377,12 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
           </View>
         </View>
       </Modal>
-    </ScreenFrame>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   cards: { flex: 1 },
   columns: { justifyContent: 'space-evenly' },
   emptyFrame: {

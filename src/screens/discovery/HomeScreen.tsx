@@ -23,7 +23,6 @@ import { AdvertiseCarousel } from './AdvertiseCarousel';
 import { CityCarousel } from './CityCarousel';
 import { INSTANT_RESERVE_LIST_PARAMS, OpenAdvertiseList } from './discoveryRoutes';
 import { InstantReserveBanner } from './InstantReserveBanner';
-import { ScreenFrame } from './ScreenFrame';
 
 type HomeCarousels = {
   advertiseCarouselMap?: readonly Carousel[];
@@ -109,7 +108,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   );
 
   return (
-    <ScreenFrame>
+    <View style={styles.screen}>
       <HeaderBar
         showMenuButton
         onclick={() => navigation.openDrawer()}
@@ -132,11 +131,12 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           <ActivityIndicator size="large" color={Colors.themeColor} />
         </View>
       )}
-    </ScreenFrame>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   footer: { height: 50 },
   spinner: {
     position: 'absolute',

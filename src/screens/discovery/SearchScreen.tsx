@@ -19,7 +19,6 @@ import { WindowMetrics } from '../../ui/WindowMetrics';
 import { ReadLeadingNumber } from './digits';
 import { OpenAdvertiseList, OpenSearchedAdvertise, SearchListParams } from './discoveryRoutes';
 import { RegionSearchBox } from './RegionSearchBox';
-import { ScreenFrame } from './ScreenFrame';
 import { StayDayOf } from './stayDays';
 
 type Stay = {
@@ -87,7 +86,7 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
   };
 
   return (
-    <ScreenFrame>
+    <View style={styles.screen}>
       <HeaderBar
         screenTitle="جستجو"
         leftButtonIconType="fa"
@@ -127,11 +126,12 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
         onPress={confirm}
       />
       <DateRangePickerModal ref={datePicker} onSubmit={updateDate} />
-    </ScreenFrame>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   content: { padding: 10 },
   dateRow: {
     flexDirection: 'row',
