@@ -12,7 +12,7 @@ import {
   type JalaliDate,
 } from '../src/components/calendar/jalali';
 import { monthToPersian } from '../src/components/calendar/monthTitle';
-import { StoredUserRecord, UseHarness, VIEWPORT } from './harness';
+import { Shown, StoredUserRecord, UseHarness, VIEWPORT } from './harness';
 
 const harness = UseHarness();
 
@@ -56,7 +56,7 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tehran']) {
   test(`the range dialog picks the tapped days in ${timezoneId}`, async () => {
     const page = await openSearch(timezoneId);
     await page.getByTestId('region-search-field').fill('رام');
-    await page.getByText('رامسر', { exact: true }).filter({ visible: true }).first().waitFor();
+    await Shown(page, 'رامسر').waitFor();
     await page.getByTestId('search-date-row').click();
 
     const today = await browserToday(page);

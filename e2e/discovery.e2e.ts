@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { SeedListing } from '../fake-service/src/data/listings';
 import { DayKeyToJalali, FormatJalali, JalaliToDayKey } from '../src/components/calendar/jalali';
-import { UseHarness } from './harness';
+import { ShownTestId, UseHarness } from './harness';
 
 const harness = UseHarness();
 
@@ -59,8 +59,7 @@ test('the home rows run right to left; the discount see-all lists the discounted
   // The New Year carousel comes first on the page; its cards run right to left too.
   const norouz = harness.service.state.carousels.norouzItem?.items ?? [];
   assert.ok(norouz.length >= 2, 'the seed has a New Year carousel of several listings');
-  const card = (id: number) =>
-    boxOf(page.getByTestId(`advertise-card-${id}`).filter({ visible: true }).first());
+  const card = (id: number) => boxOf(ShownTestId(page, `advertise-card-${id}`));
   assert.ok((await card(norouz[0].id)).x > (await card(norouz[1].id)).x);
 
   // The discount carousel's see-all, the second on the page.

@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import type { CreatedSession, RequestLogEntry, SessionUser } from '../fake-service/src/control';
 import type { Fault } from '../fake-service/src/faults';
@@ -33,6 +33,16 @@ export type Harness = {
   reset(): void;
   close(): Promise<void>;
 };
+
+/** The one visible element with exactly this text (screens left in their stacks are hidden). */
+export function Shown(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+/** The one visible element of this test id. */
+export function ShownTestId(page: Page, id: string): Locator {
+  return page.getByTestId(id).filter({ visible: true }).first();
+}
 
 /** Chromium from CHROMIUM_PATH or from PATH. */
 export function FindChromium(): string {

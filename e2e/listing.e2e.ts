@@ -7,7 +7,7 @@ import { DETAIL_CASES } from '../fake-service/src/data/details';
 import { COMPLEX_UNIT_IDS, LISTING_IDS } from '../fake-service/src/data/listings';
 import { GUEST_USER_ID } from '../fake-service/src/data/users';
 import { reportsOf } from '../fake-service/src/routes/listing';
-import { UseHarness } from './harness';
+import { Shown, ShownTestId, UseHarness } from './harness';
 
 const GUEST_MOBILE = '09120000001';
 const GUEST_PASSWORD = 'guest-pass-1';
@@ -23,19 +23,14 @@ const LIST_PATHS = [
 
 const harness = UseHarness();
 
-/** The one visible element with exactly this text (screens left in their stacks are hidden). */
-function shown(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
-}
-
 function card(page: Page, id: number): Locator {
-  return page.getByTestId(`advertise-card-${id}`).filter({ visible: true }).first();
+  return ShownTestId(page, `advertise-card-${id}`);
 }
 
 /** The home screen, signed in as the guest or going on without signing in. */
 async function openHome(signedIn: boolean): Promise<Page> {
   const page = await harness.openApp(signedIn ? { signedInAs: 'guest' } : {});
-  if (!signedIn) await shown(page, 'ورود بدون ثبت نام').click();
+  if (!signedIn) await Shown(page, 'ورود بدون ثبت نام').click();
   await card(page, VILLA).waitFor();
   return page;
 }
@@ -53,7 +48,7 @@ function pictureInView(page: Page, selector: string): Promise<string | null> {
 
 async function openVillaFromHome(page: Page): Promise<void> {
   await card(page, VILLA).click();
-  await shown(page, `کد آگهی: ${VILLA}`).waitFor();
+  await Shown(page, `کد آگهی: ${VILLA}`).waitFor();
 }
 
 test('a listing opens from its home card with its gallery, sections and pop-ups', async () => {
@@ -75,16 +70,16 @@ test('a listing opens from its home card with its gallery, sections and pop-ups'
   assert.match(sources[0], new RegExp(`getadvertiseimage\\?id=${VILLA}1&cid=.+&accid=${VILLA}$`));
 
   for (const heading of ['مشخصات کلی', 'قیمت ها', 'امکانات رفاهی', 'موقعیت در نقشه']) {
-    await shown(page, heading).waitFor();
+    await Shown(page, heading).waitFor();
   }
-  await shown(page, 'رزرو آنی').waitFor();
+  await Shown(page, 'رزرو آنی').waitFor();
 
   // The amenities pop-up adds the flags that the page leaves out.
-  assert.equal(await shown(page, 'تلویزیون').isVisible(), false);
-  await shown(page, 'مشاهده همه امکانات').click();
-  await shown(page, 'تلویزیون').waitFor();
-  await shown(page, 'بستن').click();
-  await shown(page, 'تلویزیون').waitFor({ state: 'hidden' });
+  assert.equal(await Shown(page, 'تلویزیون').isVisible(), false);
+  await Shown(page, 'مشاهده همه امکانات').click();
+  await Shown(page, 'تلویزیون').waitFor();
+  await Shown(page, 'بستن').click();
+  await Shown(page, 'تلویزیون').waitFor({ state: 'hidden' });
 
   // A photo opens the full-size viewer, and its close button leaves it.
   await page.getByTestId('gallery-photo-1').filter({ visible: true }).click();
@@ -99,16 +94,16 @@ test('a listing opens from its home card with its gallery, sections and pop-ups'
 
 test("a complex opened from the list shows its unit's page in a pop-up; Back keeps the list", async () => {
   const page = await openHome(false);
-  await shown(page, 'شمال').click();
+  await Shown(page, 'شمال').click();
   await card(page, LISTING_IDS.complex).click();
-  await shown(page, `کد آگهی: ${LISTING_IDS.complex}`).waitFor();
-  await shown(page, 'واحد های آپارتمان').waitFor();
-  assert.equal(await shown(page, 'مشخصات کلی').isVisible(), false);
+  await Shown(page, `کد آگهی: ${LISTING_IDS.complex}`).waitFor();
+  await Shown(page, 'واحد های آپارتمان').waitFor();
+  assert.equal(await Shown(page, 'مشخصات کلی').isVisible(), false);
 
-  await shown(page, 'جزئیات بیشتر').click();
+  await Shown(page, 'جزئیات بیشتر').click();
   const [firstUnit] = COMPLEX_UNIT_IDS;
-  await shown(page, `کد آگهی: ${firstUnit}`).waitFor();
-  await shown(page, 'مشخصات کلی').waitFor();
+  await Shown(page, `کد آگهی: ${firstUnit}`).waitFor();
+  await Shown(page, 'مشخصات کلی').waitFor();
 
   // The unit's page opens its own section pop-ups over the unit pop-up, which is drawn after
   // the page: the unit's house-rules button is the last but one of its kind.
@@ -121,8 +116,8 @@ test("a complex opened from the list shows its unit's page in a pop-up; Back kee
   await petsRow().first().waitFor();
   await page.getByText('بستن', { exact: true }).filter({ visible: true }).last().click();
   await petsRow().first().waitFor({ state: 'hidden' });
-  await shown(page, 'بستن').click();
-  await shown(page, `کد آگهی: ${firstUnit}`).waitFor({ state: 'hidden' });
+  await Shown(page, 'بستن').click();
+  await Shown(page, `کد آگهی: ${firstUnit}`).waitFor({ state: 'hidden' });
 
   // Back leads to the list as it was: no new list request.
   const listRequests = () => LIST_PATHS.flatMap((path) => harness.requests(path)).length;
@@ -138,49 +133,49 @@ test("a complex opened from the list shows its unit's page in a pop-up; Back kee
 test('a signed-out favourite asks for sign-in, then the listing is among the favourites', async () => {
   const page = await openHome(false);
   await openVillaFromHome(page);
-  await shown(page, 'افزودن به علاقه مندی ها').click();
-  await shown(page, 'برای ثبت علاقه مندی ابتدا وارد شوید').waitFor();
+  await Shown(page, 'افزودن به علاقه مندی ها').click();
+  await Shown(page, 'برای ثبت علاقه مندی ابتدا وارد شوید').waitFor();
 
   await page
     .getByLabel('شماره موبایل خود را وارد کنید')
     .filter({ visible: true })
     .fill(GUEST_MOBILE);
-  await shown(page, 'ثبت نام/ورود').click();
+  await Shown(page, 'ثبت نام/ورود').click();
   await page
     .getByLabel('لطفا رمز عبور خود را وارد کنید')
     .filter({ visible: true })
     .fill(GUEST_PASSWORD);
-  await shown(page, 'ورود').click();
+  await Shown(page, 'ورود').click();
 
   // One press, then the sign-in: the favourite is added without pressing again.
-  await shown(page, 'حذف علاقه مندی').waitFor();
+  await Shown(page, 'حذف علاقه مندی').waitFor();
   assert.equal(harness.requests('AdvertiseToggleFavourite').length, 1);
 
   await page.getByTestId('header-left-button').filter({ visible: true }).click();
   await page.getByLabel('منو', { exact: true }).filter({ visible: true }).click();
-  await shown(page, 'علاقه مندی ها').click();
+  await Shown(page, 'علاقه مندی ها').click();
   await harness.waitForRequest('GetFavouriteAdvertises');
   await page
     .getByTestId('header-title')
     .filter({ hasText: 'علاقه مندی ها', visible: true })
     .waitFor();
   await card(page, VILLA).waitFor();
-  assert.equal(await shown(page, VILLA_TITLE).isVisible(), true);
+  assert.equal(await Shown(page, VILLA_TITLE).isVisible(), true);
   await page.close();
 });
 
 test('a signed-in user reports a listing', async () => {
   const page = await openHome(true);
   await openVillaFromHome(page);
-  await shown(page, 'گزارش تخلف').click();
-  await shown(page, 'تخلف مورد نظر:').waitFor();
-  await shown(page, 'تصاویر ناپسند').click();
+  await Shown(page, 'گزارش تخلف').click();
+  await Shown(page, 'تخلف مورد نظر:').waitFor();
+  await Shown(page, 'تصاویر ناپسند').click();
   await page
     .getByPlaceholder('توضیحات را اینجا بنویسید')
     .filter({ visible: true })
     .fill('عکس ها مال جای دیگری است');
-  await shown(page, 'ثبت گزارش').click();
-  await shown(page, 'گزارش ثبت شد').waitFor();
+  await Shown(page, 'ثبت گزارش').click();
+  await Shown(page, 'گزارش ثبت شد').waitFor();
   assert.deepEqual(reportsOf(harness.service.state), [
     {
       userId: GUEST_USER_ID,
@@ -189,8 +184,8 @@ test('a signed-in user reports a listing', async () => {
       reasonString: 'عکس ها مال جای دیگری است',
     },
   ]);
-  await shown(page, 'بستن').click();
-  await shown(page, `کد آگهی: ${VILLA}`).waitFor();
+  await Shown(page, 'بستن').click();
+  await Shown(page, `کد آگهی: ${VILLA}`).waitFor();
   await page.close();
 });
 
@@ -199,9 +194,9 @@ for (const kind of ['html500', 'notJson', 'missingFields', 'nullFields'] as cons
     const page = await openHome(false);
     harness.setFault('getadvertisedetail', { kind, times: 1 });
     await card(page, VILLA).click();
-    await shown(page, 'دریافت اطلاعات اقامتگاه ممکن نشد.').waitFor();
-    await shown(page, 'تلاش دوباره').click();
-    await shown(page, `کد آگهی: ${VILLA}`).waitFor();
+    await Shown(page, 'دریافت اطلاعات اقامتگاه ممکن نشد.').waitFor();
+    await Shown(page, 'تلاش دوباره').click();
+    await Shown(page, `کد آگهی: ${VILLA}`).waitFor();
     await page.close();
   });
 }
@@ -209,10 +204,10 @@ for (const kind of ['html500', 'notJson', 'missingFields', 'nullFields'] as cons
 /** Opens a listing by its code from the search, signed in as the guest. */
 async function openByCode(id: number): Promise<Page> {
   const page = await harness.openApp({ signedInAs: 'guest' });
-  await shown(page, 'مقصد سفر شما کجاست؟').click();
+  await Shown(page, 'مقصد سفر شما کجاست؟').click();
   await page.getByTestId('advertise-code-field').filter({ visible: true }).fill(String(id));
   await page.getByText('جستجو', { exact: true }).filter({ visible: true }).last().click();
-  await shown(page, `کد آگهی: ${id}`).waitFor();
+  await Shown(page, `کد آگهی: ${id}`).waitFor();
   return page;
 }
 
@@ -261,8 +256,8 @@ const KINDS: { kind: string; id: number; present: string[]; absent: string[] }[]
 for (const { kind, id, present, absent } of KINDS) {
   test(`the page of ${kind} shows in full`, async () => {
     const page = await openByCode(id);
-    for (const text of [...COMMON_TEXTS, ...present]) await shown(page, text).waitFor();
-    for (const text of absent) assert.equal(await shown(page, text).isVisible(), false, text);
+    for (const text of [...COMMON_TEXTS, ...present]) await Shown(page, text).waitFor();
+    for (const text of absent) assert.equal(await Shown(page, text).isVisible(), false, text);
     if (id === DETAIL_CASES.bare) {
       const photos = page.getByTestId('gallery-photo-0').filter({ visible: true });
       assert.equal(await photos.count(), 0);

@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { UseHarness, VIEWPORT } from './harness';
+import { ShownTestId, UseHarness, VIEWPORT } from './harness';
 
 const harness = UseHarness();
-
-/** The one visible element of this test id (screens left in their stacks are hidden). */
-function visibleTestId(page: Page, id: string): Locator {
-  return page.getByTestId(id).filter({ visible: true }).first();
-}
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -30,8 +25,8 @@ test('the home bar runs right to left: menu at the right edge, an empty cell at 
   await page.getByText('ورود بدون ثبت نام', { exact: true }).click();
 
   const menu = await box(page.getByLabel('منو', { exact: true }).filter({ visible: true }));
-  const logo = await box(visibleTestId(page, 'header-logo'));
-  const empty = await box(visibleTestId(page, 'header-left-empty'));
+  const logo = await box(ShownTestId(page, 'header-logo'));
+  const empty = await box(ShownTestId(page, 'header-left-empty'));
   assert.ok(Math.abs(menu.x + menu.width - VIEWPORT.width) < 1, 'menu at the right edge');
   assert.ok(Math.abs(empty.x) < 1, 'empty cell at the left edge');
   assert.ok(empty.x < logo.x && logo.x < menu.x, 'logo between them');
@@ -40,7 +35,7 @@ test('the home bar runs right to left: menu at the right edge, an empty cell at 
 
 test('a host searches a reserve code from the ticket and lands in the host reserve list', async () => {
   const page = await harness.openApp({ signedInAs: 'host' });
-  const ticket = visibleTestId(page, 'header-left-button');
+  const ticket = ShownTestId(page, 'header-left-button');
   assert.ok(Math.abs((await box(ticket)).x) < 1, 'ticket at the left edge');
   await ticket.click();
 
@@ -65,7 +60,7 @@ test('a host searches a reserve code from the ticket and lands in the host reser
   assert.equal(await faceColour(submit), SEARCH_BAR_THEME);
   await submit.click();
 
-  const list = visibleTestId(page, 'placeholder-ReserveListHost');
+  const list = ShownTestId(page, 'placeholder-ReserveListHost');
   await list.waitFor();
   assert.deepEqual(JSON.parse(await list.locator('div').last().innerText()), {
     category: 0,
