@@ -1,3 +1,8 @@
+import Feather from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
+import FontAwesome from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
+import FontAwesome5Free from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import Ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+import MaterialCommunityIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import { render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
@@ -7,8 +12,15 @@ import { BitmapIcon } from './BitmapIconTable';
 import { Icon, type IconProps } from './Icon';
 import { CurrentIonicon, RetiredIoniconNames } from './retiredIconNames';
 
-const glyphMap = (font: string): Record<string, number> =>
-  require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${font}.json`);
+const GLYPH_MAPS = {
+  Feather,
+  FontAwesome,
+  FontAwesome5Free,
+  Ionicons,
+  MaterialCommunityIcons,
+} satisfies Record<string, Record<string, number>>;
+
+const glyphMap = (font: keyof typeof GLYPH_MAPS): Record<string, number> => GLYPH_MAPS[font];
 
 type RenderedNode = { type: string; props: { style?: unknown }; children: unknown[] | null };
 

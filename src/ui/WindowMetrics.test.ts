@@ -1,4 +1,4 @@
-import type { Keyboard as KeyboardModule, KeyboardEvent } from 'react-native';
+import type { KeyboardEvent } from 'react-native';
 
 type KeyboardHandler = (event: KeyboardEvent) => void;
 
@@ -6,17 +6,21 @@ type KeyboardHandler = (event: KeyboardEvent) => void;
 function loadWindowMetrics(platform?: { os: 'android'; statusBarHeight: number }) {
   const handlers: Record<string, KeyboardHandler> = {};
   let metrics!: typeof import('./WindowMetrics');
+  // A fresh module registry is reached only through require: import() would need Node's VM
+  // modules flag under Jest.
   jest.isolateModules(() => {
-    const reactNative = require('react-native');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+    const reactNative: typeof import('react-native') = require('react-native');
     if (platform) {
       jest.replaceProperty(reactNative.Platform, 'OS', platform.os);
       jest.replaceProperty(reactNative.StatusBar, 'currentHeight', platform.statusBarHeight);
     }
-    const Keyboard: typeof KeyboardModule = reactNative.Keyboard;
+    const { Keyboard } = reactNative;
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
       handlers[name] = handler as KeyboardHandler;
       return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
     metrics = require('./WindowMetrics');
   });
   const show = (height: number) =>
