@@ -20,14 +20,16 @@ export type TokenReply = StatusReply & { token?: string };
 
 export type RegisterReply = TokenReply & { errors?: readonly string[] };
 
-/** A public GET; anything but a JSON record counts as the failure value. */
+/** Anything but a JSON record counts as the failure value. */
+function replyOrError<T>(reply: unknown): PublicReply<T> {
+  return isRecord(reply) ? (reply as T) : 'error';
+}
+
+/** A public GET. */
 function fetchPublic<T>(path: string): Promise<PublicReply<T>> {
   return new Promise((resolve) => {
     const fail = () => resolve('error');
-    Fetch(path, (reply: unknown) => resolve(isRecord(reply) ? (reply as T) : 'error')).then(
-      fail,
-      fail,
-    );
+    Fetch(path, (reply: unknown) => resolve(replyOrError<T>(reply))).then(fail, fail);
   });
 }
 
@@ -35,11 +37,10 @@ function fetchPublic<T>(path: string): Promise<PublicReply<T>> {
 function fetchSignedIn<T>(path: string): Promise<PublicReply<T>> {
   return new Promise((resolve) => {
     const fail = () => resolve('error');
-    FetchAuthenticated(
-      path,
-      (reply: unknown) => resolve(isRecord(reply) ? (reply as T) : 'error'),
+    FetchAuthenticated(path, (reply: unknown) => resolve(replyOrError<T>(reply)), fail).then(
       fail,
-    ).then(fail, fail);
+      fail,
+    );
   });
 }
 
