@@ -8,7 +8,7 @@ jest.mock('../../../ui/Icon', () => jest.requireActual('./testing/mockIcon'));
 describe('AdvertiseGeneralSpecs', () => {
   it.each<[string, GeneralSpecsFields, string[]]>([
     [
-      'every specification set',
+      'every item set',
       {
         capacity_string: '4 نفر + 2 نفر اضافه',
         room: 2,

@@ -26,7 +26,7 @@ export type GeneralSpecsFields = Pick<
   | 'landArea'
 >;
 
-/** The general specification items a listing shows, in their fixed order. */
+/** The general items a listing shows (capacity, rooms, beds, ...), in their fixed order. */
 export function GeneralSpecItems(advertise: GeneralSpecsFields): SpecItem[] {
   return Present<SpecItem>([
     CapacityItem(advertise),
