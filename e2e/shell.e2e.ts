@@ -34,6 +34,33 @@ test('a service that forces an update shows that gate and no tree', async () => 
   await page.close();
 });
 
+test('the update suggestion still lets the user go on after a visit to the store', async () => {
+  SetVersionGates(harness.service.control.state, { updateSuggestion: true });
+  const page = await harness.openApp();
+  await seeText(page, 'نسخه جدید اپلیکیشن تاروانا منتشر شده');
+  await page.getByText('به روز رسانی', { exact: true }).click();
+  await page.getByText('فعلا نه', { exact: true }).click();
+  await seeText(page, SIGN_IN_CHOICE);
+  await page.close();
+});
+
+test("a custom block's link opens in a new tab, and the block stays", async () => {
+  SetVersionGates(harness.service.control.state, {
+    customBlock: true,
+    customBlockTitle: 'سرویس موقتا در دسترس نیست',
+    customBlockDesc: 'لطفا بعدا دوباره امتحان کنید',
+    customBlockUrls: [{ title: 'سایت ما', url: `${harness.url}/help` }],
+  });
+  const page = await harness.openApp();
+  const linkTab = page.context().waitForEvent('page');
+  await page.getByText('سایت ما', { exact: true }).click();
+  const tab = await linkTab;
+  await tab.waitForURL(`${harness.url}/help`);
+  await tab.close();
+  await seeText(page, 'سرویس موقتا در دسترس نیست');
+  await page.close();
+});
+
 test('going offline shows the no-internet gate; coming back runs the start again', async () => {
   const page = await harness.openApp();
   await seeText(page, SIGN_IN_CHOICE);

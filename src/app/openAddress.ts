@@ -1,13 +1,13 @@
-import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { DevLog } from '../services/devLog';
+import { OpenExternalAddress } from './addressOpener';
 import { Settings } from './settings';
 
 /** Opens an address with the platform; one that can't be opened leaves the screen as it is. */
 export async function OpenAddress(url: string): Promise<void> {
   try {
-    await Linking.openURL(url);
+    await OpenExternalAddress(url);
   } catch (error) {
     DevLog('address did not open', error);
   }
