@@ -55,7 +55,8 @@ export function NewFeatures({
   features?: string[] | null;
   alignStart?: boolean;
 }) {
-  if (!features) return null;
+  // A reply with an empty list has no changes to announce.
+  if (!features?.length) return null;
   return (
     <>
       <GateText alignStart={alignStart}>تغییرات نسخه جدید:</GateText>

@@ -72,6 +72,11 @@ describe('ForceUpdateScreen', () => {
     expect(buttonTitles()).toEqual(buttons);
   });
 
+  it.each([[null], [[]]])('with the features %j shows no heading for them', (newFeatures) => {
+    render(<ForceUpdateScreen newFeatures={newFeatures} />);
+    expect(screen.queryByText('تغییرات نسخه جدید:')).toBeNull();
+  });
+
   it('lists the new features in order and opens the store', () => {
     onPlatform('android');
     render(<ForceUpdateScreen newFeatures={['نقشه جدید', 'پرداخت سریع']} />);
