@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import { ZoomableImageViewer } from './ZoomableImageViewer.web';
 
 const uris = ['full/1', 'full/2', 'full/3'];
 
-function renderViewer(visible: boolean) {
+function renderViewer(visible: boolean, onIndexChange = jest.fn()) {
   const onClose = jest.fn();
   render(
     <ZoomableImageViewer
@@ -13,7 +13,7 @@ function renderViewer(visible: boolean) {
       index={1}
       visible={visible}
       onClose={onClose}
-      onIndexChange={jest.fn()}
+      onIndexChange={onIndexChange}
       Overlay={({ imageIndex }) => <Text>{`picture ${imageIndex + 1}`}</Text>}
     />,
   );
@@ -35,5 +35,24 @@ describe('ZoomableImageViewer in the browser', () => {
     expect(screen.getByText('picture 2')).toBeTruthy();
     fireEvent.click(screen.getByLabelText('بستن'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the picture that a sideways scroll brings into view', () => {
+    jest.useFakeTimers();
+    const onIndexChange = jest.fn();
+    renderViewer(true, onIndexChange);
+    // The pictures' scroll box is the one ancestor of a picture whose scroll the list hears.
+    let node = screen.getByTestId('image-zoom-viewer').querySelector('img')?.parentElement;
+    while (node) {
+      Object.defineProperty(node, 'offsetWidth', { configurable: true, value: 390 });
+      Object.defineProperty(node, 'scrollLeft', { configurable: true, value: 780 });
+      fireEvent.scroll(node);
+      node = node.parentElement;
+    }
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+    expect(onIndexChange).toHaveBeenLastCalledWith(2);
   });
 });

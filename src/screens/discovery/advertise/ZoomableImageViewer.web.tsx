@@ -47,8 +47,12 @@ export function ZoomableImageViewer({
   Overlay,
 }: ZoomableImageViewerProps) {
   const { width, height } = useWindowDimensions();
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width);
+  // The browser's scroll view reports only scrolls, no drag or momentum ends, so the picture
+  // in view is worked out from every scroll.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    if (layoutMeasurement.width <= 0) return;
+    const next = Math.round(Math.abs(contentOffset.x) / layoutMeasurement.width);
     if (next !== index && next >= 0 && next < uris.length) {
       onIndexChange(next);
     }
@@ -67,8 +71,8 @@ export function ZoomableImageViewer({
             initialScrollIndex={index}
             getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
             keyExtractor={(uri, i) => `${i}-${uri}`}
-            onMomentumScrollEnd={onScrollEnd}
-            onScrollEndDrag={onScrollEnd}
+            scrollEventThrottle={50}
+            onScroll={onScroll}
             renderItem={({ item }) => <ViewerPicture uri={item} width={width} height={height} />}
           />
         </View>
