@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { UseHarness } from './harness';
+import { LISTING_IDS } from '../fake-service/src/data/listings';
+import { Shown, ShownTestId, UseHarness } from './harness';
 
 // The service runs in this process: its SMS code is this test's own setting.
 const SMS_CODE = '2468';
@@ -146,5 +147,27 @@ test('signing out through the drawer returns to the signed-out roots', async () 
   assert.equal(await storedUser(page), null);
   await page.getByText('ورود به حساب', { exact: true }).click();
   await page.getByLabel('شماره موبایل خود را وارد کنید').waitFor();
+  await page.close();
+});
+
+test('the sign-in pop-up closes from its icon during registration too', async () => {
+  const page = await harness.openApp();
+  await Shown(page, 'ورود بدون ثبت نام').click();
+  await ShownTestId(page, `advertise-card-${LISTING_IDS.ramsarVilla}`).click();
+  await Shown(page, 'افزودن به علاقه مندی ها').click();
+  await page.getByLabel('شماره موبایل خود را وارد کنید').filter({ visible: true }).fill(NEW_MOBILE);
+  await Shown(page, 'ثبت نام/ورود').click();
+  await page
+    .getByLabel(`کد ارسال شده به شماره ${NEW_MOBILE} را وارد کنید`)
+    .filter({ visible: true })
+    .fill(SMS_CODE);
+  await Shown(page, 'تایید').click();
+  const firstName = page.getByLabel('نام', { exact: true }).filter({ visible: true });
+  await firstName.waitFor();
+
+  await page.getByLabel('بستن', { exact: true }).filter({ visible: true }).click();
+  await firstName.waitFor({ state: 'hidden' });
+  assert.equal(await Shown(page, 'افزودن به علاقه مندی ها').isVisible(), true);
+  assert.equal(await storedUser(page), null);
   await page.close();
 });

@@ -192,7 +192,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  movedUp: { transform: [{ translateY: -50 }] },
+  // Moved up, the column covers the pop-up's close icon; only its own controls take touches.
+  movedUp: { transform: [{ translateY: -50 }], pointerEvents: 'box-none' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   description: { fontSize: 16, color: Colors.blackColor, textAlign: 'center', marginBottom: 10 },
 });
