@@ -154,6 +154,43 @@ test('the price slider runs right to left and narrows by price', async () => {
   await page.close();
 });
 
+test('every quick toggle of a list with New Year listings can be reached and pressed', async () => {
+  const page = await openHome();
+  await page.getByText('شمال', { exact: true }).first().click();
+  const request = await harness.waitForRequest('getZudevUruvirAdvertises');
+  const reply = (await (
+    await fetch(`${harness.service.apiUrl}${request.path}?${new URLSearchParams(request.query)}`)
+  ).json()) as { items: { id: number; norouzSpecial: boolean; todayEmpty: boolean }[] };
+  assert.ok(
+    reply.items.some((item) => item.norouzSpecial),
+    'the New Year chip shows',
+  );
+  await waitForCards(
+    page,
+    reply.items.map((item) => item.id),
+  );
+
+  // The row scrolls sideways under the pointer until its last chip lies inside the window.
+  const chip = (title: string) =>
+    page.getByText(title, { exact: true }).filter({ visible: true }).first();
+  const discountBox = (await chip('تخفیف دار').boundingBox())!;
+  await page.mouse.move(discountBox.x, discountBox.y + discountBox.height / 2);
+  await page.mouse.wheel(-400, 0);
+  const width = page.viewportSize()?.width ?? 0;
+  await page.waitForTimeout(300);
+  const emptyBox = (await chip('خالی امشب').boundingBox())!;
+  assert.ok(
+    emptyBox.x >= 0 && emptyBox.x + emptyBox.width <= width,
+    `the empty-tonight chip lies inside the window (at ${emptyBox.x})`,
+  );
+  await chip('خالی امشب').click();
+  await waitForCards(
+    page,
+    reply.items.filter((item) => item.todayEmpty).map((item) => item.id),
+  );
+  await page.close();
+});
+
 test('search by region with a stay from the calendar opens that list', async () => {
   const page = await openHome();
   await page.getByText('مقصد سفر شما کجاست؟').click();

@@ -120,7 +120,13 @@ export function ListFilterArea({
         </View>
         <Chip title={values.sortTitle} icon="sort-amount-desc" onPress={actions.onSortPress} />
       </View>
-      <View style={styles.row}>
+      {/* Four toggles are wider than a phone: the row scrolls sideways so none is cut off. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.toggles}
+        contentContainerStyle={styles.row}
+      >
         {values.showNorouzChip && (
           <PillButton
             title="ویژه نوروز"
@@ -150,7 +156,7 @@ export function ListFilterArea({
           lit={values.emptyHome}
           onPress={actions.toggleEmptyHome}
         />
-      </View>
+      </ScrollView>
       <View style={styles.row}>
         <Chip title="فیلتر ها" icon="filter" onPress={actions.openFilters} width={80} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
@@ -197,6 +203,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  toggles: { flexGrow: 0 },
   strip: { height: 40, width: WindowMetrics.window.width - 95, flexGrow: 0 },
   share: { height: 40, marginVertical: 2, marginHorizontal: 10, alignSelf: 'flex-start' },
 });
