@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import type { PopupModalHandle } from '../../ui/PopupModal';
 
@@ -12,10 +12,15 @@ export function useCloseThenCall(
   callback?: () => void,
 ): () => void {
   const [closings, setClosings] = useState(0);
-  const callAfterClose = useEffectEvent(() => callback?.());
+  // A ref rather than an effect event: React does not renew effect events in ref-forwarding
+  // components such as the pop-ups, so the holder's first callback would run for good.
+  const latestCallback = useRef(callback);
+  useLayoutEffect(() => {
+    latestCallback.current = callback;
+  });
 
   useEffect(() => {
-    if (closings > 0) callAfterClose();
+    if (closings > 0) latestCallback.current?.();
   }, [closings]);
 
   return () => {
