@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { SeedListing } from '../fake-service/src/data/listings';
 import { DayKeyToJalali, FormatJalali, JalaliToDayKey } from '../src/components/calendar/jalali';
+import { PRICE_STOPS } from '../src/screens/discovery/listOptions';
 import { ShownTestId, UseHarness } from './harness';
 
 const harness = UseHarness();
@@ -145,12 +146,34 @@ test('the price slider runs right to left and narrows by price', async () => {
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) await page.mouse.move(x - step * 8, y);
   await page.mouse.up();
-  const lowText = (await low.textContent()) ?? '';
-  const lowPrice = Number(lowText.replace(/[^\d]/g, ''));
-  assert.ok(lowPrice > 30_000, `the low handle moved up, to ${lowText}`);
+  const priceOf = async (label: Locator) =>
+    Number(((await label.textContent()) ?? '').replace(/[^\d]/g, ''));
+  const lowPrice = await priceOf(low);
+  assert.ok(lowPrice > 30_000, `the low handle moved up, to ${lowPrice}`);
+
+  // The high handle by its knob: down to the right, then up again to the left. The first drag
+  // must leave nothing selected that the browser would drag in place of the handle.
+  const dragHighKnob = async (dx: number) => {
+    const box = (await page.getByTestId('price-handle-high').boundingBox())!;
+    // A little beside the knob's centre, inside its touch area, as a pointer lands.
+    const from = { x: box.x + box.width / 2 + 5, y: box.y + 30 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(from.x + (step * dx) / 10, from.y);
+    await page.mouse.up();
+    return priceOf(high);
+  };
+  const lowered = await dragHighKnob(120);
+  assert.ok(lowered < 10_000_000, `the high handle moved down, to ${lowered}`);
+  const highPrice = await dragHighKnob(-60);
+  const stopsMoved = PRICE_STOPS.indexOf(highPrice) - PRICE_STOPS.indexOf(lowered);
+  assert.ok(stopsMoved >= 5, `the second drag raised it by about six stops, not ${stopsMoved}`);
 
   await page.getByText('تایید', { exact: true }).click();
-  await waitForCards(page, ids(tehran.filter((listing) => listing.price >= lowPrice)));
+  await waitForCards(
+    page,
+    ids(tehran.filter((listing) => listing.price >= lowPrice && listing.price <= highPrice)),
+  );
   await page.close();
 });
 

@@ -59,6 +59,18 @@ describe('PriceRangeSlider', () => {
     expect(onChange).toHaveBeenCalledWith(500_000, 10_000_000);
   });
 
+  it('reports where the handle stands when the system cuts the drag short', () => {
+    const onChange = jest.fn();
+    render(<PriceRangeSlider onChange={onChange} />);
+    const handle = screen.getByTestId('price-handle-low');
+    fireEvent(handle, 'responderGrant', touchAt(0, 1));
+    fireEvent(handle, 'responderMove', touchAt(-9 * step, 2, 0));
+    fireEvent(handle, 'responderTerminate', touchAt(-9 * step, 3));
+    expect(screen.getByTestId('price-label-low')).toHaveTextContent('500,000 تومان');
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(500_000, 10_000_000);
+  });
+
   it.each<[string, string, number, [number, number]]>([
     [
       'the low handle stops one stop below the high one',

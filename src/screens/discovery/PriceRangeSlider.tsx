@@ -77,6 +77,11 @@ export function PriceRangeSlider({
       handle === 'low'
         ? { lowest: 0, highest: dragged.current.high - 1 }
         : { lowest: dragged.current.low + 1, highest: PRICE_STOPS.length - 1 };
+    const finishDrag = () => {
+      setPressed(undefined);
+      const { low, high } = dragged.current;
+      reportChange.current?.(PRICE_STOPS[low], PRICE_STOPS[high]);
+    };
     const make = (handle: Handle) => {
       let startIndex = 0;
       return PanResponder.create({
@@ -99,12 +104,10 @@ export function PriceRangeSlider({
           dragged.current = { ...dragged.current, [handle]: index };
           setIndexes(dragged.current);
         },
-        onPanResponderRelease: () => {
-          setPressed(undefined);
-          const { low, high } = dragged.current;
-          reportChange.current?.(PRICE_STOPS[low], PRICE_STOPS[high]);
-        },
-        onPanResponderTerminate: () => setPressed(undefined),
+        onPanResponderRelease: finishDrag,
+        // A drag cut short (a browser's native drag, a system gesture) still ends where the
+        // handle stands, so the panel never keeps other prices than the ones shown.
+        onPanResponderTerminate: finishDrag,
       });
     };
     // The gesture callbacks read the refs on touches only, never while rendering.
@@ -180,7 +183,9 @@ export function PriceRangeSlider({
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 10, alignItems: 'center' },
+  // A mouse drag in the browser would otherwise select the panel's texts, and the next press
+  // on a selection starts the browser's own drag instead of moving a handle.
+  frame: { padding: 10, alignItems: 'center', userSelect: 'none' },
   area: { width: TRACK_LENGTH, height: TRACK_CENTRE * 2 },
   track: {
     position: 'absolute',
