@@ -13,6 +13,8 @@ const GUEST_MOBILE = '09120000001';
 const GUEST_PASSWORD = 'guest-pass-1';
 const VILLA = LISTING_IDS.ramsarVilla;
 const VILLA_TITLE = 'ویلا استخردار ساحلی رامسر';
+/** A listing with five comments, more than its page shows. */
+const MANY_COMMENTS = 2003;
 
 const LIST_PATHS = [
   'getallavailableadvertises',
@@ -186,6 +188,98 @@ test('a signed-in user reports a listing', async () => {
   ]);
   await Shown(page, 'بستن').click();
   await Shown(page, `کد آگهی: ${VILLA}`).waitFor();
+  await page.close();
+});
+
+test('a signed-out report asks for sign-in, then sends the reason and text chosen', async () => {
+  const page = await openHome(false);
+  await openVillaFromHome(page);
+  await Shown(page, 'گزارش تخلف').click();
+  await Shown(page, 'موارد دیگر').click();
+  await page
+    .getByPlaceholder('توضیحات را اینجا بنویسید')
+    .filter({ visible: true })
+    .fill('آدرس اشتباه است');
+  await Shown(page, 'ثبت گزارش').click();
+  await Shown(page, 'برای گزارش تخلف ابتدا وارد شوید').waitFor();
+  await page
+    .getByLabel('شماره موبایل خود را وارد کنید')
+    .filter({ visible: true })
+    .fill(GUEST_MOBILE);
+  await Shown(page, 'ثبت نام/ورود').click();
+  await page
+    .getByLabel('لطفا رمز عبور خود را وارد کنید')
+    .filter({ visible: true })
+    .fill(GUEST_PASSWORD);
+  await Shown(page, 'ورود').click();
+
+  await Shown(page, 'گزارش ثبت شد').waitFor();
+  assert.deepEqual(reportsOf(harness.service.state), [
+    { userId: GUEST_USER_ID, accId: VILLA, reason: 1, reasonString: 'آدرس اشتباه است' },
+  ]);
+  await page.close();
+});
+
+test('the zoom viewer follows the photo scrolled into view, its arrows with it', async () => {
+  const page = await openHome(false);
+  await openVillaFromHome(page);
+  await page.getByTestId('gallery-photo-0').filter({ visible: true }).click();
+  const viewer = page.getByTestId('image-zoom-viewer');
+  await viewer.waitFor();
+  const dimmedArrows = () =>
+    viewer
+      .locator('div')
+      .evaluateAll(
+        (nodes) =>
+          nodes.filter((node) => getComputedStyle(node).color === 'rgba(255, 255, 255, 0.4)')
+            .length,
+      );
+  // On the first photo only the previous-photo arrow is dimmed; the middle one lights both.
+  assert.equal(await dimmedArrows(), 1);
+  const box = await viewer.boundingBox();
+  await page.mouse.move(box!.width / 2, box!.height / 2);
+  await page.mouse.wheel(box!.width, 0);
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="image-zoom-viewer"] div')].filter(
+        (node) => getComputedStyle(node).color === 'rgba(255, 255, 255, 0.4)',
+      ).length === 0,
+  );
+  await page.close();
+});
+
+test('all comments scroll inside their pop-up, and score titles stay inside theirs', async () => {
+  const page = await openHome(false);
+  await card(page, MANY_COMMENTS).click();
+  await Shown(page, `کد آگهی: ${MANY_COMMENTS}`).waitFor();
+  await Shown(page, 'مشاهده همه نظرات').click();
+  const close = page.getByText('بستن', { exact: true }).filter({ visible: true }).last();
+  const closeBox = (await close.boundingBox())!;
+  // The pop-up's comments sit in a scroll box that ends above its close button.
+  const heading = page.getByText('نظرات مهمانان (5 مهمان)', { exact: true }).last();
+  const scrollBottom = await heading.evaluate((node) => {
+    for (let box = node.parentElement; box; box = box.parentElement) {
+      if (box.scrollHeight > box.clientHeight + 1 && getComputedStyle(box).overflowY !== 'visible')
+        return box.getBoundingClientRect().bottom;
+    }
+    return null;
+  });
+  assert.ok(scrollBottom !== null && scrollBottom <= closeBox.y + 1, String(scrollBottom));
+  await close.click();
+
+  // A comment's score badge, the first pressable score on the page.
+  await page
+    .locator('[role="button"]')
+    .filter({ hasText: /^\d(\.\d)?\D/, visible: true })
+    .first()
+    .click();
+  const popup = page.getByTestId('popup').filter({ visible: true });
+  await popup.waitFor();
+  const popupBox = (await popup.boundingBox())!;
+  for (const title of ['پاکیزگی اقامتگاه', 'ارزش نسبت به قیمت']) {
+    const titleBox = (await popup.getByText(title, { exact: true }).boundingBox())!;
+    assert.ok(titleBox.x + titleBox.width < popupBox.x + popupBox.width - 2, title);
+  }
   await page.close();
 });
 

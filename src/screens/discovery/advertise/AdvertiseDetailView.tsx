@@ -210,7 +210,7 @@ export function AdvertiseDetailView(props: AdvertiseDetailViewProps) {
       )}
       {popup(
         'comments',
-        <AdvertiseComments advertise={advertise} showDetail style={styles.centred} />,
+        <AdvertiseComments advertise={advertise} showDetail style={styles.commentsPopup} />,
       )}
     </ScrollView>
   );
@@ -256,5 +256,6 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   checkInTexts: { marginHorizontal: 10 },
-  centred: { alignItems: 'center' },
+  // Bounded by the pop-up's body, so that the comments scroll inside it.
+  commentsPopup: { flex: 1, alignItems: 'center' },
 });

@@ -38,7 +38,12 @@ export const ScoreDetailModal = forwardRef<ScoreDetailModalHandle>(
     }));
 
     return (
-      <PopupModal ref={popup} submitDisabled style={styles.popup}>
+      <PopupModal
+        ref={popup}
+        submitDisabled
+        style={styles.popup}
+        contentContainerStyle={styles.content}
+      >
         <ScoreDetailList {...scores} />
       </PopupModal>
     );
@@ -47,4 +52,6 @@ export const ScoreDetailModal = forwardRef<ScoreDetailModalHandle>(
 
 const styles = StyleSheet.create({
   popup: { width: WindowMetrics.window.width - 30, alignSelf: 'center' },
+  // The list is narrower than the pop-up: centred, its titles keep clear of the edge.
+  content: { alignItems: 'center' },
 });
