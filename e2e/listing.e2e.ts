@@ -220,6 +220,17 @@ test('a signed-out report asks for sign-in, then sends the reason and text chose
   await page.close();
 });
 
+test('the favourite title stays on one line inside its pill', async () => {
+  const page = await openHome(false);
+  await openVillaFromHome(page);
+  const title = Shown(page, 'افزودن به علاقه مندی ها');
+  const titleBox = (await title.boundingBox())!;
+  const pillBox = (await title.locator('xpath=..').boundingBox())!;
+  assert.ok(titleBox.height < 25, `title ${titleBox.height} high`);
+  assert.ok(titleBox.y >= pillBox.y && titleBox.y + titleBox.height <= pillBox.y + pillBox.height);
+  await page.close();
+});
+
 test('the zoom viewer follows the photo scrolled into view, its arrows with it', async () => {
   const page = await openHome(false);
   await openVillaFromHome(page);

@@ -63,5 +63,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.whiteColor,
     paddingVertical: 5,
   },
-  favourite: { width: 170 },
+  // At least 170 wide: a wider font (the browser's) widens it rather than wrapping the title
+  // out of the pill.
+  favourite: { minWidth: 170 },
 });
