@@ -53,6 +53,20 @@ async function openVillaFromHome(page: Page): Promise<void> {
   await Shown(page, `کد آگهی: ${VILLA}`).waitFor();
 }
 
+/** Signs the seeded guest in by password through the sign-in pop-up that is open. */
+async function signInInPopup(page: Page) {
+  await page
+    .getByLabel('شماره موبایل خود را وارد کنید')
+    .filter({ visible: true })
+    .fill(GUEST_MOBILE);
+  await Shown(page, 'ثبت نام/ورود').click();
+  await page
+    .getByLabel('لطفا رمز عبور خود را وارد کنید')
+    .filter({ visible: true })
+    .fill(GUEST_PASSWORD);
+  await Shown(page, 'ورود').click();
+}
+
 test('a listing opens from its home card with its gallery, sections and pop-ups', async () => {
   const page = await openHome(false);
   await openVillaFromHome(page);
@@ -138,16 +152,7 @@ test('a signed-out favourite asks for sign-in, then the listing is among the fav
   await Shown(page, 'افزودن به علاقه مندی ها').click();
   await Shown(page, 'برای ثبت علاقه مندی ابتدا وارد شوید').waitFor();
 
-  await page
-    .getByLabel('شماره موبایل خود را وارد کنید')
-    .filter({ visible: true })
-    .fill(GUEST_MOBILE);
-  await Shown(page, 'ثبت نام/ورود').click();
-  await page
-    .getByLabel('لطفا رمز عبور خود را وارد کنید')
-    .filter({ visible: true })
-    .fill(GUEST_PASSWORD);
-  await Shown(page, 'ورود').click();
+  await signInInPopup(page);
 
   // One press, then the sign-in: the favourite is added without pressing again.
   await Shown(page, 'حذف علاقه مندی').waitFor();
@@ -202,16 +207,7 @@ test('a signed-out report asks for sign-in, then sends the reason and text chose
     .fill('آدرس اشتباه است');
   await Shown(page, 'ثبت گزارش').click();
   await Shown(page, 'برای گزارش تخلف ابتدا وارد شوید').waitFor();
-  await page
-    .getByLabel('شماره موبایل خود را وارد کنید')
-    .filter({ visible: true })
-    .fill(GUEST_MOBILE);
-  await Shown(page, 'ثبت نام/ورود').click();
-  await page
-    .getByLabel('لطفا رمز عبور خود را وارد کنید')
-    .filter({ visible: true })
-    .fill(GUEST_PASSWORD);
-  await Shown(page, 'ورود').click();
+  await signInInPopup(page);
 
   await Shown(page, 'گزارش ثبت شد').waitFor();
   assert.deepEqual(reportsOf(harness.service.state), [
