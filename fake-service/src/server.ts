@@ -6,6 +6,7 @@ import { extname, resolve, sep } from 'node:path';
 import { Control } from './control';
 import { HTML_500, nulledFields, type FaultKind } from './faults';
 import { parseMultipart } from './form';
+import { HubEvents } from './hubEvents';
 import { ROUTE_MODULES } from './routes';
 import type { FormRecord, Route, RouteContext, RouteReply } from './routes/types';
 import { createState, userById, type SeedUser, type ServiceState } from './state';
@@ -31,6 +32,8 @@ export type RunningService = {
   port: number;
   clientId: string;
   control: Control;
+  /** Reserve and chat changes, for the live hub. */
+  hubEvents: HubEvents;
   /** The current state (reset replaces it). */
   readonly state: ServiceState;
   close(): Promise<void>;
@@ -110,6 +113,7 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   const routes = routeTable();
   const control = new Control(() => createState(options.today));
+  const hubEvents = new HubEvents();
 
   async function handleApi(request: IncomingMessage, response: ServerResponse, url: URL) {
     let routePath: string;
@@ -207,6 +211,7 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
       user,
       token: user ? token : null,
       request,
+      announce: hubEvents.announce,
     };
     const reply = await route.handle(context);
     sendReply(response, withFault(reply, fault));
@@ -248,6 +253,7 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
         port,
         clientId,
         control,
+        hubEvents,
         get state() {
           return control.state;
         },

@@ -33,6 +33,7 @@ function call(
     parts: [],
     files: [],
     user,
+    announce: () => undefined,
     token: null,
     request: {} as IncomingMessage,
   }) as JsonReply;

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
+import type { HubAnnouncer } from '../hubEvents';
 import type { ServiceState, SeedUser } from '../state';
 
 /** A value of a multipart form after its bracket names were read back into records. */
@@ -45,6 +46,8 @@ export type RouteContext = {
   user: SeedUser | null;
   token: string | null;
   request: IncomingMessage;
+  /** Tells the live hub's listeners of a changed reserve or chat. */
+  announce: HubAnnouncer;
 };
 
 export type JsonReply = { status?: number; json: unknown };
