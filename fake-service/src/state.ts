@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { HomeCarouselsReply } from '../../src/services/records';
+import type { HomeCarouselsReply } from './records';
 import { seedDates, seedHolidays, type SeedDates } from './data/calendar';
 import { seedHomeCarousels } from './data/carousels';
 import { seedListings, type SeedListing } from './data/listings';

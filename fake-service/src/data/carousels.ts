@@ -1,5 +1,5 @@
-import type { Carousel, HomeCarouselsReply } from '../../../src/services/records';
-import { CarouselType } from '../../../src/services/records';
+import type { Carousel, HomeCarouselsReply } from '../records';
+import { CarouselType } from '../records';
 import { summaryOf, type SeedListing } from './listings';
 
 export const INSTANT_RESERVE_TITLE = 'رزرو آنی، بدون انتظار برای تایید میزبان';

@@ -1,10 +1,5 @@
-import type {
-  AdvertiseDetail,
-  HotelRoomType,
-  RatingScores,
-  UserComment,
-} from '../../../src/services/advertiseDetail';
-import { AdvertiseType } from '../../../src/services/records';
+import type { AdvertiseDetail, HotelRoomType, RatingScores, UserComment } from '../records';
+import { AdvertiseType } from '../records';
 import { COMPLEX_UNIT_IDS, HOTEL_ROOM_TYPE_IDS, LISTING_IDS, type SeedListing } from './listings';
 import type { SeedUserRecord } from './users';
 

@@ -1,5 +1,5 @@
-import type { AdvertiseSummary } from '../../../src/services/records';
-import { AdvertiseType } from '../../../src/services/records';
+import type { AdvertiseSummary } from '../records';
+import { AdvertiseType } from '../records';
 import { regionById } from './regions';
 
 /** A listing of the seed: its summary and where it sits. */

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { AdvertiseSummary } from '../../../src/services/records';
+import type { AdvertiseSummary } from '../records';
 import { LISTING_IDS } from '../data/listings';
 import { createState, type ServiceState } from '../state';
 import home from './home';

@@ -1,4 +1,4 @@
-import type { AdvertiseSummary } from '../../../src/services/records';
+import type { AdvertiseSummary } from '../records';
 import { summaryOf, type SeedListing } from '../data/listings';
 import { NORTH_REGION_ID } from '../data/regions';
 import { addDays, dayKeyOfJalali, daysBetween } from '../days';

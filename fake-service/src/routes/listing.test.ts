@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { AdvertiseDetail } from '../../../src/services/advertiseDetail';
+import type { AdvertiseDetail } from '../records';
 import { DETAIL_CASES, TENT_TYPE_IDS } from '../data/details';
 import { COMPLEX_UNIT_IDS, HOTEL_ROOM_TYPE_IDS, LISTING_IDS } from '../data/listings';
 import { GUEST_USER_ID, HOST_USER_ID } from '../data/users';
