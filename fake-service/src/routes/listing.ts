@@ -1,7 +1,9 @@
-import { DETAIL_CASES, detailOf, unitDetailOf } from '../data/details';
+import { DETAIL_CASES } from '../data/details';
 import { GUEST_USER_ID } from '../data/users';
 import { summaryOf, type SeedListing } from '../data/listings';
-import { userById, type ServiceState } from '../state';
+import { listingById, recordOf } from '../listingRecords';
+import type { AdvertiseDetail } from '../records';
+import type { ServiceState } from '../state';
 import { json, type FormValue, type RouteContext, type RouteModule } from './types';
 
 // A listing's page, the favourites and the reports of listings.
@@ -26,10 +28,6 @@ export type StoredReport = {
 
 export function reportsOf(state: ServiceState): StoredReport[] {
   return state.area('reports', () => [] as StoredReport[]);
-}
-
-function listingById(state: ServiceState, id: number): SeedListing | undefined {
-  return state.listings.find((listing) => listing.id === id);
 }
 
 function siteOf({ request }: RouteContext): string {
@@ -73,14 +71,11 @@ const listing: RouteModule = {
       handle(context) {
         const { state, query, user } = context;
         const id = idOf(query.get('id'));
-        const seed = id === undefined ? undefined : listingById(state, id);
-        const hostOf = (of: SeedListing) => userById(state, of.hostId);
-        const detail = seed
-          ? detailOf(seed, hostOf(seed), siteOf(context))
-          : id === undefined
-            ? undefined
-            : unitDetailOf(state.listings, id, hostOf, siteOf(context));
-        if (!detail) return json({ items: null, msg: 'آگهی مورد نظر یافت نشد' });
+        const record = id === undefined ? undefined : recordOf(state, id, siteOf(context));
+        if (!record || record.kind === 'roomType') {
+          return json({ items: null, msg: 'آگهی مورد نظر یافت نشد' });
+        }
+        const detail = record.detail as AdvertiseDetail;
         if (query.get('getallcomments') !== 'true' && detail.userComments) {
           detail.userComments = detail.userComments.slice(0, 3);
         }
