@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { AppInfo } from './src/app/appInfo';
+import { AppInfo } from './src/config/appInfo';
 import AppRoot from './src/app/AppRoot';
 
 // Expo's native shells and the browser build start the component registered as "main"; a shell

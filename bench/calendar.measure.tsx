@@ -6,14 +6,14 @@ import {
   DateRangePickerModal,
   type DateRangePickerModalHandle,
 } from '../src/components/calendar/DateRangePickerModal';
-import { AddDays, JalaliToDayKey, type DayKey } from '../src/components/calendar/jalali';
+import { AddDays, JalaliToDayKey, type DayKey } from '../src/lib/jalali';
 import { FetchAdvertiseDatesInfo } from '../src/services/ApiClient';
 
 jest.mock('../src/services/ApiClient', () => ({
   FetchAdvertiseDatesInfo: jest.fn(),
   FetchHolidays: jest.fn(),
 }));
-jest.mock('../src/ui/alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../src/platform/alert', () => ({ ShowAlert: jest.fn() }));
 
 const FRAME_MS = 16.7;
 const RENDER_RUNS = 40;

@@ -10,7 +10,7 @@ import {
   JalaliToDayKey,
   WeekdayOfDayKey,
   type JalaliDate,
-} from '../src/components/calendar/jalali';
+} from '../src/lib/jalali';
 import { monthToPersian } from '../src/components/calendar/monthTitle';
 import { Shown, StoredUserRecord, UseHarness, VIEWPORT } from './harness';
 

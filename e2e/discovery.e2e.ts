@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { SeedListing } from '../fake-service/src/data/listings';
-import { DayKeyToJalali, FormatJalali, JalaliToDayKey } from '../src/components/calendar/jalali';
+import { DayKeyToJalali, FormatJalali, JalaliToDayKey } from '../src/lib/jalali';
 import { PRICE_STOPS } from '../src/screens/discovery/listOptions';
 import { ShownTestId, UseHarness } from './harness';
 

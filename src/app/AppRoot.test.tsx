@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as navigation from '../navigation/navigate';
+import * as navigation from '@/navigation/navigate';
 import {
   CheckAppVersion,
   CheckUserRatingAvailable,
   SetReserveRatingAsDone,
   type RatingAvailableReply,
   type VersionCheckReply,
-} from '../services/appApi';
-import { CacheCarousels } from '../services/CarouselCache';
+} from '@/services/appApi';
+import { CacheCarousels } from '@/services/CarouselCache';
 import {
   CreateNotificationChannel,
   GetInitialNotification,
@@ -16,14 +16,14 @@ import {
   OnNotificationReceived,
   RemoveDeliveredNotification,
   type PushNotification,
-} from '../services/push';
-import type { PublicReply } from '../services/replies';
-import { InitializeToken } from '../services/UserInfoStore';
-import { ShowAlert } from '../ui/alert';
+} from '@/platform/push';
+import type { PublicReply } from '@/services/replies';
+import { InitializeToken } from '@/services/UserInfoStore';
+import { ShowAlert } from '@/platform/alert';
 import AppRoot from './AppRoot';
-import { ForceRtlLayout, IsLayoutRtl, RestartApp } from './layoutDirection';
-import { FetchNetworkState, type NetworkReport } from './network';
-import { GetStartLink } from './startLink';
+import { ForceRtlLayout, IsLayoutRtl, RestartApp } from '@/platform/layoutDirection';
+import { FetchNetworkState, type NetworkReport } from '@/platform/network';
+import { GetStartLink } from '@/platform/startLink';
 
 const mockUser = { signedIn: false, listeners: [] as (() => void)[] };
 const mockNetwork = { listener: null as ((report: NetworkReport) => void) | null };
@@ -32,7 +32,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../services/UserInfoStore', () => ({
+jest.mock('@/services/UserInfoStore', () => ({
   AddSignInListener: (listener: () => void) => {
     mockUser.listeners.push(listener);
     return () => undefined;
@@ -44,40 +44,40 @@ jest.mock('../services/UserInfoStore', () => ({
   InitializeToken: jest.fn(async () => undefined),
   RemoveToken: jest.fn(async () => undefined),
 }));
-jest.mock('../services/CarouselCache', () => ({ CacheCarousels: jest.fn(async () => undefined) }));
-jest.mock('../services/appApi', () => ({
+jest.mock('@/services/CarouselCache', () => ({ CacheCarousels: jest.fn(async () => undefined) }));
+jest.mock('@/services/appApi', () => ({
   CheckAppVersion: jest.fn(),
   CheckUserRatingAvailable: jest.fn(async () => true),
   SetReserveRatingAsDone: jest.fn(async () => true),
   GetUserPublicInfo: jest.fn(),
 }));
-jest.mock('../services/push', () => ({
+jest.mock('@/platform/push', () => ({
   CreateNotificationChannel: jest.fn(async () => undefined),
   GetInitialNotification: jest.fn(async () => null),
   OnNotificationReceived: jest.fn(() => () => undefined),
   OnNotificationOpened: jest.fn(() => () => undefined),
   RemoveDeliveredNotification: jest.fn(async () => undefined),
 }));
-jest.mock('./startLink', () => ({ GetStartLink: jest.fn(async () => null) }));
-jest.mock('./network', () => ({
-  ...jest.requireActual('./network'),
+jest.mock('@/platform/startLink', () => ({ GetStartLink: jest.fn(async () => null) }));
+jest.mock('@/platform/network', () => ({
+  ...jest.requireActual('@/platform/network'),
   WatchNetwork: (listener: (report: NetworkReport) => void) => {
     mockNetwork.listener = listener;
     return () => undefined;
   },
   FetchNetworkState: jest.fn(),
 }));
-jest.mock('./layoutDirection', () => ({
+jest.mock('@/platform/layoutDirection', () => ({
   IsLayoutRtl: jest.fn(() => true),
   ForceRtlLayout: jest.fn(),
   RestartApp: jest.fn(async () => undefined),
 }));
 // The tree is drawn with placeholders: the real screens are tested on their own.
-jest.mock('../navigation/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../navigation/PlaceholderScreen');
+jest.mock('@/navigation/screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
   return { Screens: new Proxy({}, { get: () => PlaceholderScreen }) };
 });
-jest.mock('../ui/alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 
 const ONLINE: NetworkReport = { isConnected: true, isInternetReachable: true };
 const OFFLINE: NetworkReport = { isConnected: false, isInternetReachable: false };

@@ -6,18 +6,18 @@ import {
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../navigation/AppNavigator';
-import { RatingPromptScreen } from '../screens/reserve/RatingPromptScreen';
-import { Colors } from '../ui/Colors';
-import { UiHosts } from '../ui/UiHosts';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { RatingPromptScreen } from '@/screens/reserve/RatingPromptScreen';
+import { Colors } from '@/ui/Colors';
+import { UiHosts } from '@/ui/UiHosts';
 import {
   AddKeyboardHeightListener,
   RemoveKeyboardHeightListener,
   WindowMetrics,
-} from '../ui/WindowMetrics';
+} from '@/ui/WindowMetrics';
 import { CustomBlockScreen } from './CustomBlockScreen';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
-import { ForceRtlLayout, IsLayoutRtl, RestartApp } from './layoutDirection';
+import { ForceRtlLayout, IsLayoutRtl, RestartApp } from '@/platform/layoutDirection';
 import { LayoutDirectionRoot } from './LayoutDirectionRoot';
 import { NoInternetScreen } from './NoInternetScreen';
 import { UpdateSuggestionScreen } from './UpdateSuggestionScreen';

@@ -1,6 +1,6 @@
-import type { BlockLink } from '../services/appApi';
+import type { BlockLink } from '@/services/appApi';
 import { GateButton, GateFrame, GateHeading } from './GateFrame';
-import { OpenAddress } from './openAddress';
+import { OpenAddress } from '@/platform/openAddress';
 
 type Props = {
   title?: string | null;

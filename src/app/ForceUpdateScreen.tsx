@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { GateButton, GateFrame, GateHeading, NewFeatures } from './GateFrame';
-import { OpenStorePage } from './openAddress';
+import { OpenStorePage } from '@/platform/openAddress';
 
 /** Shown when the service no longer supports this version; it stays until the app ends. */
 export function ForceUpdateScreen({ newFeatures }: { newFeatures?: string[] | null }) {

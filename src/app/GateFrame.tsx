@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../ui/Colors';
-import { dimWhilePressed } from '../ui/pressedStyle';
+import { Colors } from '@/ui/Colors';
+import { dimWhilePressed } from '@/ui/pressedStyle';
 
 const logo = require('../../assets/images/logo.png');
 

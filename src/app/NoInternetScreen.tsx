@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../ui/Colors';
-import { Icon } from '../ui/Icon';
-import { OpenMobileDataSettings, OpenWifiSettings } from './deviceSettings';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/Icon';
+import { OpenMobileDataSettings, OpenWifiSettings } from '@/platform/deviceSettings';
 import { GateButton, GateFrame, GateHeading, GateText } from './GateFrame';
 
 /** Shown while the network is down; the app root replaces it when the network returns. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GateButton, GateFrame, GateHeading, NewFeatures } from './GateFrame';
-import { OpenStorePage } from './openAddress';
+import { OpenStorePage } from '@/platform/openAddress';
 
 type Props = {
   newFeatures?: string[] | null;

@@ -1,5 +1,5 @@
-import { ForceRtlLayout, IsLayoutRtl } from './layoutDirection';
-import { GetStartLink } from './startLink';
+import { ForceRtlLayout, IsLayoutRtl } from '@/platform/layoutDirection';
+import { GetStartLink } from '@/platform/startLink';
 
 describe('layout direction in the browser', () => {
   it('is set right to left on the page root, with no restart needed', () => {

@@ -2,17 +2,17 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Platform } from 'react-native';
 
 import { CustomBlockScreen } from './CustomBlockScreen';
-import { OpenMobileDataSettings, OpenWifiSettings } from './deviceSettings';
+import { OpenMobileDataSettings, OpenWifiSettings } from '@/platform/deviceSettings';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { NoInternetScreen } from './NoInternetScreen';
-import { OpenAddress, OpenStorePage } from './openAddress';
+import { OpenAddress, OpenStorePage } from '@/platform/openAddress';
 import { UpdateSuggestionScreen } from './UpdateSuggestionScreen';
 
-jest.mock('./deviceSettings', () => ({
+jest.mock('@/platform/deviceSettings', () => ({
   OpenWifiSettings: jest.fn(async () => undefined),
   OpenMobileDataSettings: jest.fn(async () => undefined),
 }));
-jest.mock('./openAddress', () => ({
+jest.mock('@/platform/openAddress', () => ({
   OpenAddress: jest.fn(async () => undefined),
   OpenStorePage: jest.fn(async () => undefined),
 }));

@@ -1,4 +1,4 @@
-import { DevLog } from '../services/devLog';
+import { DevLog } from '@/lib/devLog';
 import {
   CreateNotificationChannel,
   GetInitialNotification,
@@ -6,10 +6,10 @@ import {
   OnNotificationReceived,
   RemoveDeliveredNotification,
   type PushNotification,
-} from '../services/push';
+} from '@/platform/push';
 import type { StartLink } from './appLinks';
 import { RunStep } from './runStep';
-import { GetStartLink } from './startLink';
+import { GetStartLink } from '@/platform/startLink';
 
 type Handlers = {
   onLink: (link: StartLink) => void;

@@ -1,9 +1,9 @@
-import { navigate } from '../navigation/navigate';
-import { GetUserPublicInfo } from '../services/appApi';
+import { navigate } from '@/navigation/navigate';
+import { GetUserPublicInfo } from '@/services/appApi';
 import { ReadPushData, RunPushAction } from './pushActions';
 
-jest.mock('../navigation/navigate', () => ({ navigate: jest.fn() }));
-jest.mock('../services/appApi', () => ({ GetUserPublicInfo: jest.fn() }));
+jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/appApi', () => ({ GetUserPublicInfo: jest.fn() }));
 
 const guestList = (params: object) => [
   'GuestReserveRoot',

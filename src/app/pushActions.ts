@@ -1,8 +1,8 @@
-import { navigate } from '../navigation/navigate';
-import { GetUserPublicInfo } from '../services/appApi';
-import type { PushNotification } from '../services/push';
+import { navigate } from '@/navigation/navigate';
+import { GetUserPublicInfo } from '@/services/appApi';
+import type { PushNotification } from '@/platform/push';
 import { OpenChat, OpenReserveList } from './reserveRoutes';
-import { ReadWholeNumber } from './wholeNumber';
+import { ReadWholeNumber } from '@/lib/format';
 
 /** The push data of a notification: the text under `data`, or an empty text. */
 export function ReadPushData(notification: PushNotification): string {

@@ -1,5 +1,5 @@
-import { navigate } from '../navigation/navigate';
-import type { ChatParams, ReserveListParams } from '../navigation/params';
+import { navigate } from '@/navigation/navigate';
+import type { ChatParams, ReserveListParams } from '@/navigation/params';
 
 /** Opens the reserve list of the host's or the guest's side of the drawer. */
 export function OpenReserveList(isHost: boolean, params: ReserveListParams): void {

@@ -1,4 +1,4 @@
-import { DevLog } from '../services/devLog';
+import { DevLog } from '@/lib/devLog';
 
 /**
  * Runs one step of the start-up on its own: a step that fails is logged and the ones after it

@@ -1,10 +1,10 @@
-import { navigate } from '../navigation/navigate';
-import { ShowAlert } from '../ui/alert';
+import { navigate } from '@/navigation/navigate';
+import { ShowAlert } from '@/platform/alert';
 import { ReadAppLink, ReadWebLink } from './appLinks';
 import { RunStartLink } from './startLinkActions';
 
-jest.mock('../navigation/navigate', () => ({ navigate: jest.fn() }));
-jest.mock('../ui/alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 
 const FAILURE: [string, string] = [
   'خطا',

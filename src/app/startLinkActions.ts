@@ -1,8 +1,8 @@
-import { navigate } from '../navigation/navigate';
-import { ShowAlert } from '../ui/alert';
+import { navigate } from '@/navigation/navigate';
+import { ShowAlert } from '@/platform/alert';
 import type { StartLink } from './appLinks';
 import { OpenReserveList } from './reserveRoutes';
-import { FormatAmount } from './wholeNumber';
+import { FormatAmount } from '@/lib/format';
 
 /**
  * Acts on the link that started the app: the return of the wallet top-up page (amount in

@@ -4,14 +4,14 @@ import {
   CheckAppVersion,
   CheckUserRatingAvailable,
   SetReserveRatingAsDone,
-} from '../services/appApi';
-import { CacheCarousels } from '../services/CarouselCache';
-import { DevLog } from '../services/devLog';
-import type { PushNotification } from '../services/push';
-import { GetSignedInState, InitializeToken } from '../services/UserInfoStore';
+} from '@/services/appApi';
+import { CacheCarousels } from '@/services/CarouselCache';
+import { DevLog } from '@/lib/devLog';
+import type { PushNotification } from '@/platform/push';
+import { GetSignedInState, InitializeToken } from '@/services/UserInfoStore';
 import type { StartLink } from './appLinks';
 import { StartMountWork } from './mountWork';
-import { FetchNetworkState, IsOnline, WatchNetwork, type NetworkReport } from './network';
+import { FetchNetworkState, IsOnline, WatchNetwork, type NetworkReport } from '@/platform/network';
 import { ReadPushData, RunPushAction } from './pushActions';
 import { RunStep } from './runStep';
 import { RunStartLink } from './startLinkActions';

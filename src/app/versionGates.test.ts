@@ -1,4 +1,4 @@
-import type { VersionCheckReply } from '../services/appApi';
+import type { VersionCheckReply } from '@/services/appApi';
 import { ApplyVersionReply, NO_VERSION_GATES } from './versionGates';
 
 describe('version gates', () => {

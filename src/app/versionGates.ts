@@ -1,5 +1,5 @@
-import type { BlockLink, VersionCheckReply } from '../services/appApi';
-import type { PublicReply } from '../services/replies';
+import type { BlockLink, VersionCheckReply } from '@/services/appApi';
+import type { PublicReply } from '@/services/replies';
 
 /** The gates the version check may raise. Once set, a block or a forced update stays. */
 export type VersionGates = {

@@ -2,8 +2,8 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { ShowAlert, type AlertButton } from '../ui/alert';
-import { ShowToast } from '../ui/toast';
+import { ShowAlert, type AlertButton } from '@/platform/alert';
+import { ShowToast } from '@/ui/toast';
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigationRef } from './navigate';
 
@@ -20,7 +20,7 @@ const mockStore: { roles: Roles; listeners: (() => void)[] } = {
 };
 
 jest.mock(
-  '../services/UserInfoStore',
+  '@/services/UserInfoStore',
   () => ({
     AddSignInListener: (listener: () => void) => {
       mockStore.listeners.push(listener);
@@ -53,8 +53,8 @@ jest.mock('./screens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
   return { Screens: new Proxy({}, { get: () => PlaceholderScreen }) };
 });
-jest.mock('../ui/alert', () => ({ ShowAlert: jest.fn() }));
-jest.mock('../ui/toast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('@/ui/toast', () => ({ ShowToast: jest.fn() }));
 
 const SIGNED_OUT: Roles = {
   signedIn: false,
@@ -227,7 +227,7 @@ describe('Back at the top of a root', () => {
     mockStore.roles = SIGNED_IN;
     mockStore.listeners.forEach((listener) => listener());
   };
-  const signOut = () => jest.requireMock('../services/UserInfoStore').RemoveToken();
+  const signOut = () => jest.requireMock('@/services/UserInfoStore').RemoveToken();
 
   it.each<[string, Roles, (() => unknown) | null, string[]]>([
     ['signed out: the sign-in screen', SIGNED_OUT, null, ['AuthLoadingRoot', 'AuthLoading']],
@@ -356,7 +356,7 @@ describe('sign-out', () => {
     const [no] = alertButtons();
     expect(no.text).toBe('خیر');
     await act(async () => no.onPress?.());
-    const { RemoveToken } = jest.requireMock('../services/UserInfoStore');
+    const { RemoveToken } = jest.requireMock('@/services/UserInfoStore');
     expect(RemoveToken).not.toHaveBeenCalled();
     expect(drawerTitles()).toContain('خروج از حساب');
   });
@@ -373,7 +373,7 @@ describe('sign-out', () => {
     const [, yes] = alertButtons();
     expect(yes.text).toBe('بله');
     await act(async () => yes.onPress?.());
-    const { RemoveToken } = jest.requireMock('../services/UserInfoStore');
+    const { RemoveToken } = jest.requireMock('@/services/UserInfoStore');
     expect(RemoveToken).toHaveBeenCalledTimes(1);
     expect(drawerOpen()).toBe(false);
     expect(ShowToast).toHaveBeenCalledWith('شما از حساب کاربری خود خارج شدید');
@@ -391,7 +391,7 @@ describe('sign-out', () => {
     await act(async () => {
       navigate('UserCreditRoot', { screen: 'UserCredit' });
     });
-    const { RemoveToken } = jest.requireMock('../services/UserInfoStore');
+    const { RemoveToken } = jest.requireMock('@/services/UserInfoStore');
     await act(async () => RemoveToken());
     expect(focusedPath()[0]).toBe('HomeRoot');
   });

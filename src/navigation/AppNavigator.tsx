@@ -22,10 +22,10 @@ import {
   GetHasHostReserveState,
   GetIsHostState,
   GetSignedInState,
-} from '../services/UserInfoStore';
-import { DevLog } from '../services/devLog';
-import { Colors } from '../ui/Colors';
-import { Icon } from '../ui/Icon';
+} from '@/services/UserInfoStore';
+import { DevLog } from '@/lib/devLog';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/Icon';
 import {
   DRAWER_ICON_COLOR,
   DRAWER_ICON_SIZE,

@@ -7,7 +7,7 @@ import { navigate } from './navigate';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 jest.mock('./navigate', () => ({ navigate: jest.fn() }));
-jest.mock('../services/UserInfoStore', () => ({
+jest.mock('@/services/UserInfoStore', () => ({
   GetSignedInState: () => false,
   GetIsHostState: () => false,
 }));

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HeaderBar } from '../ui/HeaderBar';
+import { HeaderBar } from '@/ui/HeaderBar';
 import { navigate } from './navigate';
 
 /**

@@ -5,10 +5,10 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 
-import { RemoveToken } from '../services/UserInfoStore';
-import { ShowAlert } from '../ui/alert';
-import { Icon } from '../ui/Icon';
-import { ShowToast } from '../ui/toast';
+import { RemoveToken } from '@/services/UserInfoStore';
+import { ShowAlert } from '@/platform/alert';
+import { Icon } from '@/ui/Icon';
+import { ShowToast } from '@/ui/toast';
 import { DRAWER_ICON_COLOR, DRAWER_ICON_SIZE } from './drawerRoots';
 
 const SIGN_OUT_TITLE = 'خروج از حساب';

@@ -1,4 +1,4 @@
-import type { IconType } from '../ui/Icon';
+import type { IconType } from '@/ui/Icon';
 import type { DrawerRootName } from './params';
 
 /** What decides which roots the drawer holds. */

@@ -6,7 +6,7 @@ import type {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { AdvertiseDetail } from '../services/advertiseDetail';
+import type { AdvertiseDetail } from '@/services/advertiseDetail';
 
 /** The stack a listing was opened from; it decides the listing, reserve and report routes. */
 export type FromScreen =

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { AuthLoadingScreen } from '../screens/auth/AuthLoadingScreen';
-import { SignInScreen } from '../screens/auth/SignInScreen';
-import { AdvertiseFavouriteScreen } from '../screens/discovery/advertise/AdvertiseFavouriteScreen';
-import { AdvertiseReportScreen } from '../screens/discovery/advertise/AdvertiseReportScreen';
-import { AdvertiseScreen } from '../screens/discovery/advertise/AdvertiseScreen';
-import { AdvertiseListScreen } from '../screens/discovery/AdvertiseListScreen';
-import { HomeScreen } from '../screens/discovery/HomeScreen';
-import { SearchScreen } from '../screens/discovery/SearchScreen';
+import { AuthLoadingScreen } from '@/screens/auth/AuthLoadingScreen';
+import { SignInScreen } from '@/screens/auth/SignInScreen';
+import { AdvertiseFavouriteScreen } from '@/screens/discovery/advertise/AdvertiseFavouriteScreen';
+import { AdvertiseReportScreen } from '@/screens/discovery/advertise/AdvertiseReportScreen';
+import { AdvertiseScreen } from '@/screens/discovery/advertise/AdvertiseScreen';
+import { AdvertiseListScreen } from '@/screens/discovery/AdvertiseListScreen';
+import { HomeScreen } from '@/screens/discovery/HomeScreen';
+import { SearchScreen } from '@/screens/discovery/SearchScreen';
 import type {
   AdvertiseReportRoute,
   AdvertiseScreenRoute,

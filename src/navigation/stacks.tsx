@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { Colors } from '../ui/Colors';
+import { Colors } from '@/ui/Colors';
 import {
   INITIAL_ADVERTISE_LIST_PARAMS,
   type AdvertiseCommentDetailStackParamList,

@@ -1,12 +1,12 @@
 // The one road from the app to the web service: the public form (GET with `cid`), the
 // authenticated form (multipart POST with the bearer token), the fetchers built on them and
 // the image addresses.
-import type { AdvertiseDatesInfo, DayPriceList } from '../components/calendar/AdvertiseDatesInfo';
-import { ServiceDateToDayKey } from '../components/calendar/jalali';
-import { Settings } from '../app/settings';
+import type { AdvertiseDatesInfo, DayPriceList } from '@/components/calendar/AdvertiseDatesInfo';
+import { ServiceDateToDayKey } from '@/lib/jalali';
+import { Settings } from '@/config/settings';
 import type { AdvertiseDetail } from './advertiseDetail';
-import { DevLog } from './devLog';
-import { AppendFilePart } from './filePart';
+import { DevLog } from '@/lib/devLog';
+import { AppendFilePart } from '@/platform/filePart';
 import type { AdvertiseListReply, AdvertiseSummary, HomeCarouselsReply } from './records';
 import { isRecord, type PublicReply, type StatusReply } from './replies';
 

@@ -1,4 +1,4 @@
-import type { AppSettings } from '../app/settings';
+import type { AppSettings } from '@/config/settings';
 import { UseLocalService } from './testing/localService';
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -6,7 +6,7 @@ jest.spyOn(console, 'log').mockImplementation(() => {});
 type Cache = typeof import('./CarouselCache');
 
 const local = UseLocalService(
-  jest.requireActual<{ Settings: AppSettings }>('../app/settings').Settings,
+  jest.requireActual<{ Settings: AppSettings }>('@/config/settings').Settings,
 );
 const DEFAULT_TITLE = 'بدون استعلام از میزبان';
 
@@ -15,7 +15,7 @@ let cache: Cache;
 // A fresh cache per test, as at a fresh start of the app.
 beforeEach(() => {
   jest.isolateModules(() => {
-    local.pointAt(jest.requireActual<{ Settings: AppSettings }>('../app/settings').Settings);
+    local.pointAt(jest.requireActual<{ Settings: AppSettings }>('@/config/settings').Settings);
     cache = jest.requireActual<Cache>('./CarouselCache');
   });
 });

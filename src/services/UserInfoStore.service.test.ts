@@ -1,4 +1,4 @@
-import type { AppSettings } from '../app/settings';
+import type { AppSettings } from '@/config/settings';
 import { HOST_USER_ID, GUEST_USER_ID } from '../../fake-service/src/data/users';
 import { UseLocalService } from './testing/localService';
 
@@ -12,7 +12,7 @@ const mockPush = {
   RequestNotificationPermission: jest.fn<Promise<boolean>, []>(),
   GetPushToken: jest.fn<Promise<string | null>, []>(),
 };
-jest.mock('./deviceStore', () => ({
+jest.mock('@/platform/deviceStore', () => ({
   GetDeviceItem: async (key: string) => {
     if (mockDeviceFailures.read) throw new Error('keychain locked');
     return mockDevice.get(key) ?? null;
@@ -23,14 +23,14 @@ jest.mock('./deviceStore', () => ({
     mockDevice.delete(key);
   },
 }));
-jest.mock('./push', () => mockPush);
+jest.mock('@/platform/push', () => mockPush);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 type Store = typeof import('./UserInfoStore');
 type Client = typeof import('./ApiClient');
 
 const local = UseLocalService(
-  jest.requireActual<{ Settings: AppSettings }>('../app/settings').Settings,
+  jest.requireActual<{ Settings: AppSettings }>('@/config/settings').Settings,
 );
 const KEY = 'TKUSERINFOOFNIRESUTK';
 
@@ -45,7 +45,7 @@ beforeEach(async () => {
   mockDeviceHooks.onRemove = undefined;
   Object.values(mockPush).forEach((mock) => mock.mockReset());
   jest.isolateModules(() => {
-    local.pointAt(jest.requireActual<{ Settings: AppSettings }>('../app/settings').Settings);
+    local.pointAt(jest.requireActual<{ Settings: AppSettings }>('@/config/settings').Settings);
     store = jest.requireActual<Store>('./UserInfoStore');
     client = jest.requireActual<Client>('./ApiClient');
   });

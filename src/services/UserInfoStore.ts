@@ -1,9 +1,13 @@
 // The signed-in user for the whole app: the record kept on the device, the signed-in flag,
 // the roles the service reports and the listeners told when the sign-in state changes.
 import { FetchAuthenticated, PathWithQuery, RegisterAuthProviders } from './ApiClient';
-import { DevLog } from './devLog';
-import { GetDeviceItem, RemoveDeviceItem, SetDeviceItem } from './deviceStore';
-import { GetPushToken, HasNotificationPermission, RequestNotificationPermission } from './push';
+import { DevLog } from '@/lib/devLog';
+import { GetDeviceItem, RemoveDeviceItem, SetDeviceItem } from '@/platform/deviceStore';
+import {
+  GetPushToken,
+  HasNotificationPermission,
+  RequestNotificationPermission,
+} from '@/platform/push';
 import { isRecord } from './replies';
 
 export const USER_INFO_KEY = 'TKUSERINFOOFNIRESUTK';

@@ -8,7 +8,7 @@ jest.mock('./ApiClient', () => ({
   Fetch: jest.fn(async () => undefined),
   FetchAuthenticated: jest.fn(async () => true),
 }));
-jest.mock('../app/settings', () => ({
+jest.mock('@/config/settings', () => ({
   Settings: { appVersion: '2.1.0', buildNumber: '14' },
 }));
 

@@ -2,8 +2,8 @@
 // reserve.
 import { Platform } from 'react-native';
 
-import { Settings } from '../app/settings';
-import type { UserPublicInfo } from '../navigation/params';
+import { Settings } from '@/config/settings';
+import type { UserPublicInfo } from '@/navigation/params';
 import { Fetch, FetchAuthenticated, PathWithQuery } from './ApiClient';
 import type { PublicReply } from './replies';
 

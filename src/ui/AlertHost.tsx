@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CurrentAlert, DismissAlert, SubscribeAlerts } from './alertQueue';
-import type { AlertButton } from './alertTypes';
+import { CurrentAlert, DismissAlert, SubscribeAlerts } from '@/platform/alertQueue';
+import type { AlertButton } from '@/platform/alertTypes';
 import { Colors } from './Colors';
 import { DialogLayer } from './DialogLayer';
 import { KitButton } from './KitButton';

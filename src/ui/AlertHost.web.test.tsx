@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { ShowAlert } from './alert';
-import { AddBackHandler } from './backHandler';
+import { ShowAlert } from '@/platform/alert';
+import { AddBackHandler } from '@/platform/backHandler';
 import { UiHosts } from './UiHosts';
 
 describe('alert host in the browser', () => {

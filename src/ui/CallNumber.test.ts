@@ -1,9 +1,9 @@
-import { DevLog } from '../services/devLog';
+import { DevLog } from '@/lib/devLog';
 import { CallNumber, DialAddress } from './CallNumber';
-import { OpenDialler } from './dialler';
+import { OpenDialler } from '@/platform/dialler';
 
-jest.mock('./dialler', () => ({ OpenDialler: jest.fn(() => Promise.resolve()) }));
-jest.mock('../services/devLog', () => ({ DevLog: jest.fn() }));
+jest.mock('@/platform/dialler', () => ({ OpenDialler: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/lib/devLog', () => ({ DevLog: jest.fn() }));
 
 describe('DialAddress', () => {
   it.each([

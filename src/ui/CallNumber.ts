@@ -1,5 +1,5 @@
-import { DevLog } from '../services/devLog';
-import { OpenDialler } from './dialler';
+import { DevLog } from '@/lib/devLog';
+import { OpenDialler } from '@/platform/dialler';
 
 /** The `tel:` address of a number; "00" before a country code becomes "+". */
 export function DialAddress(number: string): string {

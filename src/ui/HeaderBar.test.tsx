@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
-import { navigate } from '../navigation/navigate';
-import { GetIsHostState, GetSignedInState } from '../services/UserInfoStore';
+import { navigate } from '@/navigation/navigate';
+import { GetIsHostState, GetSignedInState } from '@/services/UserInfoStore';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
 
-jest.mock('../navigation/navigate', () => ({ navigate: jest.fn() }));
-jest.mock('../services/UserInfoStore', () => ({
+jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/UserInfoStore', () => ({
   GetSignedInState: jest.fn(() => true),
   GetIsHostState: jest.fn(() => false),
 }));

@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OpenReserveList } from '../app/reserveRoutes';
-import { GetIsHostState, GetSignedInState } from '../services/UserInfoStore';
+import { OpenReserveList } from '@/app/reserveRoutes';
+import { GetIsHostState, GetSignedInState } from '@/services/UserInfoStore';
 import { Colors } from './Colors';
 import { Icon, type IconType } from './Icon';
 import { SearchBar } from './SearchBar';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ShowAlert } from './alert';
+import { ShowAlert } from '@/platform/alert';
 import { NumberStepper, type NumberStepperProps } from './NumberStepper';
 
-jest.mock('./alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 
 function renderStepper(props: Omit<NumberStepperProps, 'onChange'>) {
   const onChange = jest.fn();

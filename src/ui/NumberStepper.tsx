@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ShowAlert } from './alert';
+import { ShowAlert } from '@/platform/alert';
 import { Colors } from './Colors';
 import { Icon } from './Icon';
 import { KitButton } from './KitButton';

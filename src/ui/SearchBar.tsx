@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigate } from '../navigation/navigate';
+import { navigate } from '@/navigation/navigate';
 import { Colors } from './Colors';
 import { Icon } from './Icon';
 import { KitButton } from './KitButton';

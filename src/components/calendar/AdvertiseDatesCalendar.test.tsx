@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { FetchAdvertiseDatesInfo, FetchHolidays } from '../../services/ApiClient';
-import { Colors } from '../../ui/Colors';
-import { ShowAlert } from '../../ui/alert';
+import { FetchAdvertiseDatesInfo, FetchHolidays } from '@/services/ApiClient';
+import { Colors } from '@/ui/Colors';
+import { ShowAlert } from '@/platform/alert';
 
 import {
   AdvertiseDatesCalendar,
@@ -11,7 +11,7 @@ import {
   type AdvertiseDatesCalendarProps,
 } from './AdvertiseDatesCalendar';
 import type { DayPriceList } from './AdvertiseDatesInfo';
-import type { DayKey } from './jalali';
+import type { DayKey } from '@/lib/jalali';
 import { OCCUPIED_RANGE_MESSAGE, OCCUPIED_RANGE_TITLE } from './RangeDatePicker';
 import {
   TODAY,
@@ -23,11 +23,11 @@ import {
   tapMordad,
 } from './testing/calendarScreen';
 
-jest.mock('../../services/ApiClient', () => ({
+jest.mock('@/services/ApiClient', () => ({
   FetchAdvertiseDatesInfo: jest.fn(),
   FetchHolidays: jest.fn(),
 }));
-jest.mock('../../ui/alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 
 type DatesAnswer = {
   occDatesFrom?: DayKey[];

@@ -1,9 +1,9 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
-import { FetchAdvertiseDatesInfo, FetchHolidays } from '../../services/ApiClient';
+import { FetchAdvertiseDatesInfo, FetchHolidays } from '@/services/ApiClient';
 
 import type { DayPriceList } from './AdvertiseDatesInfo';
-import { FormatDayTimestamp, MS_PER_DAY, type DayKey, type DayTimestamp } from './jalali';
+import { FormatDayTimestamp, MS_PER_DAY, type DayKey, type DayTimestamp } from '@/lib/jalali';
 import type { DayRange } from './rangeMarks';
 import { RangeDatePicker, type RangeDatePickerHandle } from './RangeDatePicker';
 

@@ -10,7 +10,7 @@ import {
   sameMonth,
   weekDayNames,
 } from './CalendarDateUtils';
-import { WeekdayOfDayKey } from './jalali';
+import { WeekdayOfDayKey } from '@/lib/jalali';
 
 const SATURDAY = 6;
 

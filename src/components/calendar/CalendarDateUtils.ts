@@ -8,7 +8,7 @@ import {
   ParseDayKey,
   WeekdayOfDayKey,
   type DayKey,
-} from './jalali';
+} from '@/lib/jalali';
 
 export type CalendarType = 'jalaali' | 'gregorian';
 

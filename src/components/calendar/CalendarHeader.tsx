@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { weekDayNames, type CalendarType } from './CalendarDateUtils';
 import { mergeTheme } from './calendarTheme';
 import type { ArrowDirection, CalendarTheme } from './calendarTypes';
-import { DayKeyToJalali, type DayKey } from './jalali';
+import { DayKeyToJalali, type DayKey } from '@/lib/jalali';
 import { monthToPersian } from './monthTitle';
 
 const ARROW_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { FetchAdvertiseDatesInfo } from '../../services/ApiClient';
-import { ShowAlert } from '../../ui/alert';
+import { FetchAdvertiseDatesInfo } from '@/services/ApiClient';
+import { ShowAlert } from '@/platform/alert';
 
 import {
   DateRangePickerModal,
@@ -20,11 +20,11 @@ import {
   tapMordad,
 } from './testing/calendarScreen';
 
-jest.mock('../../services/ApiClient', () => ({
+jest.mock('@/services/ApiClient', () => ({
   FetchAdvertiseDatesInfo: jest.fn(),
   FetchHolidays: jest.fn(),
 }));
-jest.mock('../../ui/alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 
 const fetchDates = jest.mocked(FetchAdvertiseDatesInfo);
 const showAlert = jest.mocked(ShowAlert);

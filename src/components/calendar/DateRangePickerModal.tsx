@@ -1,12 +1,12 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../ui/Colors';
-import { PopupModal, type PopupModalHandle } from '../../ui/PopupModal';
-import { WindowMetrics } from '../../ui/WindowMetrics';
+import { Colors } from '@/ui/Colors';
+import { PopupModal, type PopupModalHandle } from '@/ui/PopupModal';
+import { WindowMetrics } from '@/ui/WindowMetrics';
 
 import { AdvertiseDatesCalendar } from './AdvertiseDatesCalendar';
-import type { DayTimestamp } from './jalali';
+import type { DayTimestamp } from '@/lib/jalali';
 
 export type DateRangeSubmit = (
   fromDate: DayTimestamp,

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 
-import { FetchAdvertiseDatesInfo } from '../../services/ApiClient';
+import { FetchAdvertiseDatesInfo } from '@/services/ApiClient';
 
 import { DateRangePickerModal, type DateRangePickerModalHandle } from './DateRangePickerModal';
-import { JalaliToDayKey, TimestampFromDayKey } from './jalali';
+import { JalaliToDayKey, TimestampFromDayKey } from '@/lib/jalali';
 
-jest.mock('../../services/ApiClient', () => ({
+jest.mock('@/services/ApiClient', () => ({
   FetchAdvertiseDatesInfo: jest.fn(),
   FetchHolidays: jest.fn(),
 }));

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type ColorValue } from 'react-native';
 
-import { Colors } from '../../ui/Colors';
-import { dimWhilePressed } from '../../ui/pressedStyle';
-import { WindowMetrics } from '../../ui/WindowMetrics';
+import { Colors } from '@/ui/Colors';
+import { dimWhilePressed } from '@/ui/pressedStyle';
+import { WindowMetrics } from '@/ui/WindowMetrics';
 
 import type { DayComponentProps } from './calendarTypes';
-import { englishToPersianNumber } from './persianDigits';
+import { englishToPersianNumber } from '@/lib/format';
 import { PriceToShortString } from './PriceToShortString';
 
 const FRIDAY = 5;

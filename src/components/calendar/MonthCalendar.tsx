@@ -11,7 +11,7 @@ import type {
   DayRecord,
   MarkedDates,
 } from './calendarTypes';
-import { TimestampFromDayKey, TodayDayKey, type DayKey } from './jalali';
+import { TimestampFromDayKey, TodayDayKey, type DayKey } from '@/lib/jalali';
 
 export type MonthCalendarProps = {
   type: CalendarType;

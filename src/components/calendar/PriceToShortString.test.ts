@@ -1,4 +1,4 @@
-import { englishToPersianNumber } from './persianDigits';
+import { englishToPersianNumber } from '@/lib/format';
 import { PriceToShortString } from './PriceToShortString';
 
 describe('PriceToShortString', () => {

@@ -8,14 +8,14 @@ import {
 } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../ui/Colors';
-import { Icon } from '../../ui/Icon';
-import { ShowAlert } from '../../ui/alert';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/Icon';
+import { ShowAlert } from '@/platform/alert';
 
 import type { DayPriceList } from './AdvertiseDatesInfo';
 import type { ArrowDirection, CalendarTheme, DayRecord, MarkedDates } from './calendarTypes';
 import { DayCell } from './DayCell';
-import { TodayDayKey, type DayKey, type DayTimestamp } from './jalali';
+import { TodayDayKey, type DayKey, type DayTimestamp } from '@/lib/jalali';
 import { MonthCalendar } from './MonthCalendar';
 import {
   buildHolidayMarks,

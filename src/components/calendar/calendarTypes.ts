@@ -1,6 +1,6 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import type { DayKey, DayTimestamp } from './jalali';
+import type { DayKey, DayTimestamp } from '@/lib/jalali';
 
 /** What the month calendar reports for a day. */
 export type DayRecord = {

@@ -1,5 +1,5 @@
-import { DayKeyToJalali, type DayKey } from './jalali';
-import { englishToPersianNumber } from './persianDigits';
+import { DayKeyToJalali, type DayKey } from '@/lib/jalali';
+import { englishToPersianNumber } from '@/lib/format';
 
 const MONTH_NAMES = [
   'فروردین',

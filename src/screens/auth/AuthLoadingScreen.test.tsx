@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 
-import { navigate } from '../../navigation/navigate';
-import type { ScreenProps } from '../../navigation/params';
-import { GetToken } from '../../services/UserInfoStore';
+import { navigate } from '@/navigation/navigate';
+import type { ScreenProps } from '@/navigation/params';
+import { GetToken } from '@/services/UserInfoStore';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { FakeScreen } from './testing/fakeScreen';
 
-jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
-jest.mock('../../services/UserInfoStore', () => ({ GetToken: jest.fn() }));
+jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/UserInfoStore', () => ({ GetToken: jest.fn() }));
 
 function renderScreen() {
   const screen = { ...FakeScreen(), navigate: jest.fn() };

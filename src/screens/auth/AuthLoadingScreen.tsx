@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../navigation/navigate';
-import type { ScreenProps } from '../../navigation/params';
-import { GetToken } from '../../services/UserInfoStore';
-import { Colors } from '../../ui/Colors';
+import { navigate } from '@/navigation/navigate';
+import type { ScreenProps } from '@/navigation/params';
+import { GetToken } from '@/services/UserInfoStore';
+import { Colors } from '@/ui/Colors';
 
 /** The signed-out root's first screen: sends a signed-in user home, anyone else to sign in. */
 export function AuthLoadingScreen({ navigation }: ScreenProps<'AuthLoading'>) {

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../ui/Colors';
-import { LoadingOverlay, type LoadingOverlayHandle } from '../../ui/LoadingOverlay';
-import { WindowMetrics } from '../../ui/WindowMetrics';
+import { Colors } from '@/ui/Colors';
+import { LoadingOverlay, type LoadingOverlayHandle } from '@/ui/LoadingOverlay';
+import { WindowMetrics } from '@/ui/WindowMetrics';
 import { ConfirmButtonText, ResendText } from './authTexts';
 import { FormButtons } from './FormButtons';
 import { FormField } from './FormField';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import * as AuthApi from '../../services/authApi';
-import { ShowAlert } from '../../ui/alert';
-import { ShowToast } from '../../ui/toast';
+import * as AuthApi from '@/services/authApi';
+import { ShowAlert } from '@/platform/alert';
+import { ShowToast } from '@/ui/toast';
 import { ConnectionFailedText, WrongCodeText } from './authTexts';
 import { EmailDialog, type EmailDialogHandle } from './EmailDialog';
 import { PressBack, ResetBackHandlers } from './testing/backHandlers';
@@ -16,14 +16,14 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockScreen,
 }));
-jest.mock('../../services/authApi', () => ({
+jest.mock('@/services/authApi', () => ({
   SetEmailAddress: jest.fn(),
   VerifyEmailConfirmCode: jest.fn(),
 }));
-jest.mock('../../ui/alert', () => ({ ShowAlert: jest.fn() }));
-jest.mock('../../ui/toast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('@/ui/toast', () => ({ ShowToast: jest.fn() }));
 jest.mock(
-  '../../ui/backHandler',
+  '@/platform/backHandler',
   () => jest.requireActual('./testing/backHandlers').BackHandlerMock,
 );
 

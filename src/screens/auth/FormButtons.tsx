@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../ui/Colors';
-import { dimWhilePressed } from '../../ui/pressedStyle';
+import { Colors } from '@/ui/Colors';
+import { dimWhilePressed } from '@/ui/pressedStyle';
 
 type ButtonProps = { title: string; onPress: () => void };
 

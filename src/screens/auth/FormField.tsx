@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, type KeyboardTypeOptions } from 'react-native';
 
-import { Colors } from '../../ui/Colors';
+import { Colors } from '@/ui/Colors';
 
 export type FormFieldProps = {
   label: string;

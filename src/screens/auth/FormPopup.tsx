@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PopupModal, type PopupModalHandle } from '../../ui/PopupModal';
+import { PopupModal, type PopupModalHandle } from '@/ui/PopupModal';
 import { useCloseThenCall } from './useCloseThenCall';
 import { usePopupHeight } from './usePopupHeight';
 

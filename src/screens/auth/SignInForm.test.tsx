@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as AuthApi from '../../services/authApi';
-import type { SignInFirstStepReply } from '../../services/authApi';
-import { SetToken } from '../../services/UserInfoStore';
-import { ShowAlert } from '../../ui/alert';
-import { ShowToast } from '../../ui/toast';
+import * as AuthApi from '@/services/authApi';
+import type { SignInFirstStepReply } from '@/services/authApi';
+import { SetToken } from '@/services/UserInfoStore';
+import { ShowAlert } from '@/platform/alert';
+import { ShowToast } from '@/ui/toast';
 import { ConnectionFailedText, PresentorCodeFailedText, WrongCodeText } from './authTexts';
 import { SignInForm } from './SignInForm';
 import { BackHandlerCount, PressBack, ResetBackHandlers } from './testing/backHandlers';
 import { FakeScreen } from './testing/fakeScreen';
 import { Settle } from './testing/settle';
 
-jest.mock('../../services/authApi', () => ({
+jest.mock('@/services/authApi', () => ({
   SignInFirstStep: jest.fn(),
   VerifySigninCode: jest.fn(),
   LoginUsingVerificationCode: jest.fn(),
@@ -21,11 +21,11 @@ jest.mock('../../services/authApi', () => ({
   SendSmsAgain: jest.fn(),
   SaveNewPass: jest.fn(),
 }));
-jest.mock('../../services/UserInfoStore', () => ({ SetToken: jest.fn() }));
-jest.mock('../../ui/alert', () => ({ ShowAlert: jest.fn() }));
-jest.mock('../../ui/toast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@/services/UserInfoStore', () => ({ SetToken: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('@/ui/toast', () => ({ ShowToast: jest.fn() }));
 jest.mock(
-  '../../ui/backHandler',
+  '@/platform/backHandler',
   () => jest.requireActual('./testing/backHandlers').BackHandlerMock,
 );
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import * as AuthApi from '../../services/authApi';
-import { SetToken } from '../../services/UserInfoStore';
+import * as AuthApi from '@/services/authApi';
+import { SetToken } from '@/services/UserInfoStore';
 import { SignInModal, type SignInModalHandle } from './SignInModal';
 import { BackHandlerCount, PressBack, ResetBackHandlers } from './testing/backHandlers';
 import { FakeScreen } from './testing/fakeScreen';
@@ -14,15 +14,15 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockScreen,
 }));
-jest.mock('../../services/authApi', () => ({
+jest.mock('@/services/authApi', () => ({
   SignInFirstStep: jest.fn(),
   LoginUsingVerificationCode: jest.fn(),
 }));
-jest.mock('../../services/UserInfoStore', () => ({ SetToken: jest.fn() }));
-jest.mock('../../ui/alert', () => ({ ShowAlert: jest.fn() }));
-jest.mock('../../ui/toast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@/services/UserInfoStore', () => ({ SetToken: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('@/ui/toast', () => ({ ShowToast: jest.fn() }));
 jest.mock(
-  '../../ui/backHandler',
+  '@/platform/backHandler',
   () => jest.requireActual('./testing/backHandlers').BackHandlerMock,
 );
 

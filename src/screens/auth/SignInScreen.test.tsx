@@ -1,20 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate } from '../../navigation/navigate';
-import type { ScreenProps } from '../../navigation/params';
-import * as AuthApi from '../../services/authApi';
-import { SetToken } from '../../services/UserInfoStore';
+import { navigate } from '@/navigation/navigate';
+import type { ScreenProps } from '@/navigation/params';
+import * as AuthApi from '@/services/authApi';
+import { SetToken } from '@/services/UserInfoStore';
 import { SignInScreen } from './SignInScreen';
 import { FakeScreen } from './testing/fakeScreen';
 import { Settle } from './testing/settle';
 
-jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
-jest.mock('../../services/authApi', () => ({
+jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/authApi', () => ({
   SignInFirstStep: jest.fn(),
   LoginPass: jest.fn(),
 }));
-jest.mock('../../services/UserInfoStore', () => ({ SetToken: jest.fn() }));
-jest.mock('../../ui/toast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@/services/UserInfoStore', () => ({ SetToken: jest.fn() }));
+jest.mock('@/ui/toast', () => ({ ShowToast: jest.fn() }));
 
 function renderScreen() {
   const navigation = FakeScreen() as unknown as ScreenProps<'SignIn'>['navigation'];

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../navigation/navigate';
-import type { ScreenProps } from '../../navigation/params';
-import { Colors } from '../../ui/Colors';
+import { navigate } from '@/navigation/navigate';
+import type { ScreenProps } from '@/navigation/params';
+import { Colors } from '@/ui/Colors';
 import { SignInForm } from './SignInForm';
 
 function goHome() {

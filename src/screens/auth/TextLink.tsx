@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../ui/Colors';
-import { dimWhilePressed } from '../../ui/pressedStyle';
+import { Colors } from '@/ui/Colors';
+import { dimWhilePressed } from '@/ui/pressedStyle';
 
 /** A pressable line of text; disabled it is grey and ignores presses. */
 export function TextLink({

@@ -1,4 +1,4 @@
-import { ShowAlert } from '../../ui/alert';
+import { ShowAlert } from '@/platform/alert';
 import { ErrorTitle, OkButtonText } from './authTexts';
 
 /** Waits for a closing overlay to be gone before the alert shows. */

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { AddBackHandler } from '../../ui/backHandler';
+import { AddBackHandler } from '@/platform/backHandler';
 
 /** What a form needs of the screen that holds it: its focus and blur. */
 export type HoldingScreen = {

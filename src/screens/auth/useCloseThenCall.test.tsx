@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { forwardRef, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { PopupModalHandle } from '../../ui/PopupModal';
+import type { PopupModalHandle } from '@/ui/PopupModal';
 import { useCloseThenCall } from './useCloseThenCall';
 
 function openPopup(): PopupModalHandle {

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-import type { PopupModalHandle } from '../../ui/PopupModal';
+import type { PopupModalHandle } from '@/ui/PopupModal';
 
 /**
  * Closes the pop-up, then calls back once the close has been drawn, so the holder's action

@@ -1,8 +1,8 @@
 import { useState, type RefObject } from 'react';
 
-import { SetEmailAddress, VerifyEmailConfirmCode } from '../../services/authApi';
-import type { LoadingOverlayHandle } from '../../ui/LoadingOverlay';
-import { ShowToast } from '../../ui/toast';
+import { SetEmailAddress, VerifyEmailConfirmCode } from '@/services/authApi';
+import type { LoadingOverlayHandle } from '@/ui/LoadingOverlay';
+import { ShowToast } from '@/ui/toast';
 import { ShowErrorAlert, ShowErrorAlertAfterOverlay, ShowPlainAlert } from './alerts';
 import { ConnectionFailedText, MessageOr, RequestRefusedText, WrongCodeText } from './authTexts';
 import { useBackHeldUntilBlur, useHoldingScreenFocus, type HoldingScreen } from './holdingScreen';

@@ -1,8 +1,8 @@
-import { HideKeyboard, ShowKeyboard } from '../../ui/testing/keyboardEvents';
+import { HideKeyboard, ShowKeyboard } from '@/ui/testing/keyboardEvents';
 
 import { act, renderHook } from '@testing-library/react-native';
 
-import { WindowMetrics } from '../../ui/WindowMetrics';
+import { WindowMetrics } from '@/ui/WindowMetrics';
 import { usePopupHeight } from './usePopupHeight';
 
 describe('the height of a form pop-up', () => {

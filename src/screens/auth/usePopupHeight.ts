@@ -4,7 +4,7 @@ import {
   AddKeyboardHeightListener,
   RemoveKeyboardHeightListener,
   WindowMetrics,
-} from '../../ui/WindowMetrics';
+} from '@/ui/WindowMetrics';
 
 /** Where the platform gives no status bar height, the pop-up's own top margin stands in. */
 const TopMarginWithoutStatusBar = 50;

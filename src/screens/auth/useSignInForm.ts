@@ -11,11 +11,11 @@ import {
   VerifySigninCode,
   type RegisterReply,
   type TokenReply,
-} from '../../services/authApi';
-import type { PublicReply } from '../../services/replies';
-import { SetToken } from '../../services/UserInfoStore';
-import type { LoadingOverlayHandle } from '../../ui/LoadingOverlay';
-import { ShowToast } from '../../ui/toast';
+} from '@/services/authApi';
+import type { PublicReply } from '@/services/replies';
+import { SetToken } from '@/services/UserInfoStore';
+import type { LoadingOverlayHandle } from '@/ui/LoadingOverlay';
+import { ShowToast } from '@/ui/toast';
 import { ShowErrorAlert, ShowErrorAlertAfterOverlay, ShowPlainAlert } from './alerts';
 import {
   ConnectionFailedText,

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import type { LoadingOverlayHandle } from '../../ui/LoadingOverlay';
+import type { LoadingOverlayHandle } from '@/ui/LoadingOverlay';
 
 /** Shows the overlay for the request and hides it however the request ends. */
 export async function WithOverlay<T>(

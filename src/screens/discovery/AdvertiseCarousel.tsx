@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AdvertiseSummary, CarouselType } from '../../services/records';
-import { Colors } from '../../ui/Colors';
-import { WindowMetrics } from '../../ui/WindowMetrics';
+import type { AdvertiseSummary, CarouselType } from '@/services/records';
+import { Colors } from '@/ui/Colors';
+import { WindowMetrics } from '@/ui/WindowMetrics';
 import { AdvertiseItem } from './AdvertiseItem';
 import { OpenAdvertiseList, SeeAllListParams } from './discoveryRoutes';
 

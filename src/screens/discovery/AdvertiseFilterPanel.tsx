@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CheckBoxRow } from '../../ui/CheckBoxRow';
-import { Colors } from '../../ui/Colors';
-import { OptionPicker } from '../../ui/OptionPicker';
+import { CheckBoxRow } from '@/ui/CheckBoxRow';
+import { Colors } from '@/ui/Colors';
+import { OptionPicker } from '@/ui/OptionPicker';
 import { AdvertisePosition, AdvertiseTypeOptions, RoomFilter } from './listOptions';
 import { PriceRangeSlider } from './PriceRangeSlider';
 

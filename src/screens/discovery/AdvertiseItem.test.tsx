@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate } from '../../navigation/navigate';
-import type { FromScreen } from '../../navigation/params';
-import type { AdvertiseSummary } from '../../services/records';
+import { navigate } from '@/navigation/navigate';
+import type { FromScreen } from '@/navigation/params';
+import type { AdvertiseSummary } from '@/services/records';
 import { AdvertiseItem, getAdvertiseTypeName } from './AdvertiseItem';
 import { Summary } from './testing/summaries';
 
-jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 
 // Every text the card draws, in order.
 function cardTexts(): string[] {

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import type { FromScreen } from '../../navigation/params';
-import { GetAdvertiseItemImage } from '../../services/ApiClient';
-import type { AdvertiseSummary } from '../../services/records';
-import { Colors } from '../../ui/Colors';
-import { Icon } from '../../ui/Icon';
-import { PillButton } from '../../ui/PillButton';
+import type { FromScreen } from '@/navigation/params';
+import { GetAdvertiseItemImage } from '@/services/ApiClient';
+import type { AdvertiseSummary } from '@/services/records';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/Icon';
+import { PillButton } from '@/ui/PillButton';
 import { ScoreBadge } from './sections/ScoreBadge';
 import { OpenAdvertisePage } from './discoveryRoutes';
-import { GroupDigits } from './groupDigits';
+import { GroupDigits } from '@/lib/format';
 import { AdvertiseTypeNames } from './listOptions';
 
 export type AdvertiseItemProps = {

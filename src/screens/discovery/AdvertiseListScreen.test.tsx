@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { navigate } from '../../navigation/navigate';
-import type { AdvertiseListParams } from '../../navigation/params';
-import type { AdvertiseSummary } from '../../services/records';
-import { ShowAlert } from '../../ui/alert';
+import { navigate } from '@/navigation/navigate';
+import type { AdvertiseListParams } from '@/navigation/params';
+import type { AdvertiseSummary } from '@/services/records';
+import { ShowAlert } from '@/platform/alert';
 import { AdvertiseListScreen } from './AdvertiseListScreen';
-import { ShareLink } from './shareLink';
+import { ShareLink } from '@/platform/share';
 import { OPENER_DEFAULTS } from './testing/listParams';
 import { renderInStack } from './testing/screenStack';
 import { Summary } from './testing/summaries';
@@ -15,9 +15,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
-jest.mock('../../ui/alert', () => ({ ShowAlert: jest.fn() }));
-jest.mock('./shareLink', () => ({ ShareLink: jest.fn() }));
+jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('@/platform/share', () => ({ ShareLink: jest.fn() }));
 
 type PendingFetch = {
   name: string;
@@ -25,7 +25,7 @@ type PendingFetch = {
   reply: (items?: AdvertiseSummary[], websiteUrl?: string) => void;
 };
 const mockFetches: PendingFetch[] = [];
-jest.mock('../../services/ApiClient', () => {
+jest.mock('@/services/ApiClient', () => {
   const fetcher = (name: string) =>
     jest.fn((...args: unknown[]) => {
       const callback = args.pop() as PendingFetch['reply'];
@@ -50,15 +50,15 @@ jest.mock('../../services/ApiClient', () => {
 });
 
 const mockBackHandlers = new Set<() => boolean>();
-jest.mock('../../ui/backHandler', () => ({
+jest.mock('@/platform/backHandler', () => ({
   AddBackHandler: (handler: () => boolean) => {
     mockBackHandlers.add(handler);
     return () => mockBackHandlers.delete(handler);
   },
 }));
 
-jest.mock('../../ui/HeaderBar', () => jest.requireActual('./testing/mockHeaderBar'));
-jest.mock('../../components/calendar/DateRangePickerModal', () =>
+jest.mock('@/ui/HeaderBar', () => jest.requireActual('./testing/mockHeaderBar'));
+jest.mock('@/components/calendar/DateRangePickerModal', () =>
   jest.requireActual('./testing/mockRangeDialog'),
 );
 

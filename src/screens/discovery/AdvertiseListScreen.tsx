@@ -13,15 +13,15 @@ import {
 import {
   DateRangePickerModal,
   type DateRangePickerModalHandle,
-} from '../../components/calendar/DateRangePickerModal';
-import { navigate } from '../../navigation/navigate';
-import type { AdvertiseListParams, ScreenProps } from '../../navigation/params';
-import type { AdvertiseSummary } from '../../services/records';
-import { ShowAlert } from '../../ui/alert';
-import { AddBackHandler } from '../../ui/backHandler';
-import { Colors } from '../../ui/Colors';
-import { HeaderBar } from '../../ui/HeaderBar';
-import { Icon } from '../../ui/Icon';
+} from '@/components/calendar/DateRangePickerModal';
+import { navigate } from '@/navigation/navigate';
+import type { AdvertiseListParams, ScreenProps } from '@/navigation/params';
+import type { AdvertiseSummary } from '@/services/records';
+import { ShowAlert } from '@/platform/alert';
+import { AddBackHandler } from '@/platform/backHandler';
+import { Colors } from '@/ui/Colors';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { Icon } from '@/ui/Icon';
 import {
   AdvertiseFilterPanel,
   PanelFiltersOf,
@@ -42,7 +42,7 @@ import {
   LOWEST_PRICE,
   type ListOption,
 } from './listOptions';
-import { ShareLink } from './shareLink';
+import { ShareLink } from '@/platform/share';
 import { ShortStayText, StayDayOf } from './stayDays';
 
 type ListState = ListRequest &

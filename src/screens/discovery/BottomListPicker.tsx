@@ -1,9 +1,9 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../ui/Colors';
-import { Icon } from '../../ui/Icon';
-import { WindowMetrics } from '../../ui/WindowMetrics';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/Icon';
+import { WindowMetrics } from '@/ui/WindowMetrics';
 import type { ListOption } from './listOptions';
 
 export type BottomListPickerHandle = {

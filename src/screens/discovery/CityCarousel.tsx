@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { Colors } from '../../ui/Colors';
+import { Colors } from '@/ui/Colors';
 import { CityTileListParams, OpenAdvertiseList } from './discoveryRoutes';
 
 export type CityButtonProps = {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '../../navigation/navigate';
-import { GetCarousels, GetNorouzCarousel } from '../../services/CarouselCache';
-import type { Carousel } from '../../services/records';
+import { navigate } from '@/navigation/navigate';
+import { GetCarousels, GetNorouzCarousel } from '@/services/CarouselCache';
+import type { Carousel } from '@/services/records';
 import {
   AddSignInListener,
   GetSignedInState,
   RegisterNotificationToken,
-} from '../../services/UserInfoStore';
-import { ExitApp } from '../../ui/backHandler';
+} from '@/services/UserInfoStore';
+import { ExitApp } from '@/platform/backHandler';
 import { HomeScreen } from './HomeScreen';
 import { OPENER_DEFAULTS } from './testing/listParams';
 import { renderInStack } from './testing/screenStack';
@@ -18,15 +18,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
-jest.mock('../../services/CarouselCache', () => ({
+jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/CarouselCache', () => ({
   GetCarousels: jest.fn(),
   GetNorouzCarousel: jest.fn(),
   GetInstantReserveTitle: () => 'بدون استعلام از میزبان',
 }));
 
 const mockSignInListeners = new Set<() => void>();
-jest.mock('../../services/UserInfoStore', () => ({
+jest.mock('@/services/UserInfoStore', () => ({
   AddSignInListener: jest.fn((listener: () => void) => {
     mockSignInListeners.add(listener);
     return () => mockSignInListeners.delete(listener);
@@ -37,7 +37,7 @@ jest.mock('../../services/UserInfoStore', () => ({
 }));
 
 const mockBackHandlers = new Set<() => boolean>();
-jest.mock('../../ui/backHandler', () => ({
+jest.mock('@/platform/backHandler', () => ({
   AddBackHandler: (handler: () => boolean) => {
     mockBackHandlers.add(handler);
     return () => mockBackHandlers.delete(handler);

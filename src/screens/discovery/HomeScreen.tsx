@@ -2,23 +2,19 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import {
-  GetCarousels,
-  GetInstantReserveTitle,
-  GetNorouzCarousel,
-} from '../../services/CarouselCache';
-import type { ScreenProps } from '../../navigation/params';
-import type { Carousel } from '../../services/records';
+import { GetCarousels, GetInstantReserveTitle, GetNorouzCarousel } from '@/services/CarouselCache';
+import type { ScreenProps } from '@/navigation/params';
+import type { Carousel } from '@/services/records';
 import {
   AddSignInListener,
   GetSignedInState,
   RegisterNotificationToken,
-} from '../../services/UserInfoStore';
-import { AddBackHandler, ExitApp } from '../../ui/backHandler';
-import { Colors } from '../../ui/Colors';
-import { HeaderBar } from '../../ui/HeaderBar';
-import { SearchBar } from '../../ui/SearchBar';
-import { WindowMetrics } from '../../ui/WindowMetrics';
+} from '@/services/UserInfoStore';
+import { AddBackHandler, ExitApp } from '@/platform/backHandler';
+import { Colors } from '@/ui/Colors';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { SearchBar } from '@/ui/SearchBar';
+import { WindowMetrics } from '@/ui/WindowMetrics';
 import { AdvertiseCarousel } from './AdvertiseCarousel';
 import { CityCarousel } from './CityCarousel';
 import { INSTANT_RESERVE_LIST_PARAMS, OpenAdvertiseList } from './discoveryRoutes';

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../ui/Colors';
-import { Icon } from '../../ui/Icon';
-import { WindowMetrics } from '../../ui/WindowMetrics';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/Icon';
+import { WindowMetrics } from '@/ui/WindowMetrics';
 
 const width = WindowMetrics.window.width;
 const bannerWidth = 0.9 * width;

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../ui/Colors';
-import { Icon } from '../../ui/Icon';
-import { PillButton } from '../../ui/PillButton';
-import { WindowMetrics } from '../../ui/WindowMetrics';
-import { GroupDigits } from './groupDigits';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/Icon';
+import { PillButton } from '@/ui/PillButton';
+import { WindowMetrics } from '@/ui/WindowMetrics';
+import { GroupDigits } from '@/lib/format';
 import { HIGHEST_PRICE, LOWEST_PRICE } from './listOptions';
 
 export type FilterAreaValues = {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../ui/Colors';
+import { Colors } from '@/ui/Colors';
 import { DetailModalButton } from './advertise/DetailModalButton';
 
 export const RETRY_TEXT = 'تلاش دوباره';

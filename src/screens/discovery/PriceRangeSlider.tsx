@@ -9,9 +9,9 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../ui/Colors';
-import { WindowMetrics } from '../../ui/WindowMetrics';
-import { GroupDigits } from './groupDigits';
+import { Colors } from '@/ui/Colors';
+import { WindowMetrics } from '@/ui/WindowMetrics';
+import { GroupDigits } from '@/lib/format';
 import { HIGHEST_PRICE, LOWEST_PRICE, PRICE_STOPS } from './listOptions';
 import { DraggedStopIndex, DragBounds, NearestStopIndex } from './priceStops';
 

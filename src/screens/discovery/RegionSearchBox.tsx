@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { SearchRegion, type RegionItem } from '../../services/discoveryApi';
-import { Colors } from '../../ui/Colors';
+import { SearchRegion, type RegionItem } from '@/services/discoveryApi';
+import { Colors } from '@/ui/Colors';
 
 type Hit = { id: number; name: string };
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '../../navigation/navigate';
-import type { AdvertiseCodeResult, RegionItem } from '../../services/discoveryApi';
-import { SearchByAdvertiseId } from '../../services/discoveryApi';
-import { ShowAlert } from '../../ui/alert';
+import { navigate } from '@/navigation/navigate';
+import type { AdvertiseCodeResult, RegionItem } from '@/services/discoveryApi';
+import { SearchByAdvertiseId } from '@/services/discoveryApi';
+import { ShowAlert } from '@/platform/alert';
 import { SearchScreen } from './SearchScreen';
 import { OPENER_DEFAULTS } from './testing/listParams';
 import { renderInStack, renderOverAnother } from './testing/screenStack';
@@ -12,16 +12,16 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
-jest.mock('../../ui/alert', () => ({ ShowAlert: jest.fn() }));
-jest.mock('../../ui/HeaderBar', () => jest.requireActual('./testing/mockHeaderBar'));
-jest.mock('../../components/calendar/DateRangePickerModal', () =>
+jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('@/ui/HeaderBar', () => jest.requireActual('./testing/mockHeaderBar'));
+jest.mock('@/components/calendar/DateRangePickerModal', () =>
   jest.requireActual('./testing/mockRangeDialog'),
 );
 
 const mockRegionSearches: { text: string; reply: (hits?: RegionItem[]) => void }[] = [];
 const mockCodeLookups: { id: number; reply: (result: AdvertiseCodeResult) => void }[] = [];
-jest.mock('../../services/discoveryApi', () => ({
+jest.mock('@/services/discoveryApi', () => ({
   SearchRegion: jest.fn((text: string, callback: (hits?: unknown[]) => void) => {
     mockRegionSearches.push({ text, reply: callback });
     return Promise.resolve();
@@ -33,7 +33,7 @@ jest.mock('../../services/discoveryApi', () => ({
 }));
 
 const mockBackHandlers = new Set<() => boolean>();
-jest.mock('../../ui/backHandler', () => ({
+jest.mock('@/platform/backHandler', () => ({
   AddBackHandler: (handler: () => boolean) => {
     mockBackHandlers.add(handler);
     return () => mockBackHandlers.delete(handler);

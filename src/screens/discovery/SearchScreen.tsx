@@ -5,18 +5,18 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import {
   DateRangePickerModal,
   type DateRangePickerModalHandle,
-} from '../../components/calendar/DateRangePickerModal';
-import type { ScreenProps, StayDay } from '../../navigation/params';
-import { SearchByAdvertiseId } from '../../services/discoveryApi';
-import { ShowAlert } from '../../ui/alert';
-import { AddBackHandler } from '../../ui/backHandler';
-import { Colors } from '../../ui/Colors';
-import { HeaderBar } from '../../ui/HeaderBar';
-import { Icon } from '../../ui/Icon';
-import { dimWhilePressed } from '../../ui/pressedStyle';
-import { WideActionButton } from '../../ui/WideActionButton';
-import { WindowMetrics } from '../../ui/WindowMetrics';
-import { ReadLeadingNumber } from './digits';
+} from '@/components/calendar/DateRangePickerModal';
+import type { ScreenProps, StayDay } from '@/navigation/params';
+import { SearchByAdvertiseId } from '@/services/discoveryApi';
+import { ShowAlert } from '@/platform/alert';
+import { AddBackHandler } from '@/platform/backHandler';
+import { Colors } from '@/ui/Colors';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { Icon } from '@/ui/Icon';
+import { dimWhilePressed } from '@/ui/pressedStyle';
+import { WideActionButton } from '@/ui/WideActionButton';
+import { WindowMetrics } from '@/ui/WindowMetrics';
+import { ReadLeadingNumber } from '@/lib/format';
 import { OpenAdvertiseList, OpenSearchedAdvertise, SearchListParams } from './discoveryRoutes';
 import { RegionSearchBox } from './RegionSearchBox';
 import { StayDayOf } from './stayDays';

@@ -1,4 +1,4 @@
-import type { AdvertiseSummary } from '../../services/records';
+import type { AdvertiseSummary } from '@/services/records';
 import { FilterAndSortAdvertises, ListFilters, NO_FILTERS } from './advertiseFilter';
 import { Summary as listing } from './testing/summaries';
 

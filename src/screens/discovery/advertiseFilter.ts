@@ -1,4 +1,4 @@
-import type { AdvertiseSummary } from '../../services/records';
+import type { AdvertiseSummary } from '@/services/records';
 import { HIGHEST_PRICE, LOWEST_PRICE } from './listOptions';
 
 /** What the listing list narrows and orders its fetched list by. */

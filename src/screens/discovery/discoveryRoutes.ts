@@ -1,6 +1,6 @@
-import { navigate } from '../../navigation/navigate';
-import type { AdvertiseListParams, FromScreen } from '../../navigation/params';
-import type { AdvertiseSummary, Carousel } from '../../services/records';
+import { navigate } from '@/navigation/navigate';
+import type { AdvertiseListParams, FromScreen } from '@/navigation/params';
+import type { AdvertiseSummary, Carousel } from '@/services/records';
 
 /** Every opener of the list gives every parameter, so nothing leaks from an earlier opening. */
 const LIST_DEFAULTS: AdvertiseListParams = {

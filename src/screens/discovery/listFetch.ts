@@ -3,9 +3,9 @@ import {
   FetchCategoryAdvertises,
   FetchFilteredAdvertises,
   FetchZudevUruvir,
-} from '../../services/ApiClient';
-import type { StayDay } from '../../navigation/params';
-import type { AdvertiseSummary } from '../../services/records';
+} from '@/services/ApiClient';
+import type { StayDay } from '@/navigation/params';
+import type { AdvertiseSummary } from '@/services/records';
 import { ServiceStayDate } from './stayDays';
 
 /** What decides which of the four list requests an opening of the list sends. */

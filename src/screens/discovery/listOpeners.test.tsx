@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { navigate } from '../../navigation/navigate';
-import type { AdvertiseListParams } from '../../navigation/params';
+import { navigate } from '@/navigation/navigate';
+import type { AdvertiseListParams } from '@/navigation/params';
 import { AdvertiseCarousel } from './AdvertiseCarousel';
 import { CityCarousel } from './CityCarousel';
 import { OpenAdvertiseList, SearchListParams } from './discoveryRoutes';
 import { OPENER_DEFAULTS as DEFAULTS } from './testing/listParams';
 import { Summary } from './testing/summaries';
 
-jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 
 function seeAll(type: number, cid: number, title: string) {
   return () => {

@@ -1,9 +1,5 @@
-import {
-  DayKeyFromTimestamp,
-  FormatDayKey,
-  type DayTimestamp,
-} from '../../components/calendar/jalali';
-import type { StayDay } from '../../navigation/params';
+import { DayKeyFromTimestamp, FormatDayKey, type DayTimestamp } from '@/lib/jalali';
+import type { StayDay } from '@/navigation/params';
 
 /** A day the range dialog picked, as the list's route params carry it. */
 export function StayDayOf(day: DayTimestamp | null | undefined): StayDay | null {

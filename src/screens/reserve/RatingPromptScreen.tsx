@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../ui/Colors';
-import { DialogCloseIcon } from '../../ui/DialogCloseIcon';
+import { Colors } from '@/ui/Colors';
+import { DialogCloseIcon } from '@/ui/DialogCloseIcon';
 
 type Props = {
   /** The listing whose finished stay waits for a rating. */

@@ -4,7 +4,7 @@ import {
   type RunningService,
   type ServiceOptions,
 } from '../../../fake-service/src/server';
-import type { AppSettings } from '../../app/settings';
+import type { AppSettings } from '@/config/settings';
 
 export type LocalService = {
   /** The running service; valid from the first test on. */

@@ -2,8 +2,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { JalaliToDayKey, TimestampFromDayKey, type DayKey } from '../jalali';
-import { englishToPersianNumber } from '../persianDigits';
+import { JalaliToDayKey, TimestampFromDayKey, type DayKey } from '@/lib/jalali';
+import { englishToPersianNumber } from '@/lib/format';
 
 /** A day at noon on the device's clock, so that it is that day in every time zone. */
 export const TODAY = new Date(2020, 6, 25, 12);

@@ -1,5 +1,5 @@
 // Mock the back handler module with this before the component under test is imported:
-// jest.mock('../../ui/backHandler', () => require('./testing/backHandlers').BackHandlerMock);
+// jest.mock('@/platform/backHandler', () => require('./testing/backHandlers').BackHandlerMock);
 const handlers = new Set<() => boolean>();
 
 export const BackHandlerMock = {

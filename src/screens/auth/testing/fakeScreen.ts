@@ -1,4 +1,4 @@
-import type { HoldingScreen } from '../holdingScreen';
+import type { HoldingScreen } from '@/screens/auth/holdingScreen';
 
 type ScreenEvent = 'focus' | 'blur';
 

@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { AdvertiseDetail, UserComment } from '../../../services/advertiseDetail';
+import type { AdvertiseDetail, UserComment } from '@/services/advertiseDetail';
 import { Image } from 'react-native';
 
 import { AdvertiseDetailView } from './AdvertiseDetailView';
-import { ShareLink } from './shareLink';
+import { ShareMessage } from '@/platform/shareMessage';
 import { Listing } from './testing/listings';
 import type { ZoomableImageViewerProps } from './zoomableImageViewerTypes';
 
-jest.mock('../../../ui/Icon', () => jest.requireActual('../sections/testing/mockIcon'));
-jest.mock('../../../ui/map', () => ({ AreaMap: () => null }));
-jest.mock('../../../services/ApiClient', () => ({
+jest.mock('@/ui/Icon', () => jest.requireActual('@/screens/discovery/sections/testing/mockIcon'));
+jest.mock('@/platform/map', () => ({ AreaMap: () => null }));
+jest.mock('@/services/ApiClient', () => ({
   GetAdvertiseImage: (id: string, accid: number) => `gallery/${accid}/${id}`,
   GetImageRealSize: (id: string) => `full/${id}`,
   GetProfileSmallImage: (id: number) => `profile/${id}`,
   GetSquareMediumImage: (id: number) => `square/${id}`,
 }));
-jest.mock('./shareLink', () => ({ ShareLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/shareMessage', () => ({ ShareMessage: jest.fn(() => Promise.resolve()) }));
 
 // The platform viewer: its props are what the gallery decides.
 const mockViewer: { props?: ZoomableImageViewerProps } = {};
@@ -212,7 +212,7 @@ describe('operation row', () => {
   it('shares the site address with the title', () => {
     row({ websiteUrl: 'https://example.com/a/1', title: 'ویلا' });
     fireEvent.press(screen.getByLabelText('اشتراک گذاری'));
-    expect(ShareLink).toHaveBeenCalledWith('https://example.com/a/1', 'ویلا');
+    expect(ShareMessage).toHaveBeenCalledWith('https://example.com/a/1', 'ویلا');
   });
 
   it('is absent from a page without operation buttons, as in a unit pop-up', () => {

@@ -9,26 +9,26 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { HasPosition, type AdvertiseDetail, type ChildUnitField } from '@/services/advertiseDetail';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/Icon';
+import { WindowMetrics } from '@/ui/WindowMetrics';
+import { AdvertiseAmenities } from '@/screens/discovery/sections/AdvertiseAmenities';
+import { AdvertiseCancelRules } from '@/screens/discovery/sections/AdvertiseCancelRules';
 import {
-  HasPosition,
-  type AdvertiseDetail,
-  type ChildUnitField,
-} from '../../../services/advertiseDetail';
-import { Colors } from '../../../ui/Colors';
-import { Icon } from '../../../ui/Icon';
-import { WindowMetrics } from '../../../ui/WindowMetrics';
-import { AdvertiseAmenities } from '../sections/AdvertiseAmenities';
-import { AdvertiseCancelRules } from '../sections/AdvertiseCancelRules';
-import { AdvertiseComments, CommentsOf, PAGE_COMMENT_COUNT } from '../sections/AdvertiseComments';
-import { AdvertiseDescription } from '../sections/AdvertiseDescription';
-import { AdvertiseGeneralSpecs } from '../sections/AdvertiseGeneralSpecs';
-import { AdvertiseHeaderInfo } from '../sections/AdvertiseHeaderInfo';
-import { AdvertiseMapSection } from '../sections/AdvertiseMapSection';
-import { AdvertisePrices } from '../sections/AdvertisePrices';
-import { AdvertiseRatingSummary } from '../sections/AdvertiseRatingSummary';
-import { AdvertiseRulesView } from '../sections/AdvertiseRulesView';
-import { ChildUnitList } from '../sections/ChildUnitList';
-import { HotelRoomTypeList, RoomWord } from '../sections/HotelRoomTypeList';
+  AdvertiseComments,
+  CommentsOf,
+  PAGE_COMMENT_COUNT,
+} from '@/screens/discovery/sections/AdvertiseComments';
+import { AdvertiseDescription } from '@/screens/discovery/sections/AdvertiseDescription';
+import { AdvertiseGeneralSpecs } from '@/screens/discovery/sections/AdvertiseGeneralSpecs';
+import { AdvertiseHeaderInfo } from '@/screens/discovery/sections/AdvertiseHeaderInfo';
+import { AdvertiseMapSection } from '@/screens/discovery/sections/AdvertiseMapSection';
+import { AdvertisePrices } from '@/screens/discovery/sections/AdvertisePrices';
+import { AdvertiseRatingSummary } from '@/screens/discovery/sections/AdvertiseRatingSummary';
+import { AdvertiseRulesView } from '@/screens/discovery/sections/AdvertiseRulesView';
+import { ChildUnitList } from '@/screens/discovery/sections/ChildUnitList';
+import { HotelRoomTypeList, RoomWord } from '@/screens/discovery/sections/HotelRoomTypeList';
 import { AdvertiseImageCarousel } from './AdvertiseImageCarousel';
 import { AdvertiseOperationRow } from './AdvertiseOperationRow';
 import { DetailModalButton } from './DetailModalButton';

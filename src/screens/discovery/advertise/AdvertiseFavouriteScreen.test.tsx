@@ -8,11 +8,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { navigate } from '../../../navigation/navigate';
-import { AdvertiseToggleFavourite } from '../../../services/ApiClient';
-import { GetFavouriteAdvertises, type FavouritesResult } from '../../../services/listingApi';
-import type { AdvertiseSummary } from '../../../services/records';
-import { ShowAlert, type AlertButton } from '../../../ui/alert';
+import { navigate } from '@/navigation/navigate';
+import { AdvertiseToggleFavourite } from '@/services/ApiClient';
+import { GetFavouriteAdvertises, type FavouritesResult } from '@/services/listingApi';
+import type { AdvertiseSummary } from '@/services/records';
+import { ShowAlert, type AlertButton } from '@/platform/alert';
 import {
   AdvertiseFavouriteScreen,
   EMPTY_FAVOURITES_TEXT,
@@ -23,16 +23,16 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../services/ApiClient', () => ({ AdvertiseToggleFavourite: jest.fn() }));
-jest.mock('../../../services/listingApi', () => ({
-  ...jest.requireActual('../../../services/listingApi'),
+jest.mock('@/services/ApiClient', () => ({ AdvertiseToggleFavourite: jest.fn() }));
+jest.mock('@/services/listingApi', () => ({
+  ...jest.requireActual('@/services/listingApi'),
   GetFavouriteAdvertises: jest.fn(),
 }));
-jest.mock('../../../navigation/navigate', () => ({ navigate: jest.fn() }));
-jest.mock('../../../ui/alert', () => ({ ShowAlert: jest.fn() }));
-jest.mock('../../../ui/backHandler', () => ({ AddBackHandler: () => () => undefined }));
-jest.mock('../../../ui/HeaderBar', () => jest.requireActual('./testing/screenMocks'));
-jest.mock('../AdvertiseItem', () => {
+jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('@/platform/backHandler', () => ({ AddBackHandler: () => () => undefined }));
+jest.mock('@/ui/HeaderBar', () => jest.requireActual('./testing/screenMocks'));
+jest.mock('@/screens/discovery/AdvertiseItem', () => {
   const { Pressable: Press, Text: Label, View: Box } = jest.requireActual('react-native');
   return {
     AdvertiseItem: ({

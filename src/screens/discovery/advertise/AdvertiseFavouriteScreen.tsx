@@ -2,17 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../../navigation/navigate';
-import type { ScreenProps } from '../../../navigation/params';
-import { AdvertiseToggleFavourite } from '../../../services/ApiClient';
-import { GetFavouriteAdvertises, ReadFavouriteToggle } from '../../../services/listingApi';
-import type { AdvertiseSummary } from '../../../services/records';
-import { Colors } from '../../../ui/Colors';
-import { HeaderBar } from '../../../ui/HeaderBar';
-import { ShowAlert } from '../../../ui/alert';
-import { AddBackHandler } from '../../../ui/backHandler';
-import { AdvertiseItem } from '../AdvertiseItem';
-import { LoadFailedView } from '../LoadFailedView';
+import { navigate } from '@/navigation/navigate';
+import type { ScreenProps } from '@/navigation/params';
+import { AdvertiseToggleFavourite } from '@/services/ApiClient';
+import { GetFavouriteAdvertises, ReadFavouriteToggle } from '@/services/listingApi';
+import type { AdvertiseSummary } from '@/services/records';
+import { Colors } from '@/ui/Colors';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { ShowAlert } from '@/platform/alert';
+import { AddBackHandler } from '@/platform/backHandler';
+import { AdvertiseItem } from '@/screens/discovery/AdvertiseItem';
+import { LoadFailedView } from '@/screens/discovery/LoadFailedView';
 import { useLatestRequest, useMountedRef } from './useRequestGuards';
 
 export const EMPTY_FAVOURITES_TEXT =

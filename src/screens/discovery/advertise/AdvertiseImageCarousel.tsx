@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GetAdvertiseImage } from '../../../services/ApiClient';
-import { Colors } from '../../../ui/Colors';
-import { Icon } from '../../../ui/Icon';
-import { WindowMetrics } from '../../../ui/WindowMetrics';
-import { dimWhilePressed } from '../../../ui/pressedStyle';
+import { GetAdvertiseImage } from '@/services/ApiClient';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/Icon';
+import { WindowMetrics } from '@/ui/WindowMetrics';
+import { dimWhilePressed } from '@/ui/pressedStyle';
 import {
   AdvertiseImageZoomViewer,
   type AdvertiseImageZoomViewerHandle,

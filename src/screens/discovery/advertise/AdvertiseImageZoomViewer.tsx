@@ -1,9 +1,9 @@
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GetImageRealSize } from '../../../services/ApiClient';
-import { Colors } from '../../../ui/Colors';
-import { Icon } from '../../../ui/Icon';
+import { GetImageRealSize } from '@/services/ApiClient';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/Icon';
 import { ZoomableImageViewer } from './ZoomableImageViewer';
 
 const DIMMED_ARROW = 'rgba(255,255,255,0.4)';

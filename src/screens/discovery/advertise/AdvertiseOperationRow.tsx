@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AdvertiseDetail } from '../../../services/advertiseDetail';
-import { Colors } from '../../../ui/Colors';
-import { Icon } from '../../../ui/Icon';
-import { PillButton } from '../../../ui/PillButton';
-import { dimWhilePressed } from '../../../ui/pressedStyle';
-import { ShareLink } from './shareLink';
+import type { AdvertiseDetail } from '@/services/advertiseDetail';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/Icon';
+import { PillButton } from '@/ui/PillButton';
+import { dimWhilePressed } from '@/ui/pressedStyle';
+import { ShareMessage } from '@/platform/shareMessage';
 
 export type AdvertiseOperationRowProps = {
   advertise: Pick<AdvertiseDetail, 'title' | 'websiteUrl'>;
@@ -38,7 +38,7 @@ export function AdvertiseOperationRow({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="اشتراک گذاری"
-          onPress={() => void ShareLink(websiteUrl, advertise.title ?? '')}
+          onPress={() => void ShareMessage(websiteUrl, advertise.title ?? '')}
           style={dimWhilePressed}
         >
           <Icon type="fa" name="share-alt" size={30} />

@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { GetSignedInState } from '../../../services/UserInfoStore';
+import { GetSignedInState } from '@/services/UserInfoStore';
 import {
   AddAdvertiseReport,
   type AdvertiseReportRecord,
   type ReportResult,
-} from '../../../services/listingApi';
-import { ShowAlert, type AlertButton } from '../../../ui/alert';
+} from '@/services/listingApi';
+import { ShowAlert, type AlertButton } from '@/platform/alert';
 import {
   AdvertiseReportScreen,
   CONNECTION_FAILED_TEXT,
@@ -22,15 +22,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../services/UserInfoStore', () => ({ GetSignedInState: jest.fn() }));
-jest.mock('../../../services/listingApi', () => ({
-  ...jest.requireActual('../../../services/listingApi'),
+jest.mock('@/services/UserInfoStore', () => ({ GetSignedInState: jest.fn() }));
+jest.mock('@/services/listingApi', () => ({
+  ...jest.requireActual('@/services/listingApi'),
   AddAdvertiseReport: jest.fn(),
 }));
-jest.mock('../../../ui/alert', () => ({ ShowAlert: jest.fn() }));
-jest.mock('../../../ui/backHandler', () => ({ AddBackHandler: () => () => undefined }));
-jest.mock('../../../ui/HeaderBar', () => jest.requireActual('./testing/screenMocks'));
-jest.mock('../../auth/SignInModal', () => jest.requireActual('./testing/screenMocks'));
+jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('@/platform/backHandler', () => ({ AddBackHandler: () => () => undefined }));
+jest.mock('@/ui/HeaderBar', () => jest.requireActual('./testing/screenMocks'));
+jest.mock('@/screens/auth/SignInModal', () => jest.requireActual('./testing/screenMocks'));
 
 const signedIn = jest.mocked(GetSignedInState);
 const addReport = jest.mocked(AddAdvertiseReport);

@@ -10,20 +10,20 @@ import {
   View,
 } from 'react-native';
 
-import type { AdvertiseReportRoute, ScreenProps } from '../../../navigation/params';
-import { GetSignedInState } from '../../../services/UserInfoStore';
+import type { AdvertiseReportRoute, ScreenProps } from '@/navigation/params';
+import { GetSignedInState } from '@/services/UserInfoStore';
 import {
   AddAdvertiseReport,
   ReportReason,
   type AdvertiseReportRecord,
-} from '../../../services/listingApi';
-import { Colors } from '../../../ui/Colors';
-import { HeaderBar } from '../../../ui/HeaderBar';
-import { Icon } from '../../../ui/Icon';
-import { WideActionButton } from '../../../ui/WideActionButton';
-import { ShowAlert } from '../../../ui/alert';
-import { AddBackHandler } from '../../../ui/backHandler';
-import { SignInModal, type SignInModalHandle } from '../../auth/SignInModal';
+} from '@/services/listingApi';
+import { Colors } from '@/ui/Colors';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { Icon } from '@/ui/Icon';
+import { WideActionButton } from '@/ui/WideActionButton';
+import { ShowAlert } from '@/platform/alert';
+import { AddBackHandler } from '@/platform/backHandler';
+import { SignInModal, type SignInModalHandle } from '@/screens/auth/SignInModal';
 import { useMountedRef } from './useRequestGuards';
 
 /** The reasons in the order the screen offers them. */

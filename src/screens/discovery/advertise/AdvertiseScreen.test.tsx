@@ -4,14 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { navigate, navigationRef } from '../../../navigation/navigate';
-import type { FromScreen } from '../../../navigation/params';
-import { AdvertiseToggleFavourite, FetchAdvertiseDetail } from '../../../services/ApiClient';
-import { GetSignedInState } from '../../../services/UserInfoStore';
-import type { AdvertiseDetail } from '../../../services/advertiseDetail';
-import { ShowAlert } from '../../../ui/alert';
+import { navigate, navigationRef } from '@/navigation/navigate';
+import type { FromScreen } from '@/navigation/params';
+import { AdvertiseToggleFavourite, FetchAdvertiseDetail } from '@/services/ApiClient';
+import { GetSignedInState } from '@/services/UserInfoStore';
+import type { AdvertiseDetail } from '@/services/advertiseDetail';
+import { ShowAlert } from '@/platform/alert';
 import { AdvertiseScreen, LOAD_FAILED_TEXT } from './AdvertiseScreen';
-import { RETRY_TEXT } from '../LoadFailedView';
+import { RETRY_TEXT } from '@/screens/discovery/LoadFailedView';
 import type { AdvertiseDetailViewProps } from './AdvertiseDetailView';
 import { Listing } from './testing/listings';
 
@@ -19,27 +19,27 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../services/ApiClient', () => ({
+jest.mock('@/services/ApiClient', () => ({
   FetchAdvertiseDetail: jest.fn(),
   AdvertiseToggleFavourite: jest.fn(),
 }));
-jest.mock('../../../services/UserInfoStore', () => ({ GetSignedInState: jest.fn() }));
-jest.mock('../../../navigation/navigate', () => {
-  const actual = jest.requireActual('../../../navigation/navigate');
+jest.mock('@/services/UserInfoStore', () => ({ GetSignedInState: jest.fn() }));
+jest.mock('@/navigation/navigate', () => {
+  const actual = jest.requireActual('@/navigation/navigate');
   return { ...actual, navigate: jest.fn((...args: unknown[]) => actual.navigate(...args)) };
 });
-jest.mock('../../../ui/alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 
 const mockBackHandlers = new Set<() => boolean>();
-jest.mock('../../../ui/backHandler', () => ({
+jest.mock('@/platform/backHandler', () => ({
   AddBackHandler: (handler: () => boolean) => {
     mockBackHandlers.add(handler);
     return () => mockBackHandlers.delete(handler);
   },
 }));
 
-jest.mock('../../../ui/HeaderBar', () => jest.requireActual('./testing/screenMocks'));
-jest.mock('../../auth/SignInModal', () => jest.requireActual('./testing/screenMocks'));
+jest.mock('@/ui/HeaderBar', () => jest.requireActual('./testing/screenMocks'));
+jest.mock('@/screens/auth/SignInModal', () => jest.requireActual('./testing/screenMocks'));
 
 // The page body is tested on its own; here it only exposes what the screen hands it.
 jest.mock('./AdvertiseDetailView', () => {

@@ -2,26 +2,26 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../../navigation/navigate';
+import { navigate } from '@/navigation/navigate';
 import type {
   AdvertiseScreenRoute,
   DrawerRootName,
   ReserveAdvertiseParams,
   ScreenProps,
-} from '../../../navigation/params';
-import { AdvertiseToggleFavourite, FetchAdvertiseDetail } from '../../../services/ApiClient';
-import { GetSignedInState } from '../../../services/UserInfoStore';
-import { AdvertiseImageIds, type AdvertiseDetail } from '../../../services/advertiseDetail';
-import { ReadFavouriteToggle } from '../../../services/listingApi';
-import { Colors } from '../../../ui/Colors';
-import { HeaderBar } from '../../../ui/HeaderBar';
-import { WideActionButton } from '../../../ui/WideActionButton';
-import { ShowAlert } from '../../../ui/alert';
-import { AddBackHandler } from '../../../ui/backHandler';
-import { SignInModal, type SignInModalHandle } from '../../auth/SignInModal';
+} from '@/navigation/params';
+import { AdvertiseToggleFavourite, FetchAdvertiseDetail } from '@/services/ApiClient';
+import { GetSignedInState } from '@/services/UserInfoStore';
+import { AdvertiseImageIds, type AdvertiseDetail } from '@/services/advertiseDetail';
+import { ReadFavouriteToggle } from '@/services/listingApi';
+import { Colors } from '@/ui/Colors';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { WideActionButton } from '@/ui/WideActionButton';
+import { ShowAlert } from '@/platform/alert';
+import { AddBackHandler } from '@/platform/backHandler';
+import { SignInModal, type SignInModalHandle } from '@/screens/auth/SignInModal';
 import { AdvertiseDetailView } from './AdvertiseDetailView';
 import { ReportPathOf, ReserveRouteOf } from './fromScreenRoutes';
-import { LoadFailedView } from '../LoadFailedView';
+import { LoadFailedView } from '@/screens/discovery/LoadFailedView';
 import { useLatestRequest, useMountedRef } from './useRequestGuards';
 
 export const LOAD_FAILED_TEXT = 'دریافت اطلاعات اقامتگاه ممکن نشد.';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../../ui/Colors';
-import { dimWhilePressed } from '../../../ui/pressedStyle';
+import { Colors } from '@/ui/Colors';
+import { dimWhilePressed } from '@/ui/pressedStyle';
 
 export type DetailModalButtonProps = {
   title: string;

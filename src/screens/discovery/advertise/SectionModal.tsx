@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/Colors';
-import { WindowMetrics } from '../../../ui/WindowMetrics';
+import { Colors } from '@/ui/Colors';
+import { WindowMetrics } from '@/ui/WindowMetrics';
 import { DetailModalButton } from './DetailModalButton';
 
 export type SectionModalProps = {

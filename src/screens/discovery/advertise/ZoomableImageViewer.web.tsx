@@ -13,8 +13,8 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { Colors } from '../../../ui/Colors';
-import { Icon } from '../../../ui/Icon';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/Icon';
 import type { ZoomableImageViewerProps } from './zoomableImageViewerTypes';
 
 function ViewerPicture({ uri, width, height }: { uri: string; width: number; height: number }) {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AdvertiseDetail } from '../../../services/advertiseDetail';
+import type { AdvertiseDetail } from '@/services/advertiseDetail';
 
 /** Opens the reserve request for a unit (or the listing itself) of the page's listing. */
 export type ReserveAction = (unit: AdvertiseDetail, parentAdvertise: AdvertiseDetail) => void;

@@ -5,7 +5,7 @@ import type {
   FromScreen,
   ListingStackName,
   ReserveAdvertiseRoute,
-} from '../../../navigation/params';
+} from '@/navigation/params';
 
 /** The reserve request route of the listing screen's own stack. */
 export function ReserveRouteOf(fromScreen: FromScreen | undefined): ReserveAdvertiseRoute {

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { AmenityFlag } from '../../../services/advertiseDetail';
+import type { AmenityFlag } from '@/services/advertiseDetail';
 import { AdvertiseAmenities, type AdvertiseAmenitiesProps } from './AdvertiseAmenities';
 import { AMENITY_FLAGS } from './amenityTables';
 import { ShownIconTitleItems } from './testing/iconTitleItems';
 
-jest.mock('../../../ui/Icon', () => jest.requireActual('./testing/mockIcon'));
+jest.mock('@/ui/Icon', () => jest.requireActual('./testing/mockIcon'));
 
 type Amenities = AdvertiseAmenitiesProps['advertise'];
 

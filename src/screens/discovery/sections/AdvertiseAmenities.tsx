@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { AmenityFlags } from '../../../services/advertiseDetail';
-import { Icon, type IconType } from '../../../ui/Icon';
-import { WindowMetrics } from '../../../ui/WindowMetrics';
+import type { AmenityFlags } from '@/services/advertiseDetail';
+import { Icon, type IconType } from '@/ui/Icon';
+import { WindowMetrics } from '@/ui/WindowMetrics';
 import { AMENITY_FLAGS, AmenityValueRows, type AmenityValueFields } from './amenityTables';
 import { IconTitleItem } from './IconTitleItem';
 import { SectionFrame, SectionTextRow } from './SectionFrame';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { AdvertiseDetail } from '../../../services/advertiseDetail';
+import type { AdvertiseDetail } from '@/services/advertiseDetail';
 import { SectionFrame, SectionTextRow } from './SectionFrame';
 import { ShownText } from './sectionText';
 

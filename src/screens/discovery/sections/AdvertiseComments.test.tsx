@@ -4,8 +4,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { AdvertiseComments } from './AdvertiseComments';
 import { Comments, Listing, Scores } from './testing/records';
 
-jest.mock('../../../ui/Icon', () => jest.requireActual('./testing/mockIcon'));
-jest.mock('../../../services/ApiClient', () => ({
+jest.mock('@/ui/Icon', () => jest.requireActual('./testing/mockIcon'));
+jest.mock('@/services/ApiClient', () => ({
   GetProfileSmallImage: (id: number) => `profile-small/${id}`,
 }));
 

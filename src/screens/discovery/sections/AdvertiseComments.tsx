@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AdvertiseDetail, UserComment } from '../../../services/advertiseDetail';
-import { Colors } from '../../../ui/Colors';
+import type { AdvertiseDetail, UserComment } from '@/services/advertiseDetail';
+import { Colors } from '@/ui/Colors';
 import { CommentItem } from './CommentItem';
 import { ScoresOf } from './ratingCriteria';
 import { ScoreDetailModal, type ScoreDetailModalHandle } from './ScoreDetailModal';

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { AdvertiseGeneralSpecs, type GeneralSpecsFields } from './AdvertiseGeneralSpecs';
 import { ShownIconTitleItems } from './testing/iconTitleItems';
 
-jest.mock('../../../ui/Icon', () => jest.requireActual('./testing/mockIcon'));
+jest.mock('@/ui/Icon', () => jest.requireActual('./testing/mockIcon'));
 
 describe('AdvertiseGeneralSpecs', () => {
   it.each<[string, GeneralSpecsFields, string[]]>([

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { AdvertiseDetail } from '../../../services/advertiseDetail';
+import type { AdvertiseDetail } from '@/services/advertiseDetail';
 import { IconTitleItem } from './IconTitleItem';
 import { SectionFrame } from './SectionFrame';
 import { CountOf, Present, ShownText } from './sectionText';

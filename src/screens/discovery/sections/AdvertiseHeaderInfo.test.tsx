@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { AdvertiseHeaderInfo } from './AdvertiseHeaderInfo';
 import { Listing } from './testing/records';
 
-jest.mock('../../../ui/Icon', () => jest.requireActual('./testing/mockIcon'));
-jest.mock('../../../services/ApiClient', () => ({
+jest.mock('@/ui/Icon', () => jest.requireActual('./testing/mockIcon'));
+jest.mock('@/services/ApiClient', () => ({
   GetSquareMediumImage: (id: number) => `square-medium/${id}`,
 }));
 

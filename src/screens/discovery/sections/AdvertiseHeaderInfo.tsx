@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { AdvertiseDetail } from '../../../services/advertiseDetail';
-import { GetSquareMediumImage } from '../../../services/ApiClient';
-import { Colors } from '../../../ui/Colors';
-import { Icon } from '../../../ui/Icon';
+import type { AdvertiseDetail } from '@/services/advertiseDetail';
+import { GetSquareMediumImage } from '@/services/ApiClient';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/Icon';
 import { HasText, ShownText } from './sectionText';
 
 export type AdvertiseHeaderInfoProps = {

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { AreaMapProps } from '../../../ui/map';
+import type { AreaMapProps } from '@/platform/map';
 import { AdvertiseMapSection } from './AdvertiseMapSection';
 
 const mockAreaMapProps = jest.fn();
-jest.mock('../../../ui/map', () => ({
+jest.mock('@/platform/map', () => ({
   AreaMap: (props: AreaMapProps) => {
     mockAreaMapProps(props);
     return null;

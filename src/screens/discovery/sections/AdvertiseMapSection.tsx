@@ -1,8 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../../ui/Colors';
-import { AreaMap, type MapPoint } from '../../../ui/map';
-import { WindowMetrics } from '../../../ui/WindowMetrics';
+import { Colors } from '@/ui/Colors';
+import { AreaMap, type MapPoint } from '@/platform/map';
+import { WindowMetrics } from '@/ui/WindowMetrics';
 import { SectionFrame } from './SectionFrame';
 
 export type AdvertiseMapSectionProps = {

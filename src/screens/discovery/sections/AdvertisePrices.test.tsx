@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import type { PriceFieldSet } from '../../../services/advertiseDetail';
+import type { PriceFieldSet } from '@/services/advertiseDetail';
 import { AdvertisePrices } from './AdvertisePrices';
 
 function shownRows(): string[] {

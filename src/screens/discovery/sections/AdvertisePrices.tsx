@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { PriceFieldSet } from '../../../services/advertiseDetail';
-import { Colors } from '../../../ui/Colors';
+import type { PriceFieldSet } from '@/services/advertiseDetail';
+import { Colors } from '@/ui/Colors';
 import { PriceRows, TomanText } from './priceRows';
 import { SectionFrame } from './SectionFrame';
 

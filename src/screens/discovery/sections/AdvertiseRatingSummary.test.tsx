@@ -3,7 +3,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { AdvertiseRatingSummary } from './AdvertiseRatingSummary';
 import { Listing, Scores } from './testing/records';
 
-jest.mock('../../../ui/Icon', () => jest.requireActual('./testing/mockIcon'));
+jest.mock('@/ui/Icon', () => jest.requireActual('./testing/mockIcon'));
 
 const CRITERIA = [
   'پاکیزگی اقامتگاه',

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AdvertiseDetail } from '../../../services/advertiseDetail';
-import { Colors } from '../../../ui/Colors';
+import type { AdvertiseDetail } from '@/services/advertiseDetail';
+import { Colors } from '@/ui/Colors';
 import { ScoresOf } from './ratingCriteria';
 import { ScoreBadge } from './ScoreBadge';
 import { ScoreDetailList } from './ScoreDetailList';

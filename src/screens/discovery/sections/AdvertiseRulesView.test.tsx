@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Colors } from '../../../ui/Colors';
+import { Colors } from '@/ui/Colors';
 import { AdvertiseRulesView, type HouseRules } from './AdvertiseRulesView';
 
-jest.mock('../../../ui/Icon', () => jest.requireActual('./testing/mockIcon'));
+jest.mock('@/ui/Icon', () => jest.requireActual('./testing/mockIcon'));
 
 const SMOKING = 'استعمال دخانیات';
 const PETS = 'آوردن حیوانات خانگی';

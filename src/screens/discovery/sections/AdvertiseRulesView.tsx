@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { AdvertiseDetail } from '../../../services/advertiseDetail';
-import { Colors } from '../../../ui/Colors';
-import { Icon } from '../../../ui/Icon';
+import type { AdvertiseDetail } from '@/services/advertiseDetail';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/Icon';
 import { SectionFrame, SectionTextRow } from './SectionFrame';
 import { HasText } from './sectionText';
 

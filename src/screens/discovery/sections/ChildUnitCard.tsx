@@ -1,5 +1,5 @@
-import type { AdvertiseDetail } from '../../../services/advertiseDetail';
-import type { NestedDetailView } from '../advertise/detailViewTypes';
+import type { AdvertiseDetail } from '@/services/advertiseDetail';
+import type { NestedDetailView } from '@/screens/discovery/advertise/detailViewTypes';
 import { Present } from './sectionText';
 import { CapacityItem, FloorItem, RoomItem, type SpecItem } from './specItems';
 import { UnitCardFrame, unitPopupStyles } from './UnitCardFrame';

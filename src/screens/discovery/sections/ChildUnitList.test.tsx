@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AdvertiseDetail } from '../../../services/advertiseDetail';
-import type { NestedDetailViewProps } from '../advertise/detailViewTypes';
+import type { AdvertiseDetail } from '@/services/advertiseDetail';
+import type { NestedDetailViewProps } from '@/screens/discovery/advertise/detailViewTypes';
 import { ChildUnitList, type ChildUnitListProps } from './ChildUnitList';
 import { ShownIconTitleItems } from './testing/iconTitleItems';
 import { Listing } from './testing/records';
 
-jest.mock('../../../ui/Icon', () => jest.requireActual('./testing/mockIcon'));
+jest.mock('@/ui/Icon', () => jest.requireActual('./testing/mockIcon'));
 
 // The page body as the unit pop-up receives it; it only names the unit it was given.
 function DetailViewStandIn({ advertise }: NestedDetailViewProps) {

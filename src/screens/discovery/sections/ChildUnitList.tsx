@@ -1,7 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AdvertiseDetail } from '../../../services/advertiseDetail';
-import type { NestedDetailView, ReserveAction } from '../advertise/detailViewTypes';
+import type { AdvertiseDetail } from '@/services/advertiseDetail';
+import type {
+  NestedDetailView,
+  ReserveAction,
+} from '@/screens/discovery/advertise/detailViewTypes';
 import { ChildUnitCard } from './ChildUnitCard';
 import { UnitListFrame } from './UnitListFrame';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GetProfileSmallImage } from '../../../services/ApiClient';
-import { Colors } from '../../../ui/Colors';
-import { Icon } from '../../../ui/Icon';
-import { WindowMetrics } from '../../../ui/WindowMetrics';
+import { GetProfileSmallImage } from '@/services/ApiClient';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/Icon';
+import { WindowMetrics } from '@/ui/WindowMetrics';
 import { ScoreBadge } from './ScoreBadge';
 import { HasScore } from './scoreText';
 import { ShownText } from './sectionText';

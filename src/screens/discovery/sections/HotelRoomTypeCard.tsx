@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { HotelRoomType } from '../../../services/advertiseDetail';
+import type { HotelRoomType } from '@/services/advertiseDetail';
 import { AdvertisePrices } from './AdvertisePrices';
 import { Present } from './sectionText';
 import { CapacityItem, DoubleBedItem, SingleBedItem, type SpecItem } from './specItems';

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import type { HotelRoomType } from '../../../services/advertiseDetail';
+import type { HotelRoomType } from '@/services/advertiseDetail';
 import { HotelRoomTypeList, type HotelRoomTypeListProps } from './HotelRoomTypeList';
 import { ShownIconTitleItems } from './testing/iconTitleItems';
 import { Listing } from './testing/records';
 
-jest.mock('../../../ui/Icon', () => jest.requireActual('./testing/mockIcon'));
+jest.mock('@/ui/Icon', () => jest.requireActual('./testing/mockIcon'));
 
 function RoomType(id: number, fields: Partial<HotelRoomType> = {}): HotelRoomType {
   return { id, title: '', count: 2, dailyPrice: 800000, ...fields };

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AdvertiseDetail, HotelRoomType } from '../../../services/advertiseDetail';
-import type { ReserveAction } from '../advertise/detailViewTypes';
+import type { AdvertiseDetail, HotelRoomType } from '@/services/advertiseDetail';
+import type { ReserveAction } from '@/screens/discovery/advertise/detailViewTypes';
 import { HotelRoomTypeCard } from './HotelRoomTypeCard';
 import { HasText } from './sectionText';
 import { UnitListFrame } from './UnitListFrame';

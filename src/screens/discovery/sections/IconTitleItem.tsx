@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors } from '../../../ui/Colors';
-import { Icon, type IconType } from '../../../ui/Icon';
+import { Colors } from '@/ui/Colors';
+import { Icon, type IconType } from '@/ui/Icon';
 
 export type IconTitleItemProps = {
   title: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RatingScores } from '../../../services/advertiseDetail';
-import { Colors } from '../../../ui/Colors';
-import { WindowMetrics } from '../../../ui/WindowMetrics';
+import type { RatingScores } from '@/services/advertiseDetail';
+import { Colors } from '@/ui/Colors';
+import { WindowMetrics } from '@/ui/WindowMetrics';
 import { RatingCriterion } from './ratingCriteria';
 import { NO_SCORE_TEXT } from './ScoreBadge';
 import { HasScore } from './scoreText';

@@ -1,9 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RatingScores } from '../../../services/advertiseDetail';
-import { PopupModal, type PopupModalHandle } from '../../../ui/PopupModal';
-import { WindowMetrics } from '../../../ui/WindowMetrics';
+import type { RatingScores } from '@/services/advertiseDetail';
+import { PopupModal, type PopupModalHandle } from '@/ui/PopupModal';
+import { WindowMetrics } from '@/ui/WindowMetrics';
 import { NO_RATINGS } from './ratingCriteria';
 import { ScoreDetailList } from './ScoreDetailList';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../ui/Icon';
+import { Icon } from '@/ui/Icon';
 import { StarGlyphs } from './scoreText';
 
 type StarRowProps = {

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../ui/Colors';
-import { WindowMetrics } from '../../../ui/WindowMetrics';
-import { DetailModalButton } from '../advertise/DetailModalButton';
-import { SectionModal } from '../advertise/SectionModal';
+import { Colors } from '@/ui/Colors';
+import { WindowMetrics } from '@/ui/WindowMetrics';
+import { DetailModalButton } from '@/screens/discovery/advertise/DetailModalButton';
+import { SectionModal } from '@/screens/discovery/advertise/SectionModal';
 import { IconTitleItem } from './IconTitleItem';
 import { TomanText } from './priceRows';
 import { CountOf } from './sectionText';

@@ -1,5 +1,5 @@
-import type { AdvertiseDetail, AmenityFlag } from '../../../services/advertiseDetail';
-import type { IconType } from '../../../ui/Icon';
+import type { AdvertiseDetail, AmenityFlag } from '@/services/advertiseDetail';
+import type { IconType } from '@/ui/Icon';
 import { HasText, Present } from './sectionText';
 
 export type AmenityValue = {

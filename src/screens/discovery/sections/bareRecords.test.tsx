@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { AdvertiseDetail } from '../../../services/advertiseDetail';
+import type { AdvertiseDetail } from '@/services/advertiseDetail';
 import { AdvertiseAmenities } from './AdvertiseAmenities';
 import { AdvertiseCancelRules } from './AdvertiseCancelRules';
 import { AdvertiseComments } from './AdvertiseComments';
@@ -13,7 +13,7 @@ import { AdvertiseRatingSummary } from './AdvertiseRatingSummary';
 import { AdvertiseRulesView } from './AdvertiseRulesView';
 import { Listing } from './testing/records';
 
-jest.mock('../../../ui/Icon', () => jest.requireActual('./testing/mockIcon'));
+jest.mock('@/ui/Icon', () => jest.requireActual('./testing/mockIcon'));
 
 // Every field the sections read, sent as null.
 const ALL_NULL = Listing(

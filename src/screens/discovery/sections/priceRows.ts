@@ -1,5 +1,5 @@
-import type { PriceFieldSet } from '../../../services/advertiseDetail';
-import { GroupDigits } from '../groupDigits';
+import type { PriceFieldSet } from '@/services/advertiseDetail';
+import { GroupDigits } from '@/lib/format';
 
 export type PriceField = keyof PriceFieldSet;
 

@@ -1,4 +1,4 @@
-import type { RatingScores } from '../../../services/advertiseDetail';
+import type { RatingScores } from '@/services/advertiseDetail';
 
 /** The six criteria in display order; `code` is the criterion's number towards the service. */
 export const RatingCriterion = [

@@ -1,5 +1,5 @@
-import type { AdvertiseDetail } from '../../../services/advertiseDetail';
-import type { IconType } from '../../../ui/Icon';
+import type { AdvertiseDetail } from '@/services/advertiseDetail';
+import type { IconType } from '@/ui/Icon';
 import { CountOf, HasText } from './sectionText';
 
 /** One icon-over-title item of the specifications or of a unit card. */

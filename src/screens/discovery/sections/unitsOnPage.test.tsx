@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import type { AdvertiseDetail, HotelRoomType } from '../../../services/advertiseDetail';
-import { AdvertiseDetailView } from '../advertise/AdvertiseDetailView';
+import type { AdvertiseDetail, HotelRoomType } from '@/services/advertiseDetail';
+import { AdvertiseDetailView } from '@/screens/discovery/advertise/AdvertiseDetailView';
 import { Listing } from './testing/records';
 
-jest.mock('../../../ui/Icon', () => jest.requireActual('./testing/mockIcon'));
-jest.mock('../../../ui/map', () => ({ AreaMap: () => null }));
+jest.mock('@/ui/Icon', () => jest.requireActual('./testing/mockIcon'));
+jest.mock('@/platform/map', () => ({ AreaMap: () => null }));
 
 function Units(firstId: number, count: number, fields: Partial<AdvertiseDetail> = {}) {
   return Array.from({ length: count }, (_, place) =>

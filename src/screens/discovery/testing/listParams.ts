@@ -1,4 +1,4 @@
-import type { AdvertiseListParams } from '../../../navigation/params';
+import type { AdvertiseListParams } from '@/navigation/params';
 
 /** Every list param as an opener sends it when it has no value of its own. */
 export const OPENER_DEFAULTS: Required<AdvertiseListParams> = {

@@ -1,4 +1,4 @@
-import type { AdvertiseSummary, Carousel } from '../../../services/records';
+import type { AdvertiseSummary, Carousel } from '@/services/records';
 
 /** A plain listing summary: no flags, no discount, no score; a test sets what it looks at. */
 export function Summary(id: number, fields: Partial<AdvertiseSummary> = {}): AdvertiseSummary {

@@ -1,4 +1,4 @@
-import type { AdvertiseDetail } from '../../../../services/advertiseDetail';
+import type { AdvertiseDetail } from '@/services/advertiseDetail';
 
 /** A plain listing record; `changes` set the fields a case is about. */
 export function Listing(changes: Partial<AdvertiseDetail> = {}): AdvertiseDetail {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { IconProps } from '../../../../ui/Icon';
+import type { IconProps } from '@/ui/Icon';
 
 // Stands in for the kit's icon in tests: one box per icon, found by "icon:<type>:<name>",
 // its size and colour kept in its style.

@@ -1,8 +1,4 @@
-import type {
-  AdvertiseDetail,
-  RatingScores,
-  UserComment,
-} from '../../../../services/advertiseDetail';
+import type { AdvertiseDetail, RatingScores, UserComment } from '@/services/advertiseDetail';
 
 /** A listing record with only its identity, plus the fields a test sets. */
 export function Listing(fields: Partial<AdvertiseDetail> = {}): AdvertiseDetail {

@@ -1,7 +1,7 @@
 import * as Updates from 'expo-updates';
 import { DevSettings, I18nManager } from 'react-native';
 
-import { DevLog } from '../services/devLog';
+import { DevLog } from '@/lib/devLog';
 
 export function IsLayoutRtl(): boolean {
   return I18nManager.isRTL;

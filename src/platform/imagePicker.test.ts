@@ -1,10 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { ShowAlert, type AlertButton } from './alert';
-import { PickImage } from './PickImage';
+import { PickImage } from './imagePicker';
 
 jest.mock('./alert', () => ({ ShowAlert: jest.fn() }));
-jest.mock('../services/devLog', () => ({ DevLog: jest.fn() }));
+jest.mock('@/lib/devLog', () => ({ DevLog: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { DevLog } from '../../services/devLog';
+import { DevLog } from '@/lib/devLog';
 
 /** The browser's share sheet takes the address as its link and the title as its text. */
 export async function ShareLink(title: string, url: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { ReadWebLink, type StartLink } from './appLinks';
+import { ReadWebLink, type StartLink } from '@/app/appLinks';
 
 /**
  * In the browser the payment pages return to the web app's own address with the link's host

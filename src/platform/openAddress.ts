@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { DevLog } from '../services/devLog';
+import { DevLog } from '@/lib/devLog';
 import { OpenExternalAddress } from './addressOpener';
-import { Settings } from './settings';
+import { Settings } from '@/config/settings';
 
 /** Opens an address with the platform; one that can't be opened leaves the screen as it is. */
 export async function OpenAddress(url: string): Promise<void> {

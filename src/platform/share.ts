@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { DevLog } from '../../services/devLog';
+import { DevLog } from '@/lib/devLog';
 
 /**
  * Opens the share sheet for a page address. The link goes inside the message: Android shares

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { ShareLink } from './shareLink';
+import { ShareLink } from './share';
 
 describe('ShareLink on phones', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { OpenAddress, OpenStorePage } from './openAddress';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
-jest.mock('./settings', () => ({
+jest.mock('@/config/settings', () => ({
   Settings: {
     storeUrlAndroid: 'market://details?id=com.tarvana.app',
     storeUrlIos: 'https://apps.example/tarvana',

@@ -1,7 +1,7 @@
 import { ActivityAction, startActivityAsync } from 'expo-intent-launcher';
 import { Platform } from 'react-native';
 
-import { DevLog } from '../services/devLog';
+import { DevLog } from '@/lib/devLog';
 
 async function openSettings(action: ActivityAction): Promise<void> {
   if (Platform.OS !== 'android') return;

@@ -1,12 +1,12 @@
 import { Platform, Share } from 'react-native';
 
-import { DevLog } from '../../../services/devLog';
+import { DevLog } from '@/lib/devLog';
 
 /**
  * Opens the platform's share sheet with a link and a message. Android's sheet takes no separate
  * link, so there the link follows the message. The outcome only reaches the development log.
  */
-export async function ShareLink(url: string, message: string): Promise<void> {
+export async function ShareMessage(url: string, message: string): Promise<void> {
   try {
     const result = await Share.share(
       Platform.OS === 'android' ? { message: `${message}\n${url}` } : { message, url },

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { DevLog } from '../services/devLog';
+import { DevLog } from '@/lib/devLog';
 import { ShowAlert } from './alert';
 
 export type PickImageCallback = (picked: boolean, uri?: string) => void;

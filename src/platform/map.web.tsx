@@ -1,8 +1,8 @@
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AreaMapProps } from './map';
-import { Colors } from './Colors';
-import { dimWhilePressed } from './pressedStyle';
+import { Colors } from '@/ui/Colors';
+import { dimWhilePressed } from '@/ui/pressedStyle';
 
 export type { AreaMapProps, MapPoint } from './map';
 

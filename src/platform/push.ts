@@ -17,7 +17,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { Colors } from '../ui/Colors';
+import { Colors } from '@/ui/Colors';
 
 // The push messaging client (Firebase Cloud Messaging on Android and iOS alike).
 
