@@ -1,7 +1,6 @@
-import { navigate } from '@/navigation/navigate';
+import { AdvertiseManagerPath, ChatPath, OpenPath, ReserveListPath } from '@/navigation/routes';
 import { GetUserPublicInfo } from '@/services/appApi';
 import type { PushNotification } from '@/platform/push';
-import { OpenChat, OpenReserveList } from './reserveRoutes';
 import { ReadWholeNumber } from '@/lib/format';
 
 /** The push data of a notification: the text under `data`, or an empty text. */
@@ -13,13 +12,15 @@ export function ReadPushData(notification: PushNotification): string {
 /** Asks for the reserve's other party first; the chat opens also when that fails. */
 function openChatWithParty(argument: string, isHost: boolean): void {
   void GetUserPublicInfo(argument, !isHost, (info) =>
-    OpenChat({
-      reserveId: ReadWholeNumber(argument),
-      isHost,
-      showBackButton: false,
-      audiencePhoto: info.photoId,
-      audienceName: info.lastName,
-    }),
+    OpenPath(
+      ChatPath({
+        reserveId: ReadWholeNumber(argument),
+        isHost,
+        showBackButton: false,
+        audiencePhoto: info.photoId,
+        audienceName: info.lastName,
+      }),
+    ),
   );
 }
 
@@ -38,29 +39,30 @@ export function RunPushAction(data: string): void {
   switch (action) {
     case 'ReserveListGuest':
     case 'ReserveListHost':
-      OpenReserveList(action === 'ReserveListHost', {
-        category: 0,
-        searchString,
-        isReturning: false,
-      });
+      OpenPath(
+        ReserveListPath(action === 'ReserveListHost', {
+          category: 0,
+          searchString,
+          isReturning: false,
+        }),
+      );
       return;
     case 'ReserveCategoryGuest':
     case 'ReserveCategoryHost':
-      OpenReserveList(action === 'ReserveCategoryHost', {
-        category: ReadWholeNumber(argument),
-        searchString: undefined,
-        isReturning: false,
-      });
+      OpenPath(
+        ReserveListPath(action === 'ReserveCategoryHost', {
+          category: ReadWholeNumber(argument),
+          searchString: undefined,
+          isReturning: false,
+        }),
+      );
       return;
     case 'ChatGuest':
     case 'ChatHost':
       openChatWithParty(argument, action === 'ChatHost');
       return;
     case 'AccomodationManager':
-      navigate('AdvertiseManagerRoot', {
-        screen: 'AdvertiseManager',
-        params: { searchString: argument === '0' ? '' : argument },
-      });
+      OpenPath(AdvertiseManagerPath({ searchString: argument === '0' ? '' : argument }));
       return;
     default:
   }

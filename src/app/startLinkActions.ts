@@ -1,7 +1,6 @@
-import { navigate } from '@/navigation/navigate';
 import { ShowAlert } from '@/platform/alert';
+import { OpenPath, ReserveListPath, WalletPath } from '@/navigation/routes';
 import type { StartLink } from './appLinks';
-import { OpenReserveList } from './reserveRoutes';
 import { FormatAmount } from '@/lib/format';
 
 /**
@@ -18,11 +17,11 @@ export function RunStartLink(link: StartLink): void {
       } else {
         ShowAlert('خطا', 'متاسفانه عملیات پرداخت به درستی انجام نشد. لطفا دوباره امتحان کنید');
       }
-      navigate('UserCreditRoot', { screen: 'UserCredit' });
+      OpenPath(WalletPath());
       return;
     }
     case 'payandreserve':
-      OpenReserveList(false, { paymentQueryParams: { done, price, result } });
+      OpenPath(ReserveListPath(false, { paymentQueryParams: { done, price, result } }));
       return;
     default:
   }

@@ -25,6 +25,7 @@ import {
 } from '@/services/UserInfoStore';
 import { DevLog } from '@/lib/devLog';
 import { Colors } from '@/ui/Colors';
+import { HeaderLinksProvider } from '@/ui/headerLinks';
 import { Icon } from '@/ui/Icon';
 import {
   DRAWER_ICON_COLOR,
@@ -32,6 +33,7 @@ import {
   DrawerRootsFor,
   type DrawerRootItem,
 } from './drawerRoots';
+import { AppHeaderLinks } from './appHeaderLinks';
 import { navigationRef, replayWaitingNavigation } from './navigate';
 import type { DrawerParamList, DrawerRootName } from './params';
 import { Screens } from './screens';
@@ -147,42 +149,44 @@ export function AppNavigator() {
   // while that root showed: home, since only a signed-in user's roots ever go away.
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        onReady={replayWaitingNavigation}
-        onUnhandledAction={logUnhandledAction}
-      >
-        <Drawer.Navigator
-          UNSTABLE_router={drawerRouter}
-          drawerContent={signedIn ? SignedInDrawerContent : PlainDrawerContent}
-          screenOptions={{
-            headerShown: false,
-            drawerPosition: 'right',
-            drawerType: 'front',
-            swipeEnabled: false,
-          }}
+      <HeaderLinksProvider value={AppHeaderLinks}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          onReady={replayWaitingNavigation}
+          onUnhandledAction={logUnhandledAction}
         >
-          {roots.map((item) =>
-            item.name === 'HomeRoot' ? (
-              <Drawer.Screen
-                key={item.name}
-                name="HomeRoot"
-                options={{ ...drawerOptions(item), swipeEnabled: homeGestureEnabled }}
-              >
-                {renderHome}
-              </Drawer.Screen>
-            ) : (
-              <Drawer.Screen
-                key={item.name}
-                name={item.name}
-                component={rootComponents[item.name]}
-                options={drawerOptions(item)}
-              />
-            ),
-          )}
-        </Drawer.Navigator>
-      </NavigationContainer>
+          <Drawer.Navigator
+            UNSTABLE_router={drawerRouter}
+            drawerContent={signedIn ? SignedInDrawerContent : PlainDrawerContent}
+            screenOptions={{
+              headerShown: false,
+              drawerPosition: 'right',
+              drawerType: 'front',
+              swipeEnabled: false,
+            }}
+          >
+            {roots.map((item) =>
+              item.name === 'HomeRoot' ? (
+                <Drawer.Screen
+                  key={item.name}
+                  name="HomeRoot"
+                  options={{ ...drawerOptions(item), swipeEnabled: homeGestureEnabled }}
+                >
+                  {renderHome}
+                </Drawer.Screen>
+              ) : (
+                <Drawer.Screen
+                  key={item.name}
+                  name={item.name}
+                  component={rootComponents[item.name]}
+                  options={drawerOptions(item)}
+                />
+              ),
+            )}
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </HeaderLinksProvider>
     </SafeAreaProvider>
   );
 }

@@ -11,12 +11,10 @@ import {
   type AdvertiseManagerStackParamList,
   type AdvertiseStackParamList,
   type AuthLoadingStackParamList,
-  type GuestReserveStackParamList,
   type HomeStackParamList,
   type HostReserveStackParamList,
   type ListingStackName,
   type ListingStackParamList,
-  type ReserveListGuestStackParamList,
   type ReserveListHostStackParamList,
   type SearchStackParamList,
   type UserCreditStackParamList,
@@ -88,58 +86,48 @@ export function HomeStack({ onHomeFocus }: { onHomeFocus: (homeOnTop: boolean) =
   );
 }
 
-const ReserveListHost = createStackNavigator<ReserveListHostStackParamList>();
+type ReserveRole = 'Host' | 'Guest';
 
-function ReserveListHostStack() {
-  return (
-    <ReserveListHost.Navigator screenOptions={stackOptions}>
-      <ReserveListHost.Screen name="ReserveListHost" component={Screens.ReserveListHost} />
-      <ReserveListHost.Screen name="Chat" component={Screens.Chat} />
-      <ReserveListHost.Screen name="CancelDiscussion" component={Screens.CancelDiscussion} />
-      <ReserveListHost.Screen name="AdvertiseRating" component={Screens.AdvertiseRating} />
-      <ReserveListHost.Screen name="AdvertiseScreen_HostReserve" component={HostReserveListing} />
-    </ReserveListHost.Navigator>
-  );
+/**
+ * One side's reserve root: its dashboard over the reserve list's stack, which holds the chat,
+ * the cancellation discussion, the rating and the listing stack of that side.
+ */
+function createReserveStack(role: ReserveRole, Listing: ComponentType): ComponentType {
+  // The two sides differ only in their names; each navigator is typed by the host side's.
+  const List = createStackNavigator<ReserveListHostStackParamList>();
+  const Root = createStackNavigator<HostReserveStackParamList>();
+  const list = `ReserveList${role}` as 'ReserveListHost';
+  const listRoot = `ReserveList${role}Root` as 'ReserveListHostRoot';
+  const dashboard = `${role}Reserve` as 'HostReserve';
+  const listing = `AdvertiseScreen_${role}Reserve` as 'AdvertiseScreen_HostReserve';
+
+  function ReserveListStack() {
+    return (
+      <List.Navigator screenOptions={stackOptions}>
+        <List.Screen name={list} component={Screens[list] as ComponentType} />
+        <List.Screen name="Chat" component={Screens.Chat} />
+        <List.Screen name="CancelDiscussion" component={Screens.CancelDiscussion} />
+        <List.Screen name="AdvertiseRating" component={Screens.AdvertiseRating} />
+        <List.Screen name={listing} component={Listing} />
+      </List.Navigator>
+    );
+  }
+  ReserveListStack.displayName = `${listRoot}Stack`;
+
+  function ReserveStack() {
+    return (
+      <Root.Navigator screenOptions={stackOptions}>
+        <Root.Screen name={dashboard} component={Screens[dashboard] as ComponentType} />
+        <Root.Screen name={listRoot} component={ReserveListStack} />
+      </Root.Navigator>
+    );
+  }
+  ReserveStack.displayName = `${role}ReserveStack`;
+  return ReserveStack;
 }
 
-const HostReserve = createStackNavigator<HostReserveStackParamList>();
-
-export function HostReserveStack() {
-  return (
-    <HostReserve.Navigator screenOptions={stackOptions}>
-      <HostReserve.Screen name="HostReserve" component={Screens.HostReserve} />
-      <HostReserve.Screen name="ReserveListHostRoot" component={ReserveListHostStack} />
-    </HostReserve.Navigator>
-  );
-}
-
-const ReserveListGuest = createStackNavigator<ReserveListGuestStackParamList>();
-
-function ReserveListGuestStack() {
-  return (
-    <ReserveListGuest.Navigator screenOptions={stackOptions}>
-      <ReserveListGuest.Screen name="ReserveListGuest" component={Screens.ReserveListGuest} />
-      <ReserveListGuest.Screen name="Chat" component={Screens.Chat} />
-      <ReserveListGuest.Screen name="CancelDiscussion" component={Screens.CancelDiscussion} />
-      <ReserveListGuest.Screen name="AdvertiseRating" component={Screens.AdvertiseRating} />
-      <ReserveListGuest.Screen
-        name="AdvertiseScreen_GuestReserve"
-        component={GuestReserveListing}
-      />
-    </ReserveListGuest.Navigator>
-  );
-}
-
-const GuestReserve = createStackNavigator<GuestReserveStackParamList>();
-
-export function GuestReserveStack() {
-  return (
-    <GuestReserve.Navigator screenOptions={stackOptions}>
-      <GuestReserve.Screen name="GuestReserve" component={Screens.GuestReserve} />
-      <GuestReserve.Screen name="ReserveListGuestRoot" component={ReserveListGuestStack} />
-    </GuestReserve.Navigator>
-  );
-}
+export const HostReserveStack = createReserveStack('Host', HostReserveListing);
+export const GuestReserveStack = createReserveStack('Guest', GuestReserveListing);
 
 const AdvertiseManager = createStackNavigator<AdvertiseManagerStackParamList>();
 

@@ -23,7 +23,7 @@ export function AlertHost() {
 
   return (
     // Like the platform alert, it waits for one of its buttons.
-    <DialogLayer visible onBack={() => undefined} style={styles.backdrop}>
+    <DialogLayer visible dim={0.5} onBack={() => undefined} style={styles.backdrop}>
       <View accessibilityRole="alert" style={styles.panel}>
         {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
         {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
@@ -48,7 +48,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   panel: {
     backgroundColor: Colors.whiteColor,

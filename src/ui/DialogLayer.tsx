@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Backdrop } from './Backdrop';
 
 type DialogLayerProps = {
   visible: boolean;
+  /** How dark the backdrop is. */
+  dim?: number;
   /** Hardware Back (Escape in the browser). */
   onBack: () => void;
   /** Placement of the layer's content over the dimmed backdrop. */
@@ -12,7 +16,14 @@ type DialogLayerProps = {
 };
 
 /** A full-screen layer that fades in over a dimmed backdrop; nothing behind it takes touches. */
-export function DialogLayer({ visible, onBack, style, testID, children }: DialogLayerProps) {
+export function DialogLayer({
+  visible,
+  dim = 0.7,
+  onBack,
+  style,
+  testID,
+  children,
+}: DialogLayerProps) {
   return (
     <Modal
       transparent
@@ -21,14 +32,9 @@ export function DialogLayer({ visible, onBack, style, testID, children }: Dialog
       visible={visible}
       onRequestClose={onBack}
     >
-      <View testID={testID} style={[styles.backdrop, style]}>
+      <Backdrop dim={dim} testID={testID} style={style}>
         {children}
-      </View>
+      </Backdrop>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  // A tap on the backdrop closes nothing.
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-});

@@ -3,23 +3,27 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
-import { navigate } from '@/navigation/navigate';
-import { GetIsHostState, GetSignedInState } from '@/services/UserInfoStore';
-import { HeaderBar, type HeaderBarProps } from './HeaderBar';
+import { HeaderBar as BareHeaderBar, type HeaderBarProps } from './HeaderBar';
+import { HeaderLinksProvider, type HeaderLinks } from './headerLinks';
 
-jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
-jest.mock('@/services/UserInfoStore', () => ({
-  GetSignedInState: jest.fn(() => true),
-  GetIsHostState: jest.fn(() => false),
-}));
+const signedIn = jest.fn(() => true);
+const links: HeaderLinks = {
+  isSignedIn: () => signedIn(),
+  openReserveSearch: jest.fn(),
+  openSearch: jest.fn(),
+};
 
-const signedIn = jest.mocked(GetSignedInState);
-const isHost = jest.mocked(GetIsHostState);
+function HeaderBar(props: HeaderBarProps) {
+  return (
+    <HeaderLinksProvider value={links}>
+      <BareHeaderBar {...props} />
+    </HeaderLinksProvider>
+  );
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
   signedIn.mockReturnValue(true);
-  isHost.mockReturnValue(false);
 });
 
 const homeBar: HeaderBarProps = {
@@ -74,7 +78,7 @@ describe('HeaderBar middle element', () => {
     expect(onPressSearchBar).toHaveBeenCalledTimes(1);
     rerender(<HeaderBar searchBar />);
     fireEvent.press(screen.getByText('مقصد سفر شما کجاست؟'));
-    expect(navigate).toHaveBeenCalledWith('SearchRoot');
+    expect(links.openSearch).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -151,7 +155,7 @@ describe('reserve-code search', () => {
     openDialog();
     expect(screen.getByLabelText('کد رزرو').props.value).toBe('');
     pressSearch();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(links.openReserveSearch).not.toHaveBeenCalled();
     expect(screen.getByLabelText('کد رزرو')).toBeTruthy();
   });
 
@@ -160,48 +164,18 @@ describe('reserve-code search', () => {
     openDialog();
     typeCode(code);
     pressSearch();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(links.openReserveSearch).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['guest', false, 'GuestReserveRoot', 'ReserveListGuestRoot', 'ReserveListGuest', '0012'],
-    [
-      'host, who wins over guest reserves',
-      true,
-      'HostReserveRoot',
-      'ReserveListHostRoot',
-      'ReserveListHost',
-      ' 7x',
-    ],
-  ])(
-    'sends a %s the code as typed to the reserve list',
-    (_name, host, root, stack, screenName, code) => {
-      isHost.mockReturnValue(host);
-      render(<HeaderBar {...homeBar} />);
-      openDialog();
-      typeCode(code);
-      pressSearch();
-      expect(navigate).toHaveBeenCalledTimes(1);
-      const [name, params] = jest.mocked(navigate).mock.calls[0] as unknown as [string, object];
-      expect(name).toBe(root);
-      expect(params).toStrictEqual({
-        screen: stack,
-        params: {
-          screen: screenName,
-          params: {
-            category: 0,
-            searchString: code,
-            searchAdvertiseString: undefined,
-            isReturning: false,
-          },
-        },
-      });
-      expect(Object.keys((params as { params: { params: object } }).params.params)).toContain(
-        'searchAdvertiseString',
-      );
-      expect(screen.queryByLabelText('کد رزرو')).toBeNull();
-    },
-  );
+  it.each(['0012', ' 7x'])('sends the code %p as typed and closes', (code) => {
+    render(<HeaderBar {...homeBar} />);
+    openDialog();
+    typeCode(code);
+    pressSearch();
+    expect(links.openReserveSearch).toHaveBeenCalledTimes(1);
+    expect(links.openReserveSearch).toHaveBeenCalledWith(code);
+    expect(screen.queryByLabelText('کد رزرو')).toBeNull();
+  });
 
   it('starts afresh when closed and opened again', () => {
     render(<HeaderBar {...homeBar} />);
@@ -209,10 +183,10 @@ describe('reserve-code search', () => {
     typeCode('15');
     fireEvent.press(screen.getByLabelText('بستن'));
     expect(screen.queryByLabelText('کد رزرو')).toBeNull();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(links.openReserveSearch).not.toHaveBeenCalled();
     openDialog();
     expect(screen.getByLabelText('کد رزرو').props.value).toBe('');
     pressSearch();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(links.openReserveSearch).not.toHaveBeenCalled();
   });
 });

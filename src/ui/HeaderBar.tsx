@@ -2,9 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OpenReserveList } from '@/app/reserveRoutes';
-import { GetIsHostState, GetSignedInState } from '@/services/UserInfoStore';
 import { Colors } from './Colors';
+import { useHeaderLinks } from './headerLinks';
 import { Icon, type IconType } from './Icon';
 import { SearchBar } from './SearchBar';
 import { SearchReserveModal, type SearchReserveModalHandle } from './SearchReserveModal';
@@ -31,30 +30,22 @@ export type HeaderBarProps = {
 
 /** The dark top bar of the app's screens, laid out from the right edge. */
 export function HeaderBar(props: HeaderBarProps) {
-  const [signedIn, setSignedIn] = useState(GetSignedInState);
+  const links = useHeaderLinks();
+  const [signedIn, setSignedIn] = useState(links.isSignedIn);
   const searchReserveModal = useRef<SearchReserveModalHandle>(null);
   // Absent outside a navigator; then the bar reads the sign-in state only once.
   const navigation = useContext(NavigationContext);
 
   useEffect(() => {
-    const componentWillFocus = () => setSignedIn(GetSignedInState());
+    const componentWillFocus = () => setSignedIn(links.isSignedIn());
     return navigation?.addListener('focus', componentWillFocus);
-  }, [navigation]);
+  }, [navigation, links]);
 
   const toggleReserveModal = () => searchReserveModal.current?.toggle();
 
-  // The role is read at each submission: a host always lands in the host's list.
-  const navigateToReserve = (reserveCode: string) =>
-    OpenReserveList(GetIsHostState(), {
-      category: 0,
-      searchString: reserveCode,
-      searchAdvertiseString: undefined,
-      isReturning: false,
-    });
-
   return (
     <View style={styles.bar}>
-      <SearchReserveModal ref={searchReserveModal} onSubmit={navigateToReserve} />
+      <SearchReserveModal ref={searchReserveModal} onSubmit={links.openReserveSearch} />
       {props.showMenuButton ? (
         <Pressable
           accessibilityRole="button"

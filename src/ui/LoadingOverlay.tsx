@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors } from './Colors';
 import { DialogLayer } from './DialogLayer';
+import { Spinner } from './Spinner';
 import { useDialogVisibility } from './useDialogVisibility';
 
 export type LoadingOverlayHandle = {
@@ -26,7 +26,7 @@ export const LoadingOverlay = forwardRef<LoadingOverlayHandle>(
         testID="loading-overlay"
         style={styles.centre}
       >
-        <ActivityIndicator size="large" color={Colors.themeColor} />
+        <Spinner />
       </DialogLayer>
     );
   },

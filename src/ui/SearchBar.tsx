@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigate } from '@/navigation/navigate';
 import { Colors } from './Colors';
+import { useHeaderLinks } from './headerLinks';
 import { Icon } from './Icon';
 import { KitButton } from './KitButton';
 
@@ -15,9 +15,10 @@ export type SearchBarProps = {
 
 /** The search pill: looks like a field, works as a button. */
 export function SearchBar({ title, onPress, containerStyle }: SearchBarProps) {
+  const { openSearch } = useHeaderLinks();
   return (
     <KitButton
-      onPress={onPress ?? (() => navigate('SearchRoot'))}
+      onPress={onPress ?? openSearch}
       style={[styles.pill, containerStyle ?? styles.ownBox]}
     >
       <Text testID="search-bar-title" style={styles.title} numberOfLines={1}>

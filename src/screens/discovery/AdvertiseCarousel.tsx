@@ -5,7 +5,7 @@ import type { AdvertiseSummary, CarouselType } from '@/services/records';
 import { Colors } from '@/ui/Colors';
 import { WindowMetrics } from '@/ui/WindowMetrics';
 import { AdvertiseItem } from './AdvertiseItem';
-import { OpenAdvertiseList, SeeAllListParams } from './discoveryRoutes';
+import { AdvertiseListPath, OpenPath, SeeAllListParams } from '@/navigation/routes';
 
 export type AdvertiseCarouselProps = {
   title: string;
@@ -16,7 +16,7 @@ export type AdvertiseCarouselProps = {
 
 function seeAllActionOf(title: string, cid: number, type: CarouselType): () => void {
   const params = SeeAllListParams({ title, cid, type });
-  return params ? () => OpenAdvertiseList(params) : () => undefined;
+  return params ? () => OpenPath(AdvertiseListPath(params)) : () => undefined;
 }
 
 /** A titled row of listing cards with its see-all button. */

@@ -8,7 +8,7 @@ import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/Icon';
 import { PillButton } from '@/ui/PillButton';
 import { ScoreBadge } from './sections/ScoreBadge';
-import { OpenAdvertisePage } from './discoveryRoutes';
+import { AdvertisePagePath, OpenPath } from '@/navigation/routes';
 import { GroupDigits } from '@/lib/format';
 import { AdvertiseTypeNames } from './listOptions';
 
@@ -75,7 +75,7 @@ export const AdvertiseItem = memo(function AdvertiseItem({
   marginVertical,
   favouriteRemoveAction,
 }: AdvertiseItemProps) {
-  const openAdvertisePage = () => OpenAdvertisePage(item, fromScreen, fromAdvertiseList);
+  const openAdvertisePage = () => OpenPath(AdvertisePagePath(item, fromScreen, fromAdvertiseList));
   const hasNorouzPrice = typeof item.norouzPrice === 'number' && item.norouzPrice >= 1;
 
   return (

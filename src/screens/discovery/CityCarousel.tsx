@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
-import { CityTileListParams, OpenAdvertiseList } from './discoveryRoutes';
+import { AdvertiseListPath, CityTileListParams, OpenPath } from '@/navigation/routes';
 
 export type CityButtonProps = {
   categoryId: number;
@@ -21,7 +21,7 @@ export type CityButtonProps = {
 
 export function CityButton({ categoryId, text, image, zudevUruvir = false }: CityButtonProps) {
   const navigateToAdvertiseList = (id: number) =>
-    OpenAdvertiseList(CityTileListParams(id, text, zudevUruvir));
+    OpenPath(AdvertiseListPath(CityTileListParams(id, text, zudevUruvir)));
 
   return (
     <TouchableHighlight

@@ -17,7 +17,7 @@ import { SearchBar } from '@/ui/SearchBar';
 import { WindowMetrics } from '@/ui/WindowMetrics';
 import { AdvertiseCarousel } from './AdvertiseCarousel';
 import { CityCarousel } from './CityCarousel';
-import { INSTANT_RESERVE_LIST_PARAMS, OpenAdvertiseList } from './discoveryRoutes';
+import { AdvertiseListPath, INSTANT_RESERVE_LIST_PARAMS, OpenPath } from '@/navigation/routes';
 import { InstantReserveBanner } from './InstantReserveBanner';
 
 type HomeCarousels = {
@@ -53,7 +53,7 @@ function useNotificationTokenRegistration() {
 }
 
 function loadInstantReserveAdvertiseList() {
-  OpenAdvertiseList(INSTANT_RESERVE_LIST_PARAMS);
+  OpenPath(AdvertiseListPath(INSTANT_RESERVE_LIST_PARAMS));
 }
 
 function backButtonAction(): boolean {

@@ -17,7 +17,12 @@ import { dimWhilePressed } from '@/ui/pressedStyle';
 import { WideActionButton } from '@/ui/WideActionButton';
 import { WindowMetrics } from '@/ui/WindowMetrics';
 import { ReadLeadingNumber } from '@/lib/format';
-import { OpenAdvertiseList, OpenSearchedAdvertise, SearchListParams } from './discoveryRoutes';
+import {
+  AdvertiseListPath,
+  OpenPath,
+  SearchedAdvertisePath,
+  SearchListParams,
+} from '@/navigation/routes';
 import { RegionSearchBox } from './RegionSearchBox';
 import { StayDayOf } from './stayDays';
 
@@ -75,13 +80,15 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
     if (code.searchAdvertiseId > 0) {
       const id = code.searchAdvertiseId;
       void SearchByAdvertiseId(id, (result) => {
-        if (result.done) OpenSearchedAdvertise(id, result.title);
+        if (result.done) OpenPath(SearchedAdvertisePath(id, result.title));
         else ShowAlert('خطا', result.msg, [{ text: 'باشه' }]);
       });
       return;
     }
-    OpenAdvertiseList(
-      SearchListParams(region.regionId, region.regionName, stay.fromDate, stay.toDate),
+    OpenPath(
+      AdvertiseListPath(
+        SearchListParams(region.regionId, region.regionName, stay.fromDate, stay.toDate),
+      ),
     );
   };
 

@@ -4,7 +4,7 @@ import { navigate } from '@/navigation/navigate';
 import type { AdvertiseListParams } from '@/navigation/params';
 import { AdvertiseCarousel } from './AdvertiseCarousel';
 import { CityCarousel } from './CityCarousel';
-import { OpenAdvertiseList, SearchListParams } from './discoveryRoutes';
+import { AdvertiseListPath, OpenPath, SearchListParams } from '@/navigation/routes';
 import { OPENER_DEFAULTS as DEFAULTS } from './testing/listParams';
 import { Summary } from './testing/summaries';
 
@@ -53,7 +53,8 @@ describe('list openers', () => {
     ],
     [
       'search with a region and a stay',
-      () => OpenAdvertiseList(SearchListParams(1004, 'رامسر', '2027-01-10', '2027-01-12')),
+      () =>
+        OpenPath(AdvertiseListPath(SearchListParams(1004, 'رامسر', '2027-01-10', '2027-01-12'))),
       {
         regionId: 1004,
         startDate: '2027-01-10',
@@ -63,12 +64,12 @@ describe('list openers', () => {
     ],
     [
       'search for the northern villas',
-      () => OpenAdvertiseList(SearchListParams(-1, 'ویلاهای شمال', null, null)),
+      () => OpenPath(AdvertiseListPath(SearchListParams(-1, 'ویلاهای شمال', null, null))),
       { regionId: -1, zudevUruvir: true, screenTitle: 'اجاره روزانه ویلاهای شمال' },
     ],
     [
       'search without a region',
-      () => OpenAdvertiseList(SearchListParams(0, '', null, null)),
+      () => OpenPath(AdvertiseListPath(SearchListParams(0, '', null, null))),
       { regionId: 0, screenTitle: 'اجاره روزانه ' },
     ],
   ])('%s sends every list param', (_name, open, own) => {

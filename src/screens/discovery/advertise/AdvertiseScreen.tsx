@@ -2,10 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/navigation/navigate';
+import { AdvertiseListReturnPath, OpenPath, ReportPath, ReserveRouteOf } from '@/navigation/routes';
 import type {
   AdvertiseScreenRoute,
-  DrawerRootName,
   ReserveAdvertiseParams,
   ScreenProps,
 } from '@/navigation/params';
@@ -20,7 +19,6 @@ import { ShowAlert } from '@/platform/alert';
 import { AddBackHandler } from '@/platform/backHandler';
 import { SignInModal, type SignInModalHandle } from '@/screens/auth/SignInModal';
 import { AdvertiseDetailView } from './AdvertiseDetailView';
-import { ReportPathOf, ReserveRouteOf } from './fromScreenRoutes';
 import { LoadFailedView } from '@/screens/discovery/LoadFailedView';
 import { useLatestRequest, useMountedRef } from './useRequestGuards';
 
@@ -40,9 +38,6 @@ function isListing(items: unknown): items is AdvertiseDetail {
 }
 
 type Loaded = { advertise?: AdvertiseDetail; failed: boolean };
-
-// The drawer's navigate, for a path whose root and params were built together.
-const navigateFromDrawer = navigate as (name: DrawerRootName, params?: object) => boolean;
 
 /** A listing's page with its reserve button, in whichever stack opened it. */
 export function AdvertiseScreen({ navigation, route }: ScreenProps<AdvertiseScreenRoute>) {
@@ -86,7 +81,7 @@ export function AdvertiseScreen({ navigation, route }: ScreenProps<AdvertiseScre
 
   const backButtonAction = useCallback(() => {
     if (params?.backToAdvertiseList === true) {
-      navigate('AdvertiseListRoot', { screen: 'AdvertiseList', params: { resetData: false } });
+      OpenPath(AdvertiseListReturnPath());
     } else {
       navigation.goBack();
     }
@@ -166,8 +161,7 @@ export function AdvertiseScreen({ navigation, route }: ScreenProps<AdvertiseScre
 
   const reportAction = useCallback(() => {
     if (!advertise) return;
-    const path = ReportPathOf(params?.fromScreen, advertise.id);
-    navigateFromDrawer(path.root, path.params);
+    OpenPath(ReportPath(params?.fromScreen, advertise.id));
   }, [advertise, params?.fromScreen]);
 
   const images = useMemo(() => (advertise ? AdvertiseImageIds(advertise) : undefined), [advertise]);
