@@ -6,7 +6,7 @@ import { LoadingOverlay, type LoadingOverlayHandle } from '@/ui/LoadingOverlay';
 import { WindowMetrics } from '@/ui/WindowMetrics';
 import { ConfirmButtonText, ResendText } from './authTexts';
 import { FormButtons } from './FormButtons';
-import { FormField } from './FormField';
+import { TextField } from '@/ui/TextField';
 import type { HoldingScreen } from './holdingScreen';
 import { TextLink } from './TextLink';
 import { EmailCodeLabel, EmailSteps, useEmailConfirmForm } from './useEmailConfirmForm';
@@ -46,7 +46,7 @@ export function EmailConfirmForm({
     <View style={styles.column}>
       {fields.currentStep === EmailSteps.EmailCodeStep ? (
         <>
-          <FormField
+          <TextField
             label={EmailCodeLabel(fields.email)}
             value={fields.inputCode}
             onChangeText={form.changeCode}
@@ -63,7 +63,7 @@ export function EmailConfirmForm({
       ) : (
         <>
           {description ? <Text style={styles.description}>{description}</Text> : null}
-          <FormField
+          <TextField
             label="ایمیل خود را وارد کنید"
             value={fields.email}
             onChangeText={form.changeEmail}

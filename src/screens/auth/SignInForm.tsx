@@ -6,7 +6,7 @@ import { LoadingOverlay, type LoadingOverlayHandle } from '@/ui/LoadingOverlay';
 import { WindowMetrics } from '@/ui/WindowMetrics';
 import { ConfirmButtonText } from './authTexts';
 import { FormButtons } from './FormButtons';
-import { FormField } from './FormField';
+import { TextField } from '@/ui/TextField';
 import type { HoldingScreen } from './holdingScreen';
 import { CodeLabel, ResendLinkText, SignInSteps } from './signInSteps';
 import { TextLink } from './TextLink';
@@ -55,7 +55,7 @@ export function SignInForm({
       case SignInSteps.ForgotCodeStep:
         return (
           <>
-            <FormField
+            <TextField
               label={CodeLabel(fields.mobile)}
               value={fields.inputCode}
               onChangeText={change('inputCode')}
@@ -76,7 +76,7 @@ export function SignInForm({
       case SignInSteps.PasswordStep:
         return (
           <>
-            <FormField
+            <TextField
               label="لطفا رمز عبور خود را وارد کنید"
               value={fields.password}
               onChangeText={change('password')}
@@ -93,21 +93,21 @@ export function SignInForm({
       case SignInSteps.RegisterStep:
         return (
           <>
-            <FormField
+            <TextField
               label="نام"
               value={fields.fname}
               onChangeText={change('fname')}
               autoFocus
               compact
             />
-            <FormField
+            <TextField
               label="نام خانوادگی"
               value={fields.lname}
               onChangeText={change('lname')}
               compact
             />
             {fields.isNew ? (
-              <FormField
+              <TextField
                 label="در صورت داشتن معرف، کد معرف را وارد کنید"
                 value={fields.presentorCode}
                 onChangeText={change('presentorCode')}
@@ -125,14 +125,14 @@ export function SignInForm({
       case SignInSteps.NewPasswordStep:
         return (
           <>
-            <FormField
+            <TextField
               label="رمز عبور جدید"
               value={fields.password}
               onChangeText={change('password')}
               secureTextEntry
               autoFocus
             />
-            <FormField
+            <TextField
               label="تکرار رمز عبور"
               value={fields.passwordRepeat}
               onChangeText={change('passwordRepeat')}
@@ -149,7 +149,7 @@ export function SignInForm({
         return (
           <>
             {description ? <Text style={styles.description}>{description}</Text> : null}
-            <FormField
+            <TextField
               label="شماره موبایل خود را وارد کنید"
               value={fields.mobile}
               onChangeText={change('mobile')}

@@ -32,7 +32,7 @@ import { AdvertiseItem } from './AdvertiseItem';
 import { FilterAndSortAdvertises } from './advertiseFilter';
 import { BottomListPicker, type BottomListPickerHandle } from './BottomListPicker';
 import { ListFilterArea } from './ListFilterArea';
-import { LoadFailedView } from './LoadFailedView';
+import { FailedView } from '@/ui/FailedView';
 import { FetchAdvertiseList, type ListRequest } from './listFetch';
 import {
   AdvertiseSortOrder,
@@ -321,7 +321,7 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
         {!state.items &&
           (state.loadFailed ? (
             <View style={styles.overlay}>
-              <LoadFailedView message={LOAD_FAILED_TEXT} onRetry={() => refetch({})} />
+              <FailedView message={LOAD_FAILED_TEXT} onRetry={() => refetch({})} />
             </View>
           ) : (
             <View style={styles.overlay}>

@@ -12,7 +12,7 @@ import { HeaderBar } from '@/ui/HeaderBar';
 import { ShowAlert } from '@/platform/alert';
 import { AddBackHandler } from '@/platform/backHandler';
 import { AdvertiseItem } from '@/screens/discovery/AdvertiseItem';
-import { LoadFailedView } from '@/screens/discovery/LoadFailedView';
+import { FailedView } from '@/ui/FailedView';
 import { useLatestRequest, useMountedRef } from './useRequestGuards';
 
 export const EMPTY_FAVOURITES_TEXT =
@@ -132,7 +132,7 @@ export function AdvertiseFavouriteScreen({ navigation }: ScreenProps<'AdvertiseF
         </View>
       ) : null}
       {favourites.state === 'failed' ? (
-        <LoadFailedView message={FAVOURITES_FAILED_TEXT} onRetry={fetchData} />
+        <FailedView message={FAVOURITES_FAILED_TEXT} onRetry={fetchData} />
       ) : null}
       {favourites.state === 'shown' && favourites.data.length === 0 ? (
         <View style={styles.emptyBox}>

@@ -1,14 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AdvertiseReportRoute, ScreenProps } from '@/navigation/params';
 import { GetSignedInState } from '@/services/UserInfoStore';
@@ -19,7 +11,7 @@ import {
 } from '@/services/listingApi';
 import { Colors } from '@/ui/Colors';
 import { HeaderBar } from '@/ui/HeaderBar';
-import { Icon } from '@/ui/Icon';
+import { RadioGroup } from '@/ui/RadioGroup';
 import { WideActionButton } from '@/ui/WideActionButton';
 import { ShowAlert } from '@/platform/alert';
 import { AddBackHandler } from '@/platform/backHandler';
@@ -40,33 +32,6 @@ export const CONNECTION_FAILED_TEXT = 'ارتباط با سرور برقرار �
 
 function freshReport(accId: number): AdvertiseReportRecord {
   return { id: 0, accId, reason: ReportReason.None, reasonString: null };
-}
-
-function RadioRow({
-  label,
-  selected,
-  onPress,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      onPress={onPress}
-      style={styles.radioRow}
-    >
-      <Icon
-        type="fa"
-        name={selected ? 'dot-circle-o' : 'circle-o'}
-        size={20}
-        color={Colors.themeColor}
-      />
-      <Text style={styles.radioLabel}>{label}</Text>
-    </Pressable>
-  );
 }
 
 /** Reports a listing to the service's staff with a reason and an optional text. */
@@ -133,16 +98,7 @@ export function AdvertiseReportScreen({ navigation, route }: ScreenProps<Adverti
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>تخلف مورد نظر:</Text>
-        <View accessibilityRole="radiogroup">
-          {REPORT_REASONS.map(({ value, label }) => (
-            <RadioRow
-              key={value}
-              label={label}
-              selected={data.reason === value}
-              onPress={() => changeReason(value)}
-            />
-          ))}
-        </View>
+        <RadioGroup options={REPORT_REASONS} value={data.reason} onChange={changeReason} />
         <Text style={styles.heading}>توضیحات بیشتر:</Text>
         <TextInput
           style={styles.text}
@@ -186,8 +142,6 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     marginTop: 10,
   },
-  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  radioLabel: { fontSize: 16, marginHorizontal: 10, color: Colors.blackColor },
   text: {
     height: 80,
     borderWidth: StyleSheet.hairlineWidth,

@@ -11,7 +11,7 @@ import { GetSignedInState } from '@/services/UserInfoStore';
 import type { AdvertiseDetail } from '@/services/advertiseDetail';
 import { ShowAlert } from '@/platform/alert';
 import { AdvertiseScreen, LOAD_FAILED_TEXT } from './AdvertiseScreen';
-import { RETRY_TEXT } from '@/screens/discovery/LoadFailedView';
+import { RETRY_TEXT } from '@/ui/FailedView';
 import type { AdvertiseDetailViewProps } from './AdvertiseDetailView';
 import { Listing } from './testing/listings';
 

@@ -19,7 +19,7 @@ import { ShowAlert } from '@/platform/alert';
 import { AddBackHandler } from '@/platform/backHandler';
 import { SignInModal, type SignInModalHandle } from '@/screens/auth/SignInModal';
 import { AdvertiseDetailView } from './AdvertiseDetailView';
-import { LoadFailedView } from '@/screens/discovery/LoadFailedView';
+import { FailedView } from '@/ui/FailedView';
 import { useLatestRequest, useMountedRef } from './useRequestGuards';
 
 export const LOAD_FAILED_TEXT = 'دریافت اطلاعات اقامتگاه ممکن نشد.';
@@ -176,7 +176,7 @@ export function AdvertiseScreen({ navigation, route }: ScreenProps<AdvertiseScre
         onclick={() => navigation.openDrawer()}
       />
       {loaded.failed ? (
-        <LoadFailedView message={LOAD_FAILED_TEXT} onRetry={() => load(id)} />
+        <FailedView message={LOAD_FAILED_TEXT} onRetry={() => load(id)} />
       ) : (
         <AdvertiseDetailView
           advertise={advertise}
