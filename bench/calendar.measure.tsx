@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { DayPriceList } from '../src/components/calendar/AdvertiseDatesInfo';
+import type { DayPriceList } from '../src/lib/advertiseDatesInfo';
 import {
   DateRangePickerModal,
   type DateRangePickerModalHandle,

@@ -1,3 +1,4 @@
+import { Colors } from '@/ui/Colors';
 import { DevLog } from '@/lib/devLog';
 import {
   CreateNotificationChannel,
@@ -7,7 +8,7 @@ import {
   RemoveDeliveredNotification,
   type PushNotification,
 } from '@/platform/push';
-import type { StartLink } from './appLinks';
+import type { StartLink } from '@/lib/links';
 import { RunStep } from './runStep';
 import { GetStartLink } from '@/platform/startLink';
 
@@ -39,7 +40,7 @@ export function StartMountWork({ onLink, onNotification }: Handlers): () => void
       const notification = await GetInitialNotification();
       if (notification) onNotification(notification);
     });
-    await RunStep('notification channel', CreateNotificationChannel);
+    await RunStep('notification channel', () => CreateNotificationChannel(Colors.themeColor));
     await RunStep('arriving notifications', () => subscribe(OnNotificationReceived));
     await RunStep('opened notifications', () =>
       subscribe(() =>

@@ -1,6 +1,6 @@
 import { navigate } from '@/navigation/navigate';
 import { ShowAlert } from '@/platform/alert';
-import { ReadAppLink, ReadWebLink } from './appLinks';
+import { ReadAppLink, ReadWebLink } from '@/lib/links';
 import { RunStartLink } from './startLinkActions';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));

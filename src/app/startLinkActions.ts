@@ -1,6 +1,6 @@
 import { ShowAlert } from '@/platform/alert';
 import { OpenPath, ReserveListPath, WalletPath } from '@/navigation/routes';
-import type { StartLink } from './appLinks';
+import type { StartLink } from '@/lib/links';
 import { FormatAmount } from '@/lib/format';
 
 /**

@@ -9,7 +9,7 @@ import { CacheCarousels } from '@/services/CarouselCache';
 import { DevLog } from '@/lib/devLog';
 import type { PushNotification } from '@/platform/push';
 import { GetSignedInState, InitializeToken } from '@/services/UserInfoStore';
-import type { StartLink } from './appLinks';
+import type { StartLink } from '@/lib/links';
 import { StartMountWork } from './mountWork';
 import { FetchNetworkState, IsOnline, WatchNetwork, type NetworkReport } from '@/platform/network';
 import { ReadPushData, RunPushAction } from './pushActions';

@@ -127,12 +127,6 @@ export type AdvertiseCommentDetailParams = {
   advertiseId?: number;
 };
 
-/** The reply of the public request for the other party of a reserve. */
-export type UserPublicInfo = {
-  photoId?: number;
-  lastName?: string;
-};
-
 // Listing stacks: `AdvertiseScreen_X` holds `_AdvertiseScreen_X`, `AdvertiseReport_X` and
 // `ReserveAdvertise_X`.
 type Flat<T> = { [K in keyof T]: T[K] };

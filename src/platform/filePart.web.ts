@@ -1,4 +1,4 @@
-import type { LocalFile } from '@/services/ApiClient';
+import type { LocalFile } from './filePart';
 
 /** Browser: the picked file's address (a blob: or data: URL) is read into a Blob first. */
 export async function AppendFilePart(form: FormData, name: string, file: LocalFile): Promise<void> {

@@ -1,8 +1,6 @@
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AreaMapProps } from './map';
-import { Colors } from '@/ui/Colors';
-import { dimWhilePressed } from '@/ui/pressedStyle';
 
 export type { AreaMapProps, MapPoint } from './map';
 
@@ -26,7 +24,7 @@ export function AreaMap({ center, circleStrokeColor, style }: AreaMapProps) {
       <Pressable
         accessibilityRole="link"
         onPress={() => Linking.openURL(MapLinkUrl(center))}
-        style={dimWhilePressed}
+        style={({ pressed }) => pressed && styles.pressed}
       >
         <Text style={styles.link}>نمایش در نقشه</Text>
       </Pressable>
@@ -34,13 +32,19 @@ export function AreaMap({ center, circleStrokeColor, style }: AreaMapProps) {
   );
 }
 
+// The kit's light grey, black and link blue; the platform layer draws without the kit.
+const LIGHT_GRAY = '#e8e8e8';
+const BLACK = '#242424';
+const BLUE = '#4485F2';
+
 const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    backgroundColor: Colors.lightGrayColor,
+    backgroundColor: LIGHT_GRAY,
   },
-  coordinates: { fontSize: 18, color: Colors.blackColor, writingDirection: 'ltr' },
-  link: { fontSize: 18, color: Colors.blueColor, textDecorationLine: 'underline', margin: 10 },
+  coordinates: { fontSize: 18, color: BLACK, writingDirection: 'ltr' },
+  link: { fontSize: 18, color: BLUE, textDecorationLine: 'underline', margin: 10 },
+  pressed: { opacity: 0.5 },
 });

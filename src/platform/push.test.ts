@@ -53,7 +53,7 @@ const message = {
 describe('the notification channel', () => {
   it('is created on Android with a pattern the push client accepts', async () => {
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    await CreateNotificationChannel();
+    await CreateNotificationChannel('#fdd835');
     const [channel] = jest.mocked(notifee.createChannel).mock.calls[0];
     expect(channel).toMatchObject({
       id: 'normal',
@@ -69,7 +69,7 @@ describe('the notification channel', () => {
 
   it('is not created elsewhere', async () => {
     Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
-    await CreateNotificationChannel();
+    await CreateNotificationChannel('#fdd835');
     expect(notifee.createChannel).not.toHaveBeenCalled();
   });
 });

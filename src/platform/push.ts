@@ -17,8 +17,6 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { Colors } from '@/ui/Colors';
-
 // The push messaging client (Firebase Cloud Messaging on Android and iOS alike).
 
 function isAllowed(status: number): boolean {
@@ -64,7 +62,7 @@ function fromLocalNotification(notification: Notification): PushNotification {
 }
 
 /** The channel every notification of the app is shown in (Android; elsewhere nothing). */
-export async function CreateNotificationChannel(): Promise<void> {
+export async function CreateNotificationChannel(lightColor: string): Promise<void> {
   if (Platform.OS !== 'android') return;
   // HIGH is the top importance a channel takes; the pattern's pauses of no length are 1 ms,
   // as the push client refuses pauses of 0.
@@ -73,7 +71,7 @@ export async function CreateNotificationChannel(): Promise<void> {
     name: CHANNEL_ID,
     importance: AndroidImportance.HIGH,
     lights: true,
-    lightColor: Colors.themeColor,
+    lightColor,
     vibration: true,
     vibrationPattern: [500, 500, 1, 500, 500, 1, 500, 500],
     visibility: AndroidVisibility.PUBLIC,

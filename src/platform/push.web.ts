@@ -16,7 +16,7 @@ export async function GetPushToken(): Promise<string | null> {
 
 // Nor channels, local notifications or opened notifications.
 
-export async function CreateNotificationChannel(): Promise<void> {}
+export async function CreateNotificationChannel(_lightColor: string): Promise<void> {}
 
 export function OnNotificationReceived(): () => void {
   return () => undefined;

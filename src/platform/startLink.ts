@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { ReadAppLink, type StartLink } from '@/app/appLinks';
+import { ReadAppLink, type StartLink } from '@/lib/links';
 
 /** The link of the app's own scheme that started the app, if any. */
 export async function GetStartLink(): Promise<StartLink | null> {

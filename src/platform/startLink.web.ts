@@ -1,4 +1,4 @@
-import { ReadWebLink, type StartLink } from '@/app/appLinks';
+import { ReadWebLink, type StartLink } from '@/lib/links';
 
 /**
  * In the browser the payment pages return to the web app's own address with the link's host

@@ -1,12 +1,12 @@
 // The one road from the app to the web service: the public form (GET with `cid`), the
 // authenticated form (multipart POST with the bearer token), the fetchers built on them and
 // the image addresses.
-import type { AdvertiseDatesInfo, DayPriceList } from '@/components/calendar/AdvertiseDatesInfo';
+import type { AdvertiseDatesInfo, DayPriceList } from '@/lib/advertiseDatesInfo';
 import { ServiceDateToDayKey } from '@/lib/jalali';
 import { Settings } from '@/config/settings';
 import type { AdvertiseDetail } from './advertiseDetail';
 import { DevLog } from '@/lib/devLog';
-import { AppendFilePart } from '@/platform/filePart';
+import { AppendFilePart, type LocalFile } from '@/platform/filePart';
 import type { AdvertiseListReply, AdvertiseSummary, HomeCarouselsReply } from './records';
 import { isRecord, type PublicReply, type StatusReply } from './replies';
 
@@ -16,9 +16,6 @@ export type QueryValue = string | number | boolean | null;
 export type PostValue =
   string | number | boolean | null | undefined | PostRecord | readonly PostValue[];
 export type PostRecord = { readonly [key: string]: PostValue };
-
-/** A file on the device (phones) or a blob:/data: address (browser). */
-export type LocalFile = { uri: string; name: string; type: string };
 
 /** The store hands the client these, so the client needs no import of the store. */
 export type AuthProviders = {

@@ -3,9 +3,14 @@
 import { Platform } from 'react-native';
 
 import { Settings } from '@/config/settings';
-import type { UserPublicInfo } from '@/navigation/params';
 import { Fetch, FetchAuthenticated, PathWithQuery } from './ApiClient';
 import type { PublicReply } from './replies';
+
+/** The reply of the public request for the other party of a reserve. */
+export type UserPublicInfo = {
+  photoId?: number;
+  lastName?: string;
+};
 
 export type BlockLink = { title: string; url: string };
 

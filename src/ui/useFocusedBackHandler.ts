@@ -11,7 +11,9 @@ import { AddBackHandler } from '@/platform/backHandler';
 export function useFocusedBackHandler(handler: (() => boolean) | undefined): void {
   const navigation = useContext(NavigationContext);
   const latest = useRef(handler);
-  latest.current = handler;
+  useEffect(() => {
+    latest.current = handler;
+  });
   const enabled = handler !== undefined;
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import {
   type AdvertiseDatesCalendarHandle,
   type AdvertiseDatesCalendarProps,
 } from './AdvertiseDatesCalendar';
-import type { DayPriceList } from './AdvertiseDatesInfo';
+import type { DayPriceList } from '@/lib/advertiseDatesInfo';
 import type { DayKey } from '@/lib/jalali';
 import { OCCUPIED_RANGE_MESSAGE, OCCUPIED_RANGE_TITLE } from './RangeDatePicker';
 import {

@@ -1,8 +1,9 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
+// eslint-disable-next-line import/no-restricted-paths -- the calendar's days are handed in once server state moves to queries
 import { FetchAdvertiseDatesInfo, FetchHolidays } from '@/services/ApiClient';
 
-import type { DayPriceList } from './AdvertiseDatesInfo';
+import type { DayPriceList } from '@/lib/advertiseDatesInfo';
 import { FormatDayTimestamp, MS_PER_DAY, type DayKey, type DayTimestamp } from '@/lib/jalali';
 import type { DayRange } from './rangeMarks';
 import { RangeDatePicker, type RangeDatePickerHandle } from './RangeDatePicker';

@@ -12,7 +12,7 @@ import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/Icon';
 import { ShowAlert } from '@/platform/alert';
 
-import type { DayPriceList } from './AdvertiseDatesInfo';
+import type { DayPriceList } from '@/lib/advertiseDatesInfo';
 import type { ArrowDirection, CalendarTheme, DayRecord, MarkedDates } from './calendarTypes';
 import { DayCell } from './DayCell';
 import { TodayDayKey, type DayKey, type DayTimestamp } from '@/lib/jalali';

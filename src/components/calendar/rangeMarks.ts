@@ -1,7 +1,7 @@
 // The range picker's rules: the two-tap range, the occupied-day check and the day marks.
 import { Colors } from '@/ui/Colors';
 
-import type { DayPriceList } from './AdvertiseDatesInfo';
+import type { DayPriceList } from '@/lib/advertiseDatesInfo';
 import type { DayMark, MarkedDates } from './calendarTypes';
 import { DayKeyFromTimestamp, MS_PER_DAY, type DayKey, type DayTimestamp } from '@/lib/jalali';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
-import { ZoomableImageViewer } from './ZoomableImageViewer.web';
+import { ZoomableImageViewer } from './ZoomableImageViewer';
 
 const uris = ['full/1', 'full/2', 'full/3'];
 

@@ -1,4 +1,4 @@
-import type { DayKey } from '@/lib/jalali';
+import type { DayKey } from './jalali';
 
 /** Reply of `getadvertisedatesinfo`: a plain record without a success flag. */
 export type AdvertiseDatesInfo = {
