@@ -4,6 +4,7 @@ import { FaultSwitches, isFaultKind, type Fault } from './faults';
 import type { FormRecord, ReceivedPart } from './routes/types';
 import { openSession, userById, type SeedUser, type ServiceState } from './state';
 import { GUEST_USER_ID, HOST_USER_ID } from './data/users';
+import { profileOf } from './profiles';
 
 /** One request to `/api/` as it arrived. */
 export type RequestLogEntry = {
@@ -139,6 +140,11 @@ export class Control {
           return reply(400, { done: false, msg: 'expected { userId }' });
         this.bumpSecurityStamp(body.userId);
         return reply(200, { done: true });
+      }
+      case 'GET profile': {
+        const user = userById(this.current, Number(url.searchParams.get('userId')));
+        if (!user) return reply(404, { done: false, msg: 'no such user' });
+        return reply(200, profileOf(this.current, user));
       }
       case 'GET requests':
         return reply(200, this.requests(url.searchParams.get('path') ?? undefined));

@@ -8,6 +8,7 @@ import discovery from './discovery';
 import home from './home';
 import images from './images';
 import listing from './listing';
+import profile from './profile';
 import user from './user';
 
 export const ROUTE_MODULES: RouteModule[] = [
@@ -19,4 +20,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   discovery,
   listing,
   auth,
+  profile,
 ];
