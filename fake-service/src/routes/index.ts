@@ -8,6 +8,7 @@ import discovery from './discovery';
 import home from './home';
 import images from './images';
 import listing from './listing';
+import password from './password';
 import profile from './profile';
 import user from './user';
 
@@ -21,4 +22,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   listing,
   auth,
   profile,
+  password,
 ];
