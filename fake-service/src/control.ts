@@ -5,6 +5,7 @@ import type { FormRecord, ReceivedPart } from './routes/types';
 import { openSession, userById, type SeedUser, type ServiceState } from './state';
 import { GUEST_USER_ID, HOST_USER_ID } from './data/users';
 import { profileOf } from './profiles';
+import { walletOf } from './wallet';
 
 /** One request to `/api/` as it arrived. */
 export type RequestLogEntry = {
@@ -141,10 +142,13 @@ export class Control {
         this.bumpSecurityStamp(body.userId);
         return reply(200, { done: true });
       }
+      case 'GET wallet':
       case 'GET profile': {
         const user = userById(this.current, Number(url.searchParams.get('userId')));
         if (!user) return reply(404, { done: false, msg: 'no such user' });
-        return reply(200, profileOf(this.current, user));
+        if (action === 'profile') return reply(200, profileOf(this.current, user));
+        const wallet = walletOf(this.current, user.id);
+        return reply(200, { credit: wallet.credit, creditTransactions: wallet.transactions });
       }
       case 'GET requests':
         return reply(200, this.requests(url.searchParams.get('path') ?? undefined));

@@ -17,7 +17,7 @@ export type ServiceClient = {
   ): Promise<T>;
 };
 
-export function useServiceClient(today = '2027-01-01'): ServiceClient {
+export function serviceForTests(today = '2027-01-01'): ServiceClient {
   let running: RunningService | undefined;
   beforeAll(async () => {
     running = await startService({ today });

@@ -1,9 +1,9 @@
 import { GUEST_USER_ID, PLAIN_USER_ID } from '../data/users';
-import { useServiceClient } from '../testClient';
+import { serviceForTests } from '../testClient';
 
 type PasswordReply = { status: number; msg: string; token?: string };
 
-const client = useServiceClient();
+const client = serviceForTests();
 
 const GUEST_MOBILE = '09120000001';
 const PLAIN_MOBILE = '09120000021';

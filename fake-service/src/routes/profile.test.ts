@@ -5,13 +5,13 @@ import {
   HOST_USER_ID,
   PLAIN_USER_ID,
 } from '../data/users';
-import { useServiceClient } from '../testClient';
+import { serviceForTests } from '../testClient';
 
 type Profile = Record<string, unknown>;
 type LoadReply = { done: boolean; msg: string; data: Profile; photoId: number };
 type SaveReply = { done: boolean; msg: string; errors?: string[] };
 
-const client = useServiceClient();
+const client = serviceForTests();
 
 /** The app's form encoding of a record: one part per key, members in a second bracket. */
 function recordParts(field: string, record: Record<string, unknown>): [string, string][] {
