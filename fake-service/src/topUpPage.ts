@@ -48,7 +48,7 @@ export function topUpPage(paymentId: string, toman: number): string {
   return page(
     'افزایش موجودی',
     `<h1>افزایش موجودی کیف پول</h1>
-<p>مبلغ قابل پرداخت: <strong>${escapeHtml(formatToman(toman))}</strong></p>
+<p>مبلغ: <strong>${escapeHtml(formatToman(toman))}</strong></p>
 <form method="post" action="UserIncreaseCredit">
 <input type="hidden" name="payment" value="${escapeHtml(paymentId)}">
 <div class="buttons">
