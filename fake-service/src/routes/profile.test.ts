@@ -40,7 +40,7 @@ describe('GetUserProfileData', () => {
     [
       'a plain guest with a password',
       GUEST_USER_ID,
-      { userGeneralType: 0, hasPassword: true, email: null, mainMobile: '09120000001' },
+      { userGeneralType: 0, hasPassword: true, mainMobile: '09120000001' },
       0,
     ],
     [
