@@ -5,7 +5,7 @@ import type { FormRecord, ReceivedPart } from './routes/types';
 import { openSession, userById, type SeedUser, type ServiceState } from './state';
 import { GUEST_USER_ID, HOST_USER_ID } from './data/users';
 import { profileOf } from './profiles';
-import { walletOf } from './wallet';
+import { creditDataOf } from './wallet';
 
 /** One request to `/api/` as it arrived. */
 export type RequestLogEntry = {
@@ -146,9 +146,12 @@ export class Control {
       case 'GET profile': {
         const user = userById(this.current, Number(url.searchParams.get('userId')));
         if (!user) return reply(404, { done: false, msg: 'no such user' });
-        if (action === 'profile') return reply(200, profileOf(this.current, user));
-        const wallet = walletOf(this.current, user.id);
-        return reply(200, { credit: wallet.credit, creditTransactions: wallet.transactions });
+        return reply(
+          200,
+          action === 'profile'
+            ? profileOf(this.current, user)
+            : creditDataOf(this.current, user.id),
+        );
       }
       case 'GET requests':
         return reply(200, this.requests(url.searchParams.get('path') ?? undefined));

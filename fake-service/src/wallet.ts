@@ -67,6 +67,12 @@ export function walletOf(state: ServiceState, userId: number): Wallet {
   return walletIn(walletsOf(state), userId);
 }
 
+/** The wallet as `getusercreditdata` sends it. */
+export function creditDataOf(state: ServiceState, userId: number) {
+  const wallet = walletOf(state, userId);
+  return { credit: wallet.credit, creditTransactions: wallet.transactions };
+}
+
 const pad = (value: number) => String(value).padStart(2, '0');
 
 function applyChange(

@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { userByMobile, type ServiceState } from '../state';
 import { PAGE_HEADERS, redirectPage, refusalPage, topUpPage } from '../topUpPage';
-import { recordWalletChange, walletOf, WALLET_REASONS } from '../wallet';
+import { creditDataOf, recordWalletChange, WALLET_REASONS } from '../wallet';
 import { json, type BodyReply, type RouteModule } from './types';
 
 // The wallet: its balance and transactions, and the top-up page that the app opens in the
@@ -120,10 +120,7 @@ const credit: RouteModule = {
       path: 'getusercreditdata',
       access: 'authenticated',
       requiresUser: true,
-      handle: ({ state, user }) => {
-        const wallet = walletOf(state, user!.id);
-        return json({ credit: wallet.credit, creditTransactions: wallet.transactions });
-      },
+      handle: ({ state, user }) => json(creditDataOf(state, user!.id)),
     },
     {
       path: 'UserIncreaseCredit',

@@ -196,6 +196,11 @@ describe('EditUser', () => {
   it.each<[string, [string, string][]]>([
     ['no record at all', [['data[fname]', 'x']]],
     ['a name sent as a record', [['userItem[fname][0]', 'x']]],
+    ['a field whose key is no name', [['userItem[two words]', 'x']]],
+    [
+      'more fields than a profile holds',
+      Array.from({ length: 40 }, (_, index): [string, string] => [`userItem[f${index}]`, 'x']),
+    ],
   ])('refuses %s', async (_case, parts) => {
     const token = signIn(GUEST_USER_ID);
     const before = (await load(token)).data;
