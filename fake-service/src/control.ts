@@ -4,6 +4,8 @@ import { FaultSwitches, isFaultKind, type Fault } from './faults';
 import type { FormRecord, ReceivedPart } from './routes/types';
 import { openSession, userById, type SeedUser, type ServiceState } from './state';
 import { GUEST_USER_ID, HOST_USER_ID } from './data/users';
+import { profileOf } from './profiles';
+import { creditDataOf } from './wallet';
 
 /** One request to `/api/` as it arrived. */
 export type RequestLogEntry = {
@@ -139,6 +141,17 @@ export class Control {
           return reply(400, { done: false, msg: 'expected { userId }' });
         this.bumpSecurityStamp(body.userId);
         return reply(200, { done: true });
+      }
+      case 'GET wallet':
+      case 'GET profile': {
+        const user = userById(this.current, Number(url.searchParams.get('userId')));
+        if (!user) return reply(404, { done: false, msg: 'no such user' });
+        return reply(
+          200,
+          action === 'profile'
+            ? profileOf(this.current, user)
+            : creditDataOf(this.current, user.id),
+        );
       }
       case 'GET requests':
         return reply(200, this.requests(url.searchParams.get('path') ?? undefined));

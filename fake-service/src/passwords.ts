@@ -21,3 +21,14 @@ export function passwordMatches(password: string, stored: PasswordHash): boolean
 function derive(password: string, salt: Buffer): Buffer {
   return scryptSync(password, salt, KEY_LENGTH);
 }
+
+export const MIN_PASSWORD_LENGTH = 6;
+
+/** Why a new password and its repetition are refused, or null when they stand. */
+export function newPasswordProblem(password: string, repeat: string): string | null {
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    return `رمز عبور باید دست کم ${MIN_PASSWORD_LENGTH} حرف باشد`;
+  }
+  if (password !== repeat) return 'رمز عبور و تکرار آن یکسان نیستند';
+  return null;
+}

@@ -79,7 +79,7 @@ function sendReply(response: ServerResponse, reply: RouteReply): void {
     sendJson(response, reply.status ?? 200, reply.json);
     return;
   }
-  response.writeHead(reply.status ?? 200, { 'Content-Type': reply.contentType });
+  response.writeHead(reply.status ?? 200, { ...reply.headers, 'Content-Type': reply.contentType });
   response.end(reply.body);
 }
 
@@ -145,7 +145,8 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
     const expectedMethod = route.access === 'authenticated' ? 'POST' : 'GET';
     if (
       request.method !== expectedMethod &&
-      !(expectedMethod === 'GET' && request.method === 'HEAD')
+      !(expectedMethod === 'GET' && request.method === 'HEAD') &&
+      !(route.access === 'page' && request.method === 'POST')
     ) {
       sendJson(response, 405, { msg: 'روش درخواست پشتیبانی نمی شود' });
       return;
@@ -174,7 +175,7 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
     }
 
     const sentClientId = route.access === 'authenticated' ? form.cid : url.searchParams.get('cid');
-    if (sentClientId !== clientId) {
+    if (route.access !== 'page' && sentClientId !== clientId) {
       if (route.access === 'image') {
         response.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' });
         response.end('forbidden');

@@ -18,6 +18,10 @@ export type SeedUserRecord = {
 
 export const GUEST_USER_ID = 501;
 export { HOST_USER_ID };
+/** Account users of each kind: one without a password, one of a negative kind, one in debt. */
+export const PLAIN_USER_ID = 521;
+export const AGENCY_USER_ID = 522;
+export const DEBTOR_USER_ID = 523;
 
 export function seedUsers(): SeedUserRecord[] {
   return [
@@ -50,6 +54,45 @@ export function seedUsers(): SeedUserRecord[] {
       profileImageId: 9001,
       hasHostReserve: true,
       hasGuestReserve: true,
+    },
+    {
+      id: PLAIN_USER_ID,
+      mobile: '09120000021',
+      firstName: 'نرگس',
+      lastName: 'کریمی',
+      passwordHash: null,
+      email: null,
+      isHost: false,
+      profileImageId: 0,
+      hasHostReserve: false,
+      hasGuestReserve: false,
+    },
+    {
+      id: AGENCY_USER_ID,
+      mobile: '09120000022',
+      firstName: 'رضا',
+      lastName: 'موسوی',
+      passwordHash: null,
+      email: 'agency@example.com',
+      isHost: false,
+      profileImageId: 0,
+      hasHostReserve: false,
+      hasGuestReserve: false,
+    },
+    {
+      id: DEBTOR_USER_ID,
+      mobile: '09120000023',
+      firstName: 'سعید',
+      lastName: 'نوری',
+      passwordHash: {
+        salt: 'bbc1428655aacd6ff43a8a56b5d4000d',
+        hash: 'b9efda1647bcb8c2479d59bcc83b9d3c8d570f08505f5c6ba6624954e26ce5b3',
+      },
+      email: null,
+      isHost: false,
+      profileImageId: 0,
+      hasHostReserve: false,
+      hasGuestReserve: false,
     },
   ];
 }

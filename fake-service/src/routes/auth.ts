@@ -1,4 +1,4 @@
-import { hashPassword, passwordMatches } from '../passwords';
+import { hashPassword, newPasswordProblem, passwordMatches } from '../passwords';
 import { openSession, userByMobile, type SeedUser, type ServiceState } from '../state';
 import { json, type JsonReply, type RouteModule } from './types';
 
@@ -8,7 +8,6 @@ import { json, type JsonReply, type RouteModule } from './types';
 
 const DEFAULT_SMS_CODE = '1234';
 const DEFAULT_EMAIL_CODE = '4321';
-const MIN_PASSWORD_LENGTH = 6;
 
 type AuthArea = {
   /** Numbers that asked for a code but have not registered yet, with the id they will get. */
@@ -259,12 +258,8 @@ const auth: RouteModule = {
         const user = accountWithCode(state, area, query);
         if ('json' in user) return user;
         const password = query.get('password') ?? '';
-        if (password.length < MIN_PASSWORD_LENGTH) {
-          return refused(`رمز عبور باید دست کم ${MIN_PASSWORD_LENGTH} حرف باشد`);
-        }
-        if (password !== query.get('confirmpassword')) {
-          return refused('رمز عبور و تکرار آن یکسان نیستند');
-        }
+        const problem = newPasswordProblem(password, query.get('confirmpassword') ?? '');
+        if (problem) return refused(problem);
         area.smsCodes.delete(user.mobile);
         user.passwordHash = hashPassword(password);
         // Sessions opened with the old password end.

@@ -4,10 +4,14 @@ import type { RouteModule } from './types';
 import app from './app';
 import auth from './auth';
 import calendar from './calendar';
+import credit from './credit';
 import discovery from './discovery';
 import home from './home';
 import images from './images';
 import listing from './listing';
+import password from './password';
+import prize from './prize';
+import profile from './profile';
 import user from './user';
 
 export const ROUTE_MODULES: RouteModule[] = [
@@ -19,4 +23,8 @@ export const ROUTE_MODULES: RouteModule[] = [
   discovery,
   listing,
   auth,
+  profile,
+  password,
+  credit,
+  prize,
 ];

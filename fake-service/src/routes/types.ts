@@ -29,9 +29,11 @@ export type ReceivedPart = {
  * - `public`: GET with `cid` in the query;
  * - `authenticated`: multipart POST with `cid` as a form part and `Authorization`
  *   "Bearer <token>" (or "null" from a signed-out app);
- * - `image`: GET of an image address, `cid` in the query.
+ * - `image`: GET of an image address, `cid` in the query;
+ * - `page`: a page opened in the browser, without `cid` or token; GET, and POST of its own form
+ *   (the handler reads the body from `request`).
  */
-export type RouteAccess = 'public' | 'authenticated' | 'image';
+export type RouteAccess = 'public' | 'authenticated' | 'image' | 'page';
 
 export type RouteContext = {
   state: ServiceState;
@@ -51,7 +53,12 @@ export type RouteContext = {
 };
 
 export type JsonReply = { status?: number; json: unknown };
-export type BodyReply = { status?: number; body: Buffer | string; contentType: string };
+export type BodyReply = {
+  status?: number;
+  body: Buffer | string;
+  contentType: string;
+  headers?: Record<string, string>;
+};
 export type RouteReply = JsonReply | BodyReply;
 
 export type Route = {

@@ -1,0 +1,49 @@
+import { startService, type RunningService } from './server';
+
+// A local service for one test file, reset before each test, and the app's two ways of
+// calling it.
+
+export type ServiceClient = {
+  readonly service: RunningService;
+  /** A public GET with the client id. */
+  get(path: string): Promise<Response>;
+  /** An authenticated multipart POST: the parts in order, then `cid`. */
+  post(path: string, token: string | null, parts?: [string, string | Blob][]): Promise<Response>;
+  /** `post` read as JSON. */
+  postJson<T = Record<string, unknown>>(
+    path: string,
+    token: string | null,
+    parts?: [string, string | Blob][],
+  ): Promise<T>;
+};
+
+export function serviceForTests(today = '2027-01-01'): ServiceClient {
+  let running: RunningService | undefined;
+  beforeAll(async () => {
+    running = await startService({ today });
+  });
+  beforeEach(() => running!.control.reset());
+  afterAll(() => running?.close());
+
+  const client: ServiceClient = {
+    get service() {
+      return running!;
+    },
+    get: (path) =>
+      fetch(`${running!.apiUrl}${path}${path.includes('?') ? '&' : '?'}cid=${running!.clientId}`),
+    post(path, token, parts = []) {
+      const form = new FormData();
+      parts.forEach(([name, value]) => form.append(name, value));
+      form.append('cid', running!.clientId);
+      return fetch(`${running!.apiUrl}${path}`, {
+        method: 'POST',
+        body: form,
+        headers: { Authorization: token ? `Bearer ${token}` : 'null' },
+      });
+    },
+    async postJson<T>(path: string, token: string | null, parts?: [string, string | Blob][]) {
+      return (await (await client.post(path, token, parts)).json()) as T;
+    },
+  };
+  return client;
+}
