@@ -2,7 +2,7 @@
 // Chromium through playwright-core.
 import { execFileSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
@@ -30,6 +30,8 @@ export type Harness = {
   requests(path?: string): RequestLogEntry[];
   /** Waits until the service has seen a request to the path; gives the first one. */
   waitForRequest(path: string, timeoutMs?: number): Promise<RequestLogEntry>;
+  /** Throws when the app called a path the service lacks or a public one with a token. */
+  checkStrayRequests(): void;
   reset(): void;
   close(): Promise<void>;
 };
@@ -105,6 +107,10 @@ export async function StartHarness(): Promise<Harness> {
         await new Promise((settle) => setTimeout(settle, 50));
       }
     },
+    checkStrayRequests() {
+      const stray = service.control.strayRequests();
+      if (stray.length > 0) throw new Error(`stray requests to the service:\n${stray.join('\n')}`);
+    },
     reset: () => service.control.reset(),
     async close() {
       await browser.close();
@@ -117,7 +123,7 @@ export async function StartHarness(): Promise<Harness> {
 
 /**
  * The harness of one test file: started before its tests, the service reset before each test,
- * closed after them all.
+ * closed after them all. A test fails when it leaves stray requests in the service's log.
  */
 export function UseHarness(): Harness {
   let started: Harness | undefined;
@@ -129,6 +135,7 @@ export function UseHarness(): Harness {
     started = await StartHarness();
   });
   beforeEach(() => current().reset());
+  afterEach(() => current().checkStrayRequests());
   after(async () => {
     await started?.close();
   });

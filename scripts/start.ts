@@ -7,6 +7,8 @@ import { ExportWebApp } from './webExport';
 async function main(): Promise<void> {
   console.log('Building the web app...');
   const staticDir = await ExportWebApp();
+  // No control route: the demo is used by hand, and the route would hand anyone who reaches
+  // the port a session of any user and the log of what requests carried.
   const service = await startService({
     port: Number(process.env.PORT ?? 8080),
     host: process.env.HOST ?? '127.0.0.1',

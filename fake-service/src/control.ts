@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { FaultSwitches, isFaultKind, type Fault } from './faults';
-import type { FormRecord, ReceivedPart } from './routes/types';
+import type { FormRecord, ReceivedPart, RouteAccess } from './routes/types';
 import { openSession, userById, type SeedUser, type ServiceState } from './state';
 import { GUEST_USER_ID, HOST_USER_ID } from './data/users';
 import { profileOf } from './profiles';
@@ -15,6 +15,8 @@ export type RequestLogEntry = {
   /** The query string as sent, still percent-encoded. */
   rawQuery: string;
   query: [string, string][];
+  /** How the route of the path is reached; null for a path the service does not know. */
+  access: RouteAccess | null;
   authorization: string | null;
   contentType: string | null;
   parts: ReceivedPart[];
@@ -45,8 +47,15 @@ export class Control {
   private log: RequestLogEntry[] = [];
   private current: ServiceState;
 
-  constructor(private readonly seed: () => ServiceState) {
+  private readonly paths: ReadonlySet<string>;
+
+  /** `paths`: the service's route paths, which every path given here must be one of. */
+  constructor(
+    private readonly seed: () => ServiceState,
+    paths: Iterable<string>,
+  ) {
     this.current = seed();
+    this.paths = new Set(paths);
   }
 
   get state(): ServiceState {
@@ -61,11 +70,11 @@ export class Control {
   }
 
   setFault(path: string, fault: Fault): void {
-    this.faults.set(path, fault);
+    this.faults.set(this.known(path), fault);
   }
 
   clearFaults(path?: string): void {
-    this.faults.clear(path);
+    this.faults.clear(path === undefined ? undefined : this.known(path));
   }
 
   createSession(who: SessionUser): CreatedSession {
@@ -86,10 +95,26 @@ export class Control {
     if (this.log.length > LOG_LIMIT) this.log.shift();
   }
 
-  /** The logged requests, oldest first, optionally of one path (any case). */
+  /** The logged requests, oldest first, optionally of one path (in its own case). */
   requests(path?: string): RequestLogEntry[] {
-    const wanted = path?.toLowerCase();
-    return this.log.filter((entry) => !wanted || entry.path.toLowerCase() === wanted);
+    const wanted = path === undefined ? undefined : this.known(path);
+    return this.log.filter((entry) => wanted === undefined || entry.path === wanted);
+  }
+
+  /**
+   * The logged requests that no client of the service should make, described: a path the
+   * service does not know (in this case), and a public call or image address that carries an
+   * `Authorization` header (a token sent where no token belongs). Test harnesses fail a test
+   * that leaves any.
+   */
+  strayRequests(): string[] {
+    return this.log.flatMap((entry) => {
+      if (entry.access === null) return [`${entry.method} ${entry.path}: no such path`];
+      if (entry.access !== 'authenticated' && entry.authorization !== null) {
+        return [`${entry.method} ${entry.path}: a public call with an Authorization header`];
+      }
+      return [];
+    });
   }
 
   clearRequests(): void {
@@ -104,12 +129,15 @@ export class Control {
       response.end(JSON.stringify(value));
     };
     const key = `${request.method} ${action}`;
+    const path = typeof body.path === 'string' ? body.path : url.searchParams.get('path');
+    if (path !== null && !this.paths.has(path)) {
+      return reply(400, { done: false, msg: `no route ${path}` });
+    }
     switch (key) {
       case 'POST reset':
         this.reset();
         return reply(200, { done: true });
       case 'POST fault': {
-        const path = body.path;
         const kind = body.kind;
         const times = body.times;
         if (
@@ -161,6 +189,12 @@ export class Control {
       default:
         return reply(404, { done: false, msg: `unknown control call ${key}` });
     }
+  }
+
+  /** The path itself; a path that is no route (a typo, another case) is a test's mistake. */
+  private known(path: string): string {
+    if (!this.paths.has(path)) throw new Error(`the service has no route ${path}`);
+    return path;
   }
 
   private sessionOf(user: SeedUser): CreatedSession {

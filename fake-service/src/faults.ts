@@ -29,27 +29,26 @@ export function isFaultKind(value: unknown): value is FaultKind {
   return typeof value === 'string' && (FAULT_KINDS as readonly string[]).includes(value);
 }
 
-/** Switches by lower-case path. */
+/** Switches by route path, in its own case. */
 export class FaultSwitches {
   private faults = new Map<string, Fault>();
 
   set(path: string, fault: Fault): void {
-    this.faults.set(path.toLowerCase(), { ...fault });
+    this.faults.set(path, { ...fault });
   }
 
   clear(path?: string): void {
     if (path === undefined) this.faults.clear();
-    else this.faults.delete(path.toLowerCase());
+    else this.faults.delete(path);
   }
 
   /** The fault that hits this request, if any, counting it down. */
   take(path: string): FaultKind | null {
-    const key = path.toLowerCase();
-    const fault = this.faults.get(key);
+    const fault = this.faults.get(path);
     if (!fault) return null;
     if (fault.times !== undefined) {
       fault.times -= 1;
-      if (fault.times <= 0) this.faults.delete(key);
+      if (fault.times <= 0) this.faults.delete(path);
     }
     return fault.kind;
   }

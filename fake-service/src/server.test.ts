@@ -16,7 +16,7 @@ let service: RunningService;
 const TODAY = '2027-01-01';
 
 beforeAll(async () => {
-  service = await startService({ staticDir, today: TODAY });
+  service = await startService({ staticDir, today: TODAY, controlRoute: true });
 });
 beforeEach(() => service.control.reset());
 afterAll(async () => {
@@ -28,7 +28,8 @@ const api = (path: string) => `${service.apiUrl}${path}`;
 const withCid = (path: string) =>
   api(`${path}${path.includes('?') ? '&' : '?'}cid=${service.clientId}`);
 
-function post(path: string, token: string | null, fields: [string, string][] = []) {
+/** An authenticated call; by default with its values in the query (an empty `data` part). */
+function post(path: string, token: string | null, fields: [string, string][] = [['data', '']]) {
   const form = new FormData();
   fields.forEach(([name, value]) => form.append(name, value));
   form.append('cid', service.clientId);
@@ -98,7 +99,8 @@ describe('routing and checks', () => {
     ['a public call with cid', () => fetch(withCid('getholidays')), 200],
     ['a public call without cid', () => fetch(api('getholidays')), 403],
     ['a public call with a wrong cid', () => fetch(api('getholidays?cid=other')), 403],
-    ['a path in another case', () => fetch(withCid('GetHolidays')), 200],
+    ['a path in another case', () => fetch(withCid('GetHolidays')), 404],
+    ['an image address in another case', () => fetch(withCid('getimagerealsize?id=5')), 404],
     ['an unknown path', () => fetch(withCid('nosuchthing')), 404],
     ['a public path posted', () => post('getholidays', null), 405],
     ['an authenticated call without a session', () => post('reservehostorguest', null), 401],
@@ -131,6 +133,64 @@ describe('routing and checks', () => {
   });
 });
 
+describe('the control route', () => {
+  it('is off unless the service was started with it', async () => {
+    const plain = await startService({ staticDir });
+    try {
+      for (const [method, action] of [
+        ['POST', 'reset'],
+        ['GET', 'requests'],
+        ['POST', 'session'],
+      ]) {
+        const body = method === 'POST' ? '{"user":"guest"}' : undefined;
+        const reply = await fetch(`${plain.url}/__control/${action}`, { method, body });
+        expect(reply.status).toBe(404);
+      }
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it('names routes in their own case only', async () => {
+    expect(() => service.control.setFault('GetHolidays', { kind: 'html500' })).toThrow(
+      'no route GetHolidays',
+    );
+    expect(() => service.control.requests('getHolidays')).toThrow();
+    const reply = await control('POST', 'fault', { path: 'GETHOLIDAYS', kind: 'html500' });
+    expect(reply.status).toBe(400);
+    expect((await fetch(withCid('getholidays'))).status).toBe(200);
+  });
+});
+
+describe('stray requests', () => {
+  it('are a public call with an Authorization header and a path the service lacks', async () => {
+    const headers = { Authorization: 'Bearer abc' };
+    await fetch(withCid('getholidays'), { headers });
+    await fetch(withCid('getsquaremediumimage?id=5'), { headers: { Authorization: 'null' } });
+    await fetch(withCid('GetHolidays'));
+    await post('reservehostorguest', 'abc');
+    await fetch(withCid('getholidays'));
+    expect(service.control.strayRequests()).toEqual([
+      'GET getholidays: a public call with an Authorization header',
+      'GET getsquaremediumimage: a public call with an Authorization header',
+      'GET GetHolidays: no such path',
+    ]);
+  });
+});
+
+describe('image addresses', () => {
+  it.each<[string, number]>([
+    ['getadvertiseitemimage?id=5&accid=2001', 200],
+    ['getadvertiseitemimage?id=5', 400],
+    ['getadvertiseimage?id=5&accid=x', 400],
+    ['getsquaremediumimage?id=5', 200],
+    ['getsquaremediumimage?accid=2001', 400],
+    ['getprofilesmallimage?id=0', 404],
+  ])('%s answers %d', async (path, status) => {
+    expect((await fetch(withCid(path))).status).toBe(status);
+  });
+});
+
 describe('uploads', () => {
   it.each<[string, string]>([
     ['image/jpg', 'image/jpg'],
@@ -149,6 +209,37 @@ describe('uploads', () => {
     const { id } = (await upload.json()) as { id: number };
     const image = await fetch(withCid(`getsquaremediumimage?id=${id}`));
     expect(image.headers.get('content-type')).toBe(served);
+  });
+
+  it.each<[string, (form: FormData) => void]>([
+    ['a misnamed file part', (form) => form.append('photo', new Blob(['x']), 'photo.jpg')],
+    ['the image as text', (form) => form.append('image', 'x')],
+    [
+      'two files',
+      (form) => {
+        form.append('image', new Blob(['x']), 'a.jpg');
+        form.append('image', new Blob(['y']), 'b.jpg');
+      },
+    ],
+    [
+      'a part beside the file',
+      (form) => {
+        form.append('image', new Blob(['x']), 'a.jpg');
+        form.append('data', '');
+      },
+    ],
+  ])('refuses %s and stores nothing', async (_case, fill) => {
+    const { token } = service.control.createSession('host');
+    const form = new FormData();
+    fill(form);
+    form.append('cid', service.clientId);
+    const upload = await fetch(api('setprofileimage'), {
+      method: 'POST',
+      body: form,
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(await upload.json()).toEqual({ done: false, msg: expect.any(String) });
+    expect(service.state.images.size).toBe(0);
   });
 });
 

@@ -1,15 +1,16 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, resolve, sep } from 'node:path';
 
+import { encodedBody } from './compression';
 import { Control } from './control';
 import { HTML_500, nulledFields, type FaultKind } from './faults';
 import { parseMultipart } from './form';
 import { HubEvents } from './hubEvents';
 import { ROUTE_MODULES } from './routes';
+import { answer } from './routes/params';
 import type { FormRecord, Route, RouteContext, RouteReply } from './routes/types';
 import { createState, userById, type SeedUser, type ServiceState } from './state';
+import { staticFiles } from './staticFiles';
 
 export const DEFAULT_CLIENT_ID = '3f2504e0-4f89-41d3-9a0c-0305e82c3301';
 
@@ -22,6 +23,12 @@ export type ServiceOptions = {
   clientId?: string;
   /** The seed's today as "YYYY-MM-DD"; the real date when absent. */
   today?: string;
+  /**
+   * Serves the test-only calls under `/__control/` over HTTP (reset, faults, sessions, the
+   * request log). Off unless asked for: the log holds what requests carried, passwords too.
+   * `RunningService.control` works in process either way.
+   */
+  controlRoute?: boolean;
 };
 
 export type RunningService = {
@@ -39,48 +46,46 @@ export type RunningService = {
   close(): Promise<void>;
 };
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json; charset=utf-8',
-};
-
+/** Every route by its exact path; two paths that differ only in case are a mistake. */
 function routeTable(): Map<string, Route> {
   const table = new Map<string, Route>();
+  const byLowerCase = new Map<string, string>();
   for (const module of ROUTE_MODULES) {
     for (const route of module.routes) {
-      const key = route.path.toLowerCase();
-      if (table.has(key)) throw new Error(`route ${route.path} is registered twice`);
-      table.set(key, route);
+      const other = byLowerCase.get(route.path.toLowerCase());
+      if (other !== undefined) throw new Error(`route ${route.path} is registered as ${other} too`);
+      byLowerCase.set(route.path.toLowerCase(), route.path);
+      table.set(route.path, route);
     }
   }
   return table;
 }
 
-function sendJson(response: ServerResponse, status: number, value: unknown): void {
-  const body = JSON.stringify(value);
-  response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+function send(
+  request: IncomingMessage,
+  response: ServerResponse,
+  status: number,
+  contentType: string,
+  content: Buffer | string,
+  extraHeaders: Record<string, string> = {},
+): void {
+  const { body, headers } = encodedBody(request, contentType, Buffer.from(content));
+  response.writeHead(status, { ...extraHeaders, 'Content-Type': contentType, ...headers });
   response.end(body);
 }
 
-function sendReply(response: ServerResponse, reply: RouteReply): void {
-  if ('json' in reply) {
-    sendJson(response, reply.status ?? 200, reply.json);
-    return;
-  }
-  response.writeHead(reply.status ?? 200, { ...reply.headers, 'Content-Type': reply.contentType });
-  response.end(reply.body);
+function sendJson(
+  request: IncomingMessage,
+  response: ServerResponse,
+  status: number,
+  value: unknown,
+): void {
+  send(request, response, status, 'application/json; charset=utf-8', JSON.stringify(value));
+}
+
+function sendReply(request: IncomingMessage, response: ServerResponse, reply: RouteReply): void {
+  if ('json' in reply) sendJson(request, response, reply.status ?? 200, reply.json);
+  else send(request, response, reply.status ?? 200, reply.contentType, reply.body, reply.headers);
 }
 
 function bearerToken(request: IncomingMessage): string | null {
@@ -89,30 +94,11 @@ function bearerToken(request: IncomingMessage): string | null {
   return match ? match[1] : null;
 }
 
-function serveStatic(dir: string, pathname: string, response: ServerResponse): void {
-  let file: string;
-  try {
-    file = resolve(dir, `.${decodeURIComponent(pathname)}`);
-  } catch {
-    file = '';
-  }
-  const inside = file === dir || file.startsWith(dir + sep);
-  if (!inside || !existsSync(file) || !statSync(file).isFile()) file = resolve(dir, 'index.html');
-  if (!existsSync(file)) {
-    response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    response.end('not found');
-    return;
-  }
-  const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
-  createReadStream(file).pipe(response);
-}
-
 export function startService(options: ServiceOptions = {}): Promise<RunningService> {
   const clientId = options.clientId ?? DEFAULT_CLIENT_ID;
-  const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
+  const site = options.staticDir ? staticFiles(options.staticDir) : undefined;
   const routes = routeTable();
-  const control = new Control(() => createState(options.today));
+  const control = new Control(() => createState(options.today), routes.keys());
   const hubEvents = new HubEvents();
 
   async function handleApi(request: IncomingMessage, response: ServerResponse, url: URL) {
@@ -122,7 +108,7 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
     } catch {
       routePath = url.pathname;
     }
-    const route = routes.get(routePath.toLowerCase());
+    const route = routes.get(routePath);
     const access = route?.access ?? (request.method === 'POST' ? 'authenticated' : 'public');
     const { form, parts, files } =
       access === 'authenticated'
@@ -133,13 +119,14 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
       path: routePath,
       rawQuery: url.search.slice(1),
       query: [...url.searchParams.entries()],
+      access: route?.access ?? null,
       authorization: request.headers.authorization ?? null,
       contentType: request.headers['content-type'] ?? null,
       parts,
       form,
     });
     if (!route) {
-      sendJson(response, 404, { msg: 'آدرس درخواست یافت نشد' });
+      sendJson(request, response, 404, { msg: 'آدرس درخواست یافت نشد' });
       return;
     }
     const expectedMethod = route.access === 'authenticated' ? 'POST' : 'GET';
@@ -148,7 +135,7 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
       !(expectedMethod === 'GET' && request.method === 'HEAD') &&
       !(route.access === 'page' && request.method === 'POST')
     ) {
-      sendJson(response, 405, { msg: 'روش درخواست پشتیبانی نمی شود' });
+      sendJson(request, response, 405, { msg: 'روش درخواست پشتیبانی نمی شود' });
       return;
     }
     const token = bearerToken(request);
@@ -170,7 +157,7 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
       return;
     }
     if (fault === 'securityStampMismatch') {
-      sendJson(response, 200, { securityStampMismatch: true });
+      sendJson(request, response, 200, { securityStampMismatch: true });
       return;
     }
 
@@ -180,7 +167,11 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
         response.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' });
         response.end('forbidden');
       } else {
-        sendJson(response, 403, { done: false, status: 0, msg: 'درخواست از برنامه ناشناس' });
+        sendJson(request, response, 403, {
+          done: false,
+          status: 0,
+          msg: 'درخواست از برنامه ناشناس',
+        });
       }
       return;
     }
@@ -192,14 +183,18 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
       const sessionUser = session ? userById(state, session.userId) : undefined;
       if (session && sessionUser) {
         if (session.securityStamp !== sessionUser.securityStamp) {
-          sendJson(response, 200, { securityStampMismatch: true });
+          sendJson(request, response, 200, { securityStampMismatch: true });
           return;
         }
         user = sessionUser;
       }
     }
     if (route.requiresUser && !user) {
-      sendJson(response, 401, { done: false, status: 0, msg: 'ابتدا وارد حساب کاربری شوید' });
+      sendJson(request, response, 401, {
+        done: false,
+        status: 0,
+        msg: 'ابتدا وارد حساب کاربری شوید',
+      });
       return;
     }
 
@@ -214,21 +209,28 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
       request,
       announce: hubEvents.announce,
     };
-    const reply = await route.handle(context);
-    sendReply(response, withFault(reply, fault));
+    const reply = await answer(route, context);
+    sendReply(request, response, withFault(reply, fault));
+  }
+
+  /** The web export; `/__control/` with the control route off is no page of it. */
+  function handleOther(request: IncomingMessage, response: ServerResponse, url: URL): void {
+    const isPageRequest = request.method === 'GET' || request.method === 'HEAD';
+    if (site && isPageRequest && !url.pathname.startsWith('/__control/')) {
+      site.serve(request, response, url.pathname);
+    } else {
+      sendJson(request, response, 404, { msg: 'not found' });
+    }
   }
 
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://service.local');
-    const work = url.pathname.startsWith('/__control/')
-      ? control.handle(request, response, url)
-      : url.pathname.startsWith('/api/')
-        ? handleApi(request, response, url)
-        : Promise.resolve(
-            staticDir && (request.method === 'GET' || request.method === 'HEAD')
-              ? serveStatic(staticDir, url.pathname, response)
-              : sendJson(response, 404, { msg: 'not found' }),
-          );
+    const work =
+      options.controlRoute && url.pathname.startsWith('/__control/')
+        ? control.handle(request, response, url)
+        : url.pathname.startsWith('/api/')
+          ? handleApi(request, response, url)
+          : Promise.resolve(handleOther(request, response, url));
     work.catch((error: unknown) => {
       console.error('fake service:', error);
       if (!response.headersSent) {

@@ -120,8 +120,9 @@ describe('public requests', () => {
 
   it('reads a JSON body whatever the HTTP status', async () => {
     const seen: unknown[] = [];
-    await Fetch('nosuchendpoint', (reply) => seen.push(reply));
-    expect(seen).toEqual([{ msg: expect.any(String) }]);
+    // A list asked for without its dates: refused with HTTP 400 and a JSON envelope.
+    await Fetch('getZudevUruvirAdvertises', (reply) => seen.push(reply));
+    expect(seen).toEqual([{ items: null, msg: expect.any(String) }]);
   });
 
   it.each<[FaultKind]>([['notJson'], ['html500'], ['disconnect'], ['noReply']])(

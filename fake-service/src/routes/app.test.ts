@@ -25,9 +25,14 @@ async function get(path: string): Promise<Record<string, unknown>> {
   return (await reply.json()) as Record<string, unknown>;
 }
 
-async function post(path: string, token: string | null): Promise<Record<string, unknown>> {
+/** An authenticated call with its values in the query: the parts `data` (empty) and `cid`. */
+async function post(
+  path: string,
+  token: string | null,
+  parts: [string, string][] = [['data', '']],
+): Promise<Record<string, unknown>> {
   const form = new FormData();
-  form.append('data', '');
+  parts.forEach(([name, value]) => form.append(name, value));
   form.append('cid', service.clientId);
   const reply = await fetch(`${service.apiUrl}${path}`, {
     method: 'POST',
@@ -63,9 +68,12 @@ describe('version check', () => {
     });
   });
 
-  it('refuses a check without the version', async () => {
-    expect(await get('CheckAndroidAppVersion?buildNumber=1')).toMatchObject({ done: false });
-  });
+  it.each(['CheckAndroidAppVersion?buildNumber=1', 'CheckIOSAppVersion?version=1.0.0&x=1'])(
+    'refuses a check without the version or the build number: %s',
+    async (path) => {
+      expect(await get(path)).toEqual({ done: false, msg: expect.any(String) });
+    },
+  );
 });
 
 describe('stay rating', () => {
@@ -85,6 +93,19 @@ describe('stay rating', () => {
   it('asks for a signed-in user', async () => {
     expect(await post('CheckUserRatingAvailable', null)).toMatchObject({ done: false });
   });
+
+  it.each<[string, [string, string][]]>([
+    ['no data part', []],
+    ['a data part that is not empty', [['data', 'x']]],
+    ['a misnamed part', [['date', '']]],
+  ])('refuses a call with %s and keeps the rating waiting', async (_case, parts) => {
+    const { token } = service.control.createSession('guest');
+    AppArea(service.control.state).pendingRatings.set(GUEST_USER_ID, 1001);
+    for (const path of ['CheckUserRatingAvailable', 'SetReserveRatingAsDone']) {
+      expect(await post(path, token, parts)).toEqual({ done: false, msg: expect.any(String) });
+    }
+    expect(AppArea(service.control.state).pendingRatings.get(GUEST_USER_ID)).toBe(1001);
+  });
 });
 
 describe('public info of the other party', () => {
@@ -95,6 +116,14 @@ describe('public info of the other party', () => {
     expect(
       await get(`GetUserPublicInfo?reserveId=${SEED_CHAT_RESERVE_ID}&forHost=${forHost}`),
     ).toEqual(info);
+  });
+
+  it.each([
+    'GetUserPublicInfo?forHost=true',
+    'GetUserPublicInfo?reserveId=57&forHost=yes',
+    'GetUserPublicInfo?reserveId=x&forHost=true',
+  ])('refuses %s', async (path) => {
+    expect(await get(path)).toEqual({ msg: expect.any(String) });
   });
 
   it('an unknown reserve gives no data', async () => {

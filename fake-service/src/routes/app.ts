@@ -1,5 +1,6 @@
 import { GUEST_USER_ID, HOST_USER_ID } from '../data/users';
 import { userById, type ServiceState } from '../state';
+import { requiredFlag, requiredInt, requiredText, requireQueryForm } from './params';
 import { json, type Route, type RouteContext, type RouteModule, type RouteReply } from './types';
 
 // The app's own calls: the version check, the stay-rating prompt and the other party of a
@@ -56,8 +57,11 @@ function versionCheck(path: string): Route {
   return {
     path,
     access: 'public',
+    envelope: 'done',
     handle({ state, query }: RouteContext): RouteReply {
-      if (!query.get('version') || !query.get('buildNumber')) {
+      const version = requiredText(query, 'version');
+      const buildNumber = requiredText(query, 'buildNumber');
+      if (version.trim() === '' || buildNumber.trim() === '') {
         return json({ done: false, msg: 'نسخه برنامه مشخص نیست' });
       }
       return json({ done: true, ...AppArea(state).gates });
@@ -74,7 +78,9 @@ const app: RouteModule = {
       path: 'CheckUserRatingAvailable',
       access: 'authenticated',
       requiresUser: true,
-      handle({ state, user }) {
+      envelope: 'done',
+      handle({ state, user, parts }) {
+        requireQueryForm(parts);
         const advertiseId = AppArea(state).pendingRatings.get(user!.id);
         return json(
           advertiseId === undefined
@@ -87,7 +93,9 @@ const app: RouteModule = {
       path: 'SetReserveRatingAsDone',
       access: 'authenticated',
       requiresUser: true,
-      handle({ state, user }) {
+      envelope: 'done',
+      handle({ state, user, parts }) {
+        requireQueryForm(parts);
         AppArea(state).pendingRatings.delete(user!.id);
         return json({ done: true, msg: '' });
       },
@@ -95,10 +103,11 @@ const app: RouteModule = {
     {
       path: 'GetUserPublicInfo',
       access: 'public',
+      envelope: 'plain',
       handle({ state, query }) {
-        const reserveId = Number(query.get('reserveId'));
+        const reserveId = requiredInt(query, 'reserveId');
+        const forHost = requiredFlag(query, 'forHost');
         const parties = AppArea(state).reserves.get(reserveId);
-        const forHost = query.get('forHost') === 'true';
         const party = parties && userById(state, forHost ? parties.hostId : parties.guestId);
         return json(
           party

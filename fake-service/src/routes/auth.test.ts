@@ -3,7 +3,8 @@ import type { IncomingMessage } from 'node:http';
 import { GUEST_USER_ID, HOST_USER_ID } from '../data/users';
 import { createState, userById, userByMobile, type SeedUser, type ServiceState } from '../state';
 import auth, { canonicalMobile } from './auth';
-import type { JsonReply } from './types';
+import { answer } from './params';
+import type { JsonReply, ReceivedPart } from './types';
 
 type Reply = {
   status: number;
@@ -21,16 +22,24 @@ const NEW_MOBILE = '09351234567';
 function call(
   state: ServiceState,
   path: string,
-  params: Record<string, string>,
+  params: Record<string, string> | string,
   user: SeedUser | null = null,
 ): Reply {
   const route = auth.routes.find((candidate) => candidate.path === path);
   if (!route) throw new Error(`no route ${path}`);
-  const reply = route.handle({
+  // An authenticated call carries its values in the query and these two parts.
+  const parts: ReceivedPart[] =
+    route.access === 'authenticated'
+      ? [
+          { name: 'data', value: '' },
+          { name: 'cid', value: 'client' },
+        ]
+      : [];
+  const reply = answer(route, {
     state,
     query: new URLSearchParams(params),
     form: {},
-    parts: [],
+    parts,
     files: [],
     user,
     announce: () => undefined,
@@ -40,8 +49,12 @@ function call(
   return reply.json as Reply;
 }
 
+function firstStep(state: ServiceState, mobile: string): Reply {
+  return call(state, 'signinfirststepnew', { mobile, fcm_notification: 'true' });
+}
+
 function register(state: ServiceState, mobile = NEW_MOBILE): Reply {
-  call(state, 'signinfirststepnew', { mobile, fcm_notification: 'true' });
+  firstStep(state, mobile);
   return call(state, 'SignInRegisterNew', {
     mobile,
     code: SMS_CODE,
@@ -71,14 +84,14 @@ describe('mobile numbers', () => {
   });
 
   it('a number that is none is refused at the first step', () => {
-    expect(call(createState(), 'signinfirststepnew', { mobile: '12' }).status).toBe(0);
+    expect(firstStep(createState(), '12').status).toBe(0);
   });
 });
 
 describe('a new number', () => {
   it('gets an SMS code, printed as the setting says, and leads to registration', () => {
     const state = createState();
-    const reply = call(state, 'signinfirststepnew', { mobile: '00989351234567' });
+    const reply = firstStep(state, '00989351234567');
     expect(reply).toMatchObject({
       status: 1,
       mobile: NEW_MOBILE,
@@ -95,7 +108,7 @@ describe('a new number', () => {
 
   it('registers with the code, gets the id of its first step, and then signs in by code', () => {
     const state = createState();
-    const first = call(state, 'signinfirststepnew', { mobile: NEW_MOBILE });
+    const first = firstStep(state, NEW_MOBILE);
     const registered = call(state, 'SignInRegisterNew', {
       mobile: NEW_MOBILE,
       code: SMS_CODE,
@@ -106,7 +119,7 @@ describe('a new number', () => {
     expect(state.sessions.get(registered.token!)?.userId).toBe(first.user_id);
     expect(userByMobile(state, NEW_MOBILE)).toMatchObject({ firstName: 'سارا', lastName: 'رضایی' });
 
-    const again = call(state, 'signinfirststepnew', { mobile: NEW_MOBILE });
+    const again = firstStep(state, NEW_MOBILE);
     expect(again).toMatchObject({ status: 1, isNew: false, phoneConfirmed: true, fname: 'سارا' });
     const wrong = call(state, 'LoginUsingVerificationCode', { mobile: NEW_MOBILE, code: '9' });
     expect(wrong.status).toBe(0);
@@ -120,7 +133,7 @@ describe('a new number', () => {
     ['empty names', { fname: ' ', lname: '' }, ['نام را وارد کنید', 'نام خانوادگی را وارد کنید']],
   ])('registration with %s is refused with its errors', (_case, change, errors) => {
     const state = createState();
-    call(state, 'signinfirststepnew', { mobile: NEW_MOBILE });
+    firstStep(state, NEW_MOBILE);
     const reply = call(state, 'SignInRegisterNew', {
       mobile: NEW_MOBILE,
       code: SMS_CODE,
@@ -136,7 +149,7 @@ describe('a new number', () => {
 describe('a known number with a password', () => {
   it('goes on to the password and signs in only with the right one', () => {
     const state = createState();
-    const first = call(state, 'signinfirststepnew', { mobile: GUEST_MOBILE });
+    const first = firstStep(state, GUEST_MOBILE);
     expect(first).toMatchObject({ status: 2, user_id: GUEST_USER_ID, isNew: false });
     expect(call(state, 'LoginPass', { mobile: GUEST_MOBILE, password: 'nope' }).status).toBe(0);
     const login = call(state, 'LoginPass', { mobile: GUEST_MOBILE, password: 'guest-pass-1' });
@@ -216,5 +229,56 @@ describe('the e-mail address', () => {
     const state = createState();
     const host = userById(state, HOST_USER_ID)!;
     expect(call(state, 'VerifyEmailConfirmCode', { code: EMAIL_CODE }, host).status).toBe(0);
+  });
+});
+
+describe('values each call must carry', () => {
+  const complete: Record<string, Record<string, string>> = {
+    signinfirststepnew: { mobile: NEW_MOBILE, fcm_notification: 'true' },
+    VerifySigninCode: { mobile: NEW_MOBILE, code: SMS_CODE },
+    LoginUsingVerificationCode: { mobile: GUEST_MOBILE, code: SMS_CODE },
+    LoginPass: { mobile: GUEST_MOBILE, password: 'guest-pass-1' },
+    SignInRegisterNew: { mobile: NEW_MOBILE, code: SMS_CODE, fname: 'سارا', lname: 'رضایی' },
+    SetPresentorCode: { mobile: NEW_MOBILE, presentorCode: String(HOST_USER_ID) },
+    SendSmsAgain: { mobile: GUEST_MOBILE },
+    SaveNewPass: {
+      mobile: GUEST_MOBILE,
+      code: SMS_CODE,
+      password: 'fresh-pass',
+      confirmpassword: 'fresh-pass',
+    },
+    SetEmailAddress: { email: 'maryam@example.com' },
+    VerifyEmailConfirmCode: { code: EMAIL_CODE },
+  };
+  const omissions = Object.entries(complete).flatMap(([path, params]) =>
+    Object.keys(params).map((left) => [path, left] as const),
+  );
+
+  it.each(omissions)('%s without %s is refused and changes nothing', (path, left) => {
+    const state = createState();
+    const guest = userById(state, GUEST_USER_ID)!;
+    const before = JSON.stringify(state.users);
+    const params = { ...complete[path] };
+    delete params[left];
+    expect(call(state, path, params, guest)).toEqual({
+      status: 0,
+      msg: expect.stringContaining(left),
+    });
+    expect(JSON.stringify(state.users)).toBe(before);
+    expect(state.sessions.size).toBe(0);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each(['yes', '', 'True'])('a first step with fcm_notification "%s" is refused', (flag) => {
+    const reply = call(createState(), 'signinfirststepnew', {
+      mobile: NEW_MOBILE,
+      fcm_notification: flag,
+    });
+    expect(reply).toEqual({ status: 0, msg: expect.stringContaining('fcm_notification') });
+  });
+
+  it('a value sent twice is refused', () => {
+    const reply = call(createState(), 'LoginPass', 'mobile=09120000001&password=x&password=y');
+    expect(reply).toEqual({ status: 0, msg: expect.stringContaining('password') });
   });
 });

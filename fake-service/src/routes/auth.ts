@@ -1,5 +1,6 @@
 import { hashPassword, newPasswordProblem, passwordMatches } from '../passwords';
 import { openSession, userByMobile, type SeedUser, type ServiceState } from '../state';
+import { requiredFlag, requiredText, requireQueryForm } from './params';
 import { json, type JsonReply, type RouteModule } from './types';
 
 // Sign-in by SMS code or password, registration with a referrer code, password reset, and
@@ -47,16 +48,15 @@ function latinDigits(text: string): string {
 }
 
 /** The number as the service keeps it ("09xxxxxxxxx"), or null when it is no mobile number. */
-export function canonicalMobile(typed: string | null): string | null {
-  if (typed === null) return null;
+export function canonicalMobile(typed: string): string | null {
   const digits = latinDigits(typed).replace(/[\s-]/g, '');
   const national = digits.replace(/^(\+98|0098|98)(?=9\d{9}$)/, '0').replace(/^(?=9\d{9}$)/, '0');
   return /^09\d{9}$/.test(national) ? national : null;
 }
 
-/** The account of the query's mobile number, when it is a number and has one. */
-function accountOf(state: ServiceState, query: URLSearchParams): SeedUser | undefined {
-  const mobile = canonicalMobile(query.get('mobile'));
+/** The account of the typed mobile number, when it is a number and has one. */
+function accountOf(state: ServiceState, typed: string): SeedUser | undefined {
+  const mobile = canonicalMobile(typed);
   return mobile ? userByMobile(state, mobile) : undefined;
 }
 
@@ -74,24 +74,25 @@ function sendSms(area: AuthArea, mobile: string): void {
   console.log(`[sms] code for ${mobile}: ${code}`);
 }
 
-function codeMatches(area: AuthArea, mobile: string, code: string | null): boolean {
+function codeMatches(area: AuthArea, mobile: string, code: string): boolean {
   const sent = area.smsCodes.get(mobile);
-  return sent !== undefined && code !== null && latinDigits(code.trim()) === sent;
+  return sent !== undefined && latinDigits(code.trim()) === sent;
 }
 
 const WRONG_CODE = 'کد وارد شده اشتباه است';
 const BAD_MOBILE = 'شماره موبایل وارد شده معتبر نیست';
 const NO_ACCOUNT = 'حساب کاربری با این شماره یافت نشد';
 
-/** The account of the query's number when the query carries the code last sent there. */
+/** The account of the typed number when the code is the one last sent there. */
 function accountWithCode(
   state: ServiceState,
   area: AuthArea,
-  query: URLSearchParams,
+  mobile: string,
+  code: string,
 ): SeedUser | JsonReply {
-  const user = accountOf(state, query);
+  const user = accountOf(state, mobile);
   if (!user) return refused(NO_ACCOUNT);
-  if (!codeMatches(area, user.mobile, query.get('code'))) return refused(WRONG_CODE);
+  if (!codeMatches(area, user.mobile, code)) return refused(WRONG_CODE);
   return user;
 }
 
@@ -118,9 +119,12 @@ const auth: RouteModule = {
     {
       path: 'signinfirststepnew',
       access: 'public',
+      envelope: 'status',
       handle: ({ state, query }) => {
+        const typed = requiredText(query, 'mobile');
+        requiredFlag(query, 'fcm_notification');
         const area = authArea(state);
-        const mobile = canonicalMobile(query.get('mobile'));
+        const mobile = canonicalMobile(typed);
         if (!mobile) return refused(BAD_MOBILE);
         const user = userByMobile(state, mobile);
         if (user) {
@@ -160,19 +164,24 @@ const auth: RouteModule = {
     {
       path: 'VerifySigninCode',
       access: 'public',
+      envelope: 'status',
       handle: ({ state, query }) => {
-        const mobile = canonicalMobile(query.get('mobile'));
+        const mobile = canonicalMobile(requiredText(query, 'mobile'));
+        const code = requiredText(query, 'code');
         if (!mobile) return refused(BAD_MOBILE);
-        if (!codeMatches(authArea(state), mobile, query.get('code'))) return refused(WRONG_CODE);
+        if (!codeMatches(authArea(state), mobile, code)) return refused(WRONG_CODE);
         return json({ status: 1, msg: '' });
       },
     },
     {
       path: 'LoginUsingVerificationCode',
       access: 'public',
+      envelope: 'status',
       handle: ({ state, query }) => {
+        const mobile = requiredText(query, 'mobile');
+        const code = requiredText(query, 'code');
         const area = authArea(state);
-        const user = accountWithCode(state, area, query);
+        const user = accountWithCode(state, area, mobile, code);
         if ('json' in user) return user;
         area.smsCodes.delete(user.mobile);
         return signedIn(state, user);
@@ -181,10 +190,11 @@ const auth: RouteModule = {
     {
       path: 'LoginPass',
       access: 'public',
+      envelope: 'status',
       handle: ({ state, query }) => {
-        const user = accountOf(state, query);
+        const user = accountOf(state, requiredText(query, 'mobile'));
+        const password = requiredText(query, 'password');
         const stored = user?.passwordHash;
-        const password = query.get('password') ?? '';
         if (!user || !stored || !passwordMatches(password, stored)) {
           return refused('شماره موبایل یا رمز عبور اشتباه است');
         }
@@ -194,14 +204,16 @@ const auth: RouteModule = {
     {
       path: 'SignInRegisterNew',
       access: 'public',
+      envelope: 'status',
       handle: ({ state, query }) => {
+        const mobile = canonicalMobile(requiredText(query, 'mobile'));
+        const code = requiredText(query, 'code');
+        const fname = requiredText(query, 'fname').trim();
+        const lname = requiredText(query, 'lname').trim();
         const area = authArea(state);
-        const mobile = canonicalMobile(query.get('mobile'));
         if (!mobile) return refused(BAD_MOBILE, { errors: [BAD_MOBILE] });
-        const fname = (query.get('fname') ?? '').trim();
-        const lname = (query.get('lname') ?? '').trim();
         const errors = [
-          ...(codeMatches(area, mobile, query.get('code')) ? [] : [WRONG_CODE]),
+          ...(codeMatches(area, mobile, code) ? [] : [WRONG_CODE]),
           ...(fname === '' ? ['نام را وارد کنید'] : []),
           ...(lname === '' ? ['نام خانوادگی را وارد کنید'] : []),
         ];
@@ -226,14 +238,15 @@ const auth: RouteModule = {
       // once, takes a referrer: the request carries no proof of who sends it.
       path: 'SetPresentorCode',
       access: 'public',
+      envelope: 'status',
       handle: ({ state, query }) => {
+        const user = accountOf(state, requiredText(query, 'mobile'));
+        const code = latinDigits(requiredText(query, 'presentorCode').trim());
         const area = authArea(state);
-        const user = accountOf(state, query);
         if (!user) return refused(NO_ACCOUNT);
         if (area.referrers.get(user.id) !== null) {
           return refused('برای این حساب کد معرف ثبت نمی شود');
         }
-        const code = latinDigits((query.get('presentorCode') ?? '').trim());
         const referrer = state.users.find((other) => String(other.id) === code);
         if (!referrer || referrer.id === user.id) return refused('کد معرف معتبر نیست');
         area.referrers.set(user.id, referrer.id);
@@ -243,8 +256,9 @@ const auth: RouteModule = {
     {
       path: 'SendSmsAgain',
       access: 'public',
+      envelope: 'status',
       handle: ({ state, query }) => {
-        const user = accountOf(state, query);
+        const user = accountOf(state, requiredText(query, 'mobile'));
         if (!user) return refused(NO_ACCOUNT);
         sendSms(authArea(state), user.mobile);
         return json({ status: 1, msg: 'کد تایید برای شما ارسال شد' });
@@ -253,12 +267,16 @@ const auth: RouteModule = {
     {
       path: 'SaveNewPass',
       access: 'public',
+      envelope: 'status',
       handle: ({ state, query }) => {
+        const mobile = requiredText(query, 'mobile');
+        const code = requiredText(query, 'code');
+        const password = requiredText(query, 'password');
+        const repeated = requiredText(query, 'confirmpassword');
         const area = authArea(state);
-        const user = accountWithCode(state, area, query);
+        const user = accountWithCode(state, area, mobile, code);
         if ('json' in user) return user;
-        const password = query.get('password') ?? '';
-        const problem = newPasswordProblem(password, query.get('confirmpassword') ?? '');
+        const problem = newPasswordProblem(password, repeated);
         if (problem) return refused(problem);
         area.smsCodes.delete(user.mobile);
         user.passwordHash = hashPassword(password);
@@ -271,8 +289,10 @@ const auth: RouteModule = {
       path: 'SetEmailAddress',
       access: 'authenticated',
       requiresUser: true,
-      handle: ({ state, query, user }) => {
-        const email = (query.get('email') ?? '').trim();
+      envelope: 'status',
+      handle: ({ state, query, parts, user }) => {
+        requireQueryForm(parts);
+        const email = requiredText(query, 'email').trim();
         if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
           return refused('ایمیل وارد شده معتبر نیست');
         }
@@ -286,10 +306,12 @@ const auth: RouteModule = {
       path: 'VerifyEmailConfirmCode',
       access: 'authenticated',
       requiresUser: true,
-      handle: ({ state, query, user }) => {
+      envelope: 'status',
+      handle: ({ state, query, parts, user }) => {
+        requireQueryForm(parts);
+        const code = latinDigits(requiredText(query, 'code').trim());
         const area = authArea(state);
         const waiting = area.emailCodes.get(user!.id);
-        const code = latinDigits((query.get('code') ?? '').trim());
         if (!waiting || code !== waiting.code) return refused(WRONG_CODE);
         area.emailCodes.delete(user!.id);
         user!.email = waiting.email;

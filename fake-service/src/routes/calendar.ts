@@ -1,4 +1,5 @@
 import { datesInfoReply } from '../data/calendar';
+import { requiredInt } from './params';
 import { json, type RouteModule } from './types';
 
 // A listing's calendar and the holidays.
@@ -9,8 +10,9 @@ const calendar: RouteModule = {
     {
       path: 'getadvertisedatesinfo',
       access: 'public',
+      envelope: 'plain',
       handle: ({ state, query }) => {
-        const dates = state.dates.get(Number(query.get('id')));
+        const dates = state.dates.get(requiredInt(query, 'id'));
         if (!dates)
           return json({
             occDatesFrom: [],
@@ -24,6 +26,7 @@ const calendar: RouteModule = {
     {
       path: 'getholidays',
       access: 'public',
+      envelope: 'items',
       handle: ({ state }) => json({ items: state.holidays }),
     },
   ],

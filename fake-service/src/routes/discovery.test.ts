@@ -1,15 +1,16 @@
 import { createState } from '../state';
 import discovery from './discovery';
+import { answer } from './params';
 import type { JsonReply, RouteContext } from './types';
 
-function call(path: string, query: Record<string, string>): unknown {
+function call(path: string, query: Record<string, string> | string): unknown {
   const route = discovery.routes.find((candidate) => candidate.path === path);
   if (!route) throw new Error(`no route ${path}`);
   const context = {
     state: createState('2027-01-01'),
     query: new URLSearchParams(query),
   } as RouteContext;
-  return (route.handle(context) as JsonReply).json;
+  return (answer(route, context) as JsonReply).json;
 }
 
 describe('searchregion', () => {
@@ -35,8 +36,18 @@ describe('SearchByAdvertiseId', () => {
   it.each<[string, string, object]>([
     ['a known code gives its title', '2002', { done: true, title: 'آپارتمان مبله ونک' }],
     ['an unknown code gives the reason', '999999', { done: false, msg: 'آگهی با این کد یافت نشد' }],
-    ['a code that is no number', 'abc', { done: false }],
   ])('%s', (_name, id, expected) => {
     expect(call('SearchByAdvertiseId', { id })).toMatchObject(expected);
+  });
+});
+
+describe('values the two searches must carry', () => {
+  it.each<[string, string, string, object]>([
+    ['a region search without its text', 'searchregion', '', { items: null }],
+    ['a code search without its code', 'SearchByAdvertiseId', '', { done: false }],
+    ['a code that is no number', 'SearchByAdvertiseId', 'id=abc', { done: false }],
+    ['a code sent twice', 'SearchByAdvertiseId', 'id=2002&id=2003', { done: false }],
+  ])('%s is refused', (_name, path, query, envelope) => {
+    expect(call(path, query)).toEqual({ ...envelope, msg: expect.stringMatching(/«(text|id)»/) });
   });
 });

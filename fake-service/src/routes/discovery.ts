@@ -1,4 +1,5 @@
 import { NORTH_REGION_ID, REGIONS } from '../data/regions';
+import { requiredInt, requiredText } from './params';
 import { json, type RouteModule } from './types';
 
 // Region search and the listing-code lookup of the search screen.
@@ -22,8 +23,9 @@ const discovery: RouteModule = {
     {
       path: 'searchregion',
       access: 'public',
+      envelope: 'items',
       handle: ({ query }) => {
-        const text = normalized(query.get('text') ?? '');
+        const text = normalized(requiredText(query, 'text'));
         if (text === '') return json({ items: [] });
         const regions = [NORTH_REGION, ...REGIONS];
         const items = regions
@@ -35,11 +37,10 @@ const discovery: RouteModule = {
     {
       path: 'SearchByAdvertiseId',
       access: 'public',
+      envelope: 'done',
       handle: ({ state, query }) => {
-        const id = Number(query.get('id'));
-        const listing = Number.isInteger(id)
-          ? state.listings.find((item) => item.id === id)
-          : undefined;
+        const id = requiredInt(query, 'id');
+        const listing = state.listings.find((item) => item.id === id);
         if (!listing) return json({ done: false, msg: 'آگهی با این کد یافت نشد' });
         return json({ done: true, msg: '', title: listing.title });
       },

@@ -1,22 +1,20 @@
 import type { AdvertiseSummary } from '../records';
 import { summaryOf, type SeedListing } from '../data/listings';
 import { NORTH_REGION_ID } from '../data/regions';
-import { addDays, dayKeyOfJalali, daysBetween } from '../days';
+import { addDays, daysBetween } from '../days';
 import type { ServiceState } from '../state';
+import { requiredDayOrNull, requiredFlag, requiredInt } from './params';
 import { json, type Route, type RouteContext, type RouteModule, type RouteReply } from './types';
 
 // The home page carousels and the four listing lists.
 
 type Stay = { first: string; end: string } | null;
 
-/** The stay of `start_date`/`end_date` ("jYYYY,jMM,jDD" or "null"); undefined when malformed. */
-function stayOf(query: URLSearchParams): Stay | undefined {
-  const startText = query.get('start_date') ?? 'null';
-  const endText = query.get('end_date') ?? 'null';
-  if (startText === 'null' && endText === 'null') return null;
-  const first = startText === 'null' ? null : dayKeyOfJalali(startText);
-  const last = endText === 'null' ? null : dayKeyOfJalali(endText);
-  if ((startText !== 'null' && !first) || (endText !== 'null' && !last)) return undefined;
+/** The stay of `start_date`/`end_date` ("jYYYY,jMM,jDD" or "null" each). */
+function stayOf(query: URLSearchParams): Stay {
+  const first = requiredDayOrNull(query, 'start_date');
+  const last = requiredDayOrNull(query, 'end_date');
+  if (first === null && last === null) return null;
   const start = first ?? last!;
   const end = last && last > start ? last : addDays(start, 1);
   return { first: start, end };
@@ -34,23 +32,19 @@ function withTonight(state: ServiceState, listing: SeedListing): AdvertiseSummar
   return { ...summaryOf(listing), todayEmpty: isFree(state, listing, tonight) };
 }
 
-function flag(query: URLSearchParams, name: string): boolean {
-  return query.get(name) === 'true';
-}
+/** Reads a list's own query values and gives the test of its listings. */
+type ListFilter = (query: URLSearchParams) => (listing: SeedListing) => boolean;
 
-function listRoute(
-  path: string,
-  pick: (listing: SeedListing, query: URLSearchParams) => boolean,
-  page: string,
-): Route {
+function listRoute(path: string, filterOf: ListFilter, page: string): Route {
   return {
     path,
     access: 'public',
+    envelope: 'items',
     handle({ state, query, request }: RouteContext): RouteReply {
+      const pick = filterOf(query);
       const stay = stayOf(query);
-      if (stay === undefined) return json({ items: null, msg: 'تاریخ وارد شده معتبر نیست' }, 400);
       const items = state.listings
-        .filter((listing) => pick(listing, query) && isFree(state, listing, stay))
+        .filter((listing) => pick(listing) && isFree(state, listing, stay))
         .map((listing) => withTonight(state, listing));
       const site = `http://${request.headers.host ?? 'localhost'}`;
       return json({
@@ -67,30 +61,40 @@ const home: RouteModule = {
     {
       path: 'gethomepagecarousels',
       access: 'public',
+      envelope: 'plain',
       handle: ({ state }) => json(state.carousels),
     },
     listRoute(
       'getallavailableadvertises',
-      // A listing counts as discounted from 3 %, as its card's badge does.
-      (listing, query) =>
-        (!flag(query, 'for_discount') || listing.discountPercent >= 3) &&
-        (!flag(query, 'for_instant_reserve') || listing.instantReserveAvailable) &&
-        (!flag(query, 'for_norouz_special') || listing.norouzSpecial),
+      (query) => {
+        const discount = requiredFlag(query, 'for_discount');
+        const instant = requiredFlag(query, 'for_instant_reserve');
+        const norouz = requiredFlag(query, 'for_norouz_special');
+        // A listing counts as discounted from 3 %, as its card's badge does.
+        return (listing) =>
+          (!discount || listing.discountPercent >= 3) &&
+          (!instant || listing.instantReserveAvailable) &&
+          (!norouz || listing.norouzSpecial);
+      },
       'all',
     ),
-    listRoute('getZudevUruvirAdvertises', (listing) => listing.north, 'north'),
+    listRoute('getZudevUruvirAdvertises', () => (listing) => listing.north, 'north'),
     listRoute(
       'getcategoryadvertises',
-      (listing, query) => listing.categoryId === Number(query.get('id')),
+      (query) => {
+        const categoryId = requiredInt(query, 'id');
+        return (listing) => listing.categoryId === categoryId;
+      },
       'category',
     ),
     listRoute(
       'getfilteredadvertises',
-      (listing, query) => {
-        const regionId = Number(query.get('region_id'));
+      (query) => {
+        const regionId = requiredInt(query, 'region_id');
         // Region 0 is a search without a region: every listing.
-        if (regionId === 0) return true;
-        return regionId === NORTH_REGION_ID ? listing.north : listing.regionId === regionId;
+        if (regionId === 0) return () => true;
+        if (regionId === NORTH_REGION_ID) return (listing) => listing.north;
+        return (listing) => listing.regionId === regionId;
       },
       'region',
     ),

@@ -1,23 +1,31 @@
 import { placeholderPng } from '../placeholder';
+import { requiredFile, requiredInt, requireParts } from './params';
 import { json, type Route, type RouteContext, type RouteModule, type RouteReply } from './types';
 
 // The five image addresses and the two photo uploads.
 
-const SIZES: Record<string, [number, number]> = {
-  getadvertiseitemimage: [320, 228],
-  getadvertiseimage: [800, 570],
-  getsquaremediumimage: [300, 300],
-  GetImageRealSize: [1200, 855],
-  getprofilesmallimage: [96, 96],
+type ImageAddress = {
+  size: [number, number];
+  /** The two listing images name their listing in `accid` too. */
+  ofListing: boolean;
 };
 
-function imageRoute(path: string, [width, height]: [number, number]): Route {
+const ADDRESSES: Record<string, ImageAddress> = {
+  getadvertiseitemimage: { size: [320, 228], ofListing: true },
+  getadvertiseimage: { size: [800, 570], ofListing: true },
+  getsquaremediumimage: { size: [300, 300], ofListing: false },
+  GetImageRealSize: { size: [1200, 855], ofListing: false },
+  getprofilesmallimage: { size: [96, 96], ofListing: false },
+};
+
+function imageRoute(path: string, { size: [width, height], ofListing }: ImageAddress): Route {
   return {
     path,
     access: 'image',
     handle({ state, query }: RouteContext): RouteReply {
-      const id = Number(query.get('id'));
-      if (!Number.isInteger(id) || id < 1) {
+      const id = requiredInt(query, 'id');
+      if (ofListing) requiredInt(query, 'accid');
+      if (id < 1) {
         return { status: 404, body: 'no image', contentType: 'text/plain; charset=utf-8' };
       }
       const stored = state.images.get(id);
@@ -39,10 +47,12 @@ function uploadRoute(path: string, onStored?: (context: RouteContext, id: number
     path,
     access: 'authenticated',
     requiresUser: true,
+    envelope: 'done',
     handle(context: RouteContext): RouteReply {
-      const { state, files, user } = context;
-      const file = files.find((candidate) => candidate.field === 'image');
-      if (!file || file.data.length === 0 || !user) {
+      const { state, parts, files, user } = context;
+      requireParts(parts, ['image', 'cid']);
+      const file = requiredFile(files, 'image');
+      if (file.data.length === 0 || !user) {
         return json({ done: false, id: 0, msg: 'تصویری دریافت نشد' });
       }
       const id = state.nextImageId;
@@ -62,7 +72,7 @@ function uploadRoute(path: string, onStored?: (context: RouteContext, id: number
 const images: RouteModule = {
   area: 'images',
   routes: [
-    ...Object.entries(SIZES).map(([path, size]) => imageRoute(path, size)),
+    ...Object.entries(ADDRESSES).map(([path, address]) => imageRoute(path, address)),
     uploadRoute('setprofileimage', ({ user }, id) => {
       if (user) user.profileImageId = id;
     }),

@@ -5,8 +5,10 @@ import { DETAIL_CASES, TENT_TYPE_IDS } from '../data/details';
 import { COMPLEX_UNIT_IDS, HOTEL_ROOM_TYPE_IDS, LISTING_IDS } from '../data/listings';
 import { GUEST_USER_ID, HOST_USER_ID } from '../data/users';
 import { createState, userById, type ServiceState } from '../state';
+import { nestFields } from '../form';
 import listing, { reportsOf } from './listing';
-import type { FormRecord, JsonReply, RouteContext } from './types';
+import { answer } from './params';
+import type { JsonReply, RouteContext } from './types';
 
 let state: ServiceState;
 
@@ -14,29 +16,37 @@ beforeEach(() => {
   state = createState('2027-01-01');
 });
 
+/** The parts of a call whose values travel in its query. */
+const QUERY_FORM: [string, string][] = [
+  ['data', ''],
+  ['cid', 'client'],
+];
+
 function call(
   path: string,
   {
     query = {},
     userId,
-    form = {},
-  }: { query?: Record<string, string>; userId?: number; form?: FormRecord },
+    parts = QUERY_FORM,
+  }: { query?: Record<string, string>; userId?: number; parts?: [string, string][] },
 ): Record<string, unknown> {
   const route = listing.routes.find((candidate) => candidate.path === path);
   if (!route) throw new Error(`no route ${path}`);
   const context = {
     state,
     query: new URLSearchParams(query),
-    form,
+    form: nestFields(parts),
+    parts: parts.map(([name, value]) => ({ name, value })),
+    files: [],
     user: userId === undefined ? null : (userById(state, userId) ?? null),
     request: { headers: { host: 'localhost:1' } } as IncomingMessage,
-  } as RouteContext;
-  return (route.handle(context) as JsonReply).json as Record<string, unknown>;
+  } as unknown as RouteContext;
+  return (answer(route, context) as JsonReply).json as Record<string, unknown>;
 }
 
 const detail = (id: number, userId?: number, all = true) =>
   call('getadvertisedetail', {
-    query: { id: String(id), ...(all ? { getallcomments: 'true' } : {}) },
+    query: { id: String(id), getallcomments: String(all) },
     userId,
   }).items as AdvertiseDetail | null;
 
@@ -83,9 +93,28 @@ describe('getadvertisedetail', () => {
     expect(detail(many.id)!.userComments!.length).toBeGreaterThan(3);
   });
 
-  it('has no listing for an unknown or malformed id', () => {
-    expect(detail(99999)).toBeNull();
-    expect(call('getadvertisedetail', { query: { id: 'x' } }).items).toBeNull();
+  it('has no listing for an unknown id', () => {
+    expect(call('getadvertisedetail', { query: { id: '99999', getallcomments: 'true' } })).toEqual({
+      items: null,
+      msg: 'آگهی مورد نظر یافت نشد',
+    });
+  });
+
+  it.each<[string, Record<string, string>, [string, string][], string]>([
+    ['a malformed id', { id: '12x', getallcomments: 'true' }, QUERY_FORM, 'id'],
+    ['no id', { getallcomments: 'true' }, QUERY_FORM, 'id'],
+    ['no getallcomments', { id: String(LISTING_IDS.hotel) }, QUERY_FORM, 'getallcomments'],
+    [
+      'no data part',
+      { id: String(LISTING_IDS.hotel), getallcomments: 'true' },
+      [['cid', 'client']],
+      'data',
+    ],
+  ])('refuses a request with %s', (_case, query, parts, named) => {
+    expect(call('getadvertisedetail', { query, parts })).toEqual({
+      items: null,
+      msg: expect.stringContaining(named),
+    });
   });
 });
 
@@ -98,6 +127,14 @@ describe('favourites', () => {
   it('asks a signed-out visitor to sign in, and refuses an unknown listing', () => {
     expect(toggle(LISTING_IDS.ramsarVilla)).toMatchObject({ status: 2 });
     expect(toggle(99999, GUEST_USER_ID)).toMatchObject({ status: 0 });
+  });
+
+  it('refuses a toggle without a listing id, or with one that is no number', () => {
+    const sent = (query: Record<string, string>) =>
+      call('AdvertiseToggleFavourite', { query, userId: GUEST_USER_ID });
+    expect(sent({})).toEqual({ status: 0, msg: expect.stringContaining('id') });
+    expect(sent({ id: '' })).toEqual({ status: 0, msg: expect.stringContaining('id') });
+    expect(favourites(GUEST_USER_ID)).toEqual([]);
   });
 
   it('keeps each user its own list, in the order added, as the pages show it', () => {
@@ -120,8 +157,12 @@ describe('favourites', () => {
 });
 
 describe('AddAdvertiseReport', () => {
-  const report = (data: FormRecord) =>
-    call('AddAdvertiseReport', { userId: GUEST_USER_ID, form: { data } });
+  const partsOf = (data: Record<string, string>): [string, string][] => [
+    ...Object.entries(data).map(([key, value]): [string, string] => [`data[${key}]`, value]),
+    ['cid', 'client'],
+  ];
+  const report = (data: Record<string, string>) =>
+    call('AddAdvertiseReport', { userId: GUEST_USER_ID, parts: partsOf(data) });
   const valid = { id: '0', accId: String(LISTING_IDS.hotel), reason: '2', reasonString: '' };
 
   it('stores a valid report', () => {
@@ -136,7 +177,7 @@ describe('AddAdvertiseReport', () => {
     ['an unknown listing', { ...valid, accId: '99999' }, ['آگهی مورد نظر یافت نشد']],
     [
       'several faults, in field order',
-      { ...valid, accId: 'x', reason: '9', reasonString: 'ب'.repeat(501) },
+      { ...valid, accId: '99999', reason: '9', reasonString: 'ب'.repeat(501) },
       [
         'آگهی مورد نظر یافت نشد',
         'لطفا نوع تخلف را انتخاب کنید',
@@ -145,6 +186,31 @@ describe('AddAdvertiseReport', () => {
     ],
   ])('refuses %s with its errors', (_case, data, errors) => {
     expect(report(data)).toMatchObject({ done: false, errors });
+    expect(reportsOf(state)).toEqual([]);
+  });
+
+  it.each<[string, [string, string][], string]>([
+    ['without its text', partsOf({ id: '0', accId: '2001', reason: '2' }), 'data[reasonString]'],
+    [
+      'with a misnamed part',
+      partsOf({ id: '0', accid: '2001', reason: '2', reasonString: '' }),
+      'data[accid]',
+    ],
+    ['with a listing id that is no number', partsOf({ ...valid, accId: 'x' }), 'data[accId]'],
+    [
+      'as one data part',
+      [
+        ['data', '{"accId":2001}'],
+        ['cid', 'client'],
+      ],
+      'data',
+    ],
+    ['with a part sent twice', [...partsOf(valid), ['data[reason]', '3']], 'data[reason]'],
+  ])('refuses a report %s and stores nothing', (_case, parts, named) => {
+    expect(call('AddAdvertiseReport', { userId: GUEST_USER_ID, parts })).toEqual({
+      done: false,
+      msg: expect.stringContaining(named),
+    });
     expect(reportsOf(state)).toEqual([]);
   });
 });

@@ -4,7 +4,15 @@ import { summaryOf, type SeedListing } from '../data/listings';
 import { listingById, recordOf } from '../listingRecords';
 import type { AdvertiseDetail } from '../records';
 import type { ServiceState } from '../state';
-import { json, type FormValue, type RouteContext, type RouteModule } from './types';
+import {
+  requiredFlag,
+  requiredInt,
+  requiredPartInt,
+  requiredPartText,
+  requireParts,
+  requireQueryForm,
+} from './params';
+import { json, type RouteContext, type RouteModule } from './types';
 
 // A listing's page, the favourites and the reports of listings.
 
@@ -34,29 +42,17 @@ function siteOf({ request }: RouteContext): string {
   return `http://${request.headers.host ?? 'localhost'}`;
 }
 
-function idOf(text: string | null): number | undefined {
-  if (text === null || !/^\d+$/.test(text)) return undefined;
-  return Number(text);
-}
-
-function textOf(value: FormValue | undefined): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 const REPORT_TEXT_LIMIT = 500;
 
+/** A report's parts, in the order the app sends them. */
+const REPORT_PARTS = ['data[id]', 'data[accId]', 'data[reason]', 'data[reasonString]', 'cid'];
+
 /** The refusals of a report, in the order the form shows its fields. */
-function reportErrors(state: ServiceState, data: FormValue | undefined): string[] {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    return ['اطلاعات گزارش دریافت نشد'];
-  }
+function reportErrors(state: ServiceState, report: Omit<StoredReport, 'userId'>): string[] {
   const errors: string[] = [];
-  const accId = idOf(textOf(data.accId) ?? null);
-  if (accId === undefined || !listingById(state, accId)) errors.push('آگهی مورد نظر یافت نشد');
-  const reason = idOf(textOf(data.reason) ?? null);
-  if (reason === undefined || reason < 1 || reason > 4) errors.push('لطفا نوع تخلف را انتخاب کنید');
-  const text = textOf(data.reasonString) ?? '';
-  if (text.length > REPORT_TEXT_LIMIT) {
+  if (!listingById(state, report.accId)) errors.push('آگهی مورد نظر یافت نشد');
+  if (report.reason < 1 || report.reason > 4) errors.push('لطفا نوع تخلف را انتخاب کنید');
+  if (report.reasonString.length > REPORT_TEXT_LIMIT) {
     errors.push(`توضیحات نباید بیشتر از ${REPORT_TEXT_LIMIT} حرف باشد`);
   }
   return errors;
@@ -68,15 +64,18 @@ const listing: RouteModule = {
     {
       path: 'getadvertisedetail',
       access: 'authenticated',
+      envelope: 'items',
       handle(context) {
-        const { state, query, user } = context;
-        const id = idOf(query.get('id'));
-        const record = id === undefined ? undefined : recordOf(state, id, siteOf(context));
+        const { state, query, parts, user } = context;
+        requireQueryForm(parts);
+        const id = requiredInt(query, 'id');
+        const allComments = requiredFlag(query, 'getallcomments');
+        const record = recordOf(state, id, siteOf(context));
         if (!record || record.kind === 'roomType') {
           return json({ items: null, msg: 'آگهی مورد نظر یافت نشد' });
         }
         const detail = record.detail as AdvertiseDetail;
-        if (query.get('getallcomments') !== 'true' && detail.userComments) {
+        if (!allComments && detail.userComments) {
           detail.userComments = detail.userComments.slice(0, 3);
         }
         if (user) {
@@ -91,10 +90,12 @@ const listing: RouteModule = {
     {
       path: 'AdvertiseToggleFavourite',
       access: 'authenticated',
-      handle({ state, query, user }) {
+      envelope: 'status',
+      handle({ state, query, parts, user }) {
+        requireQueryForm(parts);
+        const id = requiredInt(query, 'id');
         if (!user) return json({ status: 2, msg: 'ابتدا وارد حساب کاربری شوید' });
-        const id = idOf(query.get('id'));
-        if (id === undefined || !listingById(state, id)) {
+        if (!listingById(state, id)) {
           return json({ status: 0, msg: 'آگهی مورد نظر یافت نشد' });
         }
         const favourites = favouritesOf(state, user.id);
@@ -108,7 +109,9 @@ const listing: RouteModule = {
       path: 'GetFavouriteAdvertises',
       access: 'authenticated',
       requiresUser: true,
-      handle({ state, user }) {
+      envelope: 'done',
+      handle({ state, parts, user }) {
+        requireQueryForm(parts);
         const data = favouritesOf(state, user!.id)
           .map((id) => listingById(state, id))
           .filter((found): found is SeedListing => found !== undefined)
@@ -120,16 +123,19 @@ const listing: RouteModule = {
       path: 'AddAdvertiseReport',
       access: 'authenticated',
       requiresUser: true,
-      handle({ state, form, user }) {
-        const errors = reportErrors(state, form.data);
+      envelope: 'done',
+      handle({ state, form, parts, user }) {
+        requireParts(parts, REPORT_PARTS);
+        // The report's own id: 0 for a new one, and read for nothing else.
+        requiredPartInt(form, 'data[id]');
+        const report = {
+          accId: requiredPartInt(form, 'data[accId]'),
+          reason: requiredPartInt(form, 'data[reason]'),
+          reasonString: requiredPartText(form, 'data[reasonString]'),
+        };
+        const errors = reportErrors(state, report);
         if (errors.length > 0) return json({ done: false, msg: errors[0], errors });
-        const data = form.data as Record<string, FormValue>;
-        reportsOf(state).push({
-          userId: user!.id,
-          accId: Number(textOf(data.accId)),
-          reason: Number(textOf(data.reason)),
-          reasonString: textOf(data.reasonString) ?? '',
-        });
+        reportsOf(state).push({ userId: user!.id, ...report });
         return json({ done: true, msg: 'گزارش ثبت شد', errors: [] });
       },
     },

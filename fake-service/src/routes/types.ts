@@ -35,6 +35,12 @@ export type ReceivedPart = {
  */
 export type RouteAccess = 'public' | 'authenticated' | 'image' | 'page';
 
+/**
+ * How an endpoint writes a refusal: `done` false, `status` 0, `items` null, or (for a plain
+ * reply without a success flag) the `msg` alone; each with a Persian `msg`.
+ */
+export type Envelope = 'done' | 'status' | 'items' | 'plain';
+
 export type RouteContext = {
   state: ServiceState;
   /** The query string's parameters, in order. */
@@ -62,9 +68,14 @@ export type BodyReply = {
 export type RouteReply = JsonReply | BodyReply;
 
 export type Route = {
-  /** The path after `/api/` as the service writes it (matched without regard to case). */
+  /** The path after `/api/` as the service writes it, matched in this case only. */
   path: string;
   access: RouteAccess;
+  /**
+   * The envelope of the refusal that a missing or malformed value gets (see `params.ts`).
+   * Absent: a refusal that fails by both flags, `{ done: false, status: 0, msg }`.
+   */
+  envelope?: Envelope;
   /**
    * For authenticated routes: reply 401 with a failure envelope when no signed-in session
    * goes with the request. Leave false for calls a signed-out app makes too.

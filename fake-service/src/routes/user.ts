@@ -1,3 +1,4 @@
+import { requiredFlag, requiredText, requireQueryForm } from './params';
 import { json, type RouteModule } from './types';
 
 // The signed-in user's roles and push token.
@@ -9,21 +10,28 @@ const user: RouteModule = {
       path: 'reservehostorguest',
       access: 'authenticated',
       requiresUser: true,
-      handle: ({ user: account }) =>
-        json({
+      envelope: 'plain',
+      handle: ({ user: account, parts }) => {
+        requireQueryForm(parts);
+        return json({
           isHost: account!.isHost,
           profileImageId: account!.profileImageId,
           hasHostReserve: account!.hasHostReserve,
           hasGuestReserve: account!.hasGuestReserve,
-        }),
+        });
+      },
     },
     {
       path: 'UpdateUserNotificationToken',
       access: 'authenticated',
       requiresUser: true,
-      handle: ({ user: account, query }) => {
-        const token = query.get('notificationToken');
-        account!.notificationToken = !token || token === 'null' ? null : token;
+      envelope: 'done',
+      handle: ({ user: account, query, parts }) => {
+        requireQueryForm(parts);
+        const token = requiredText(query, 'notificationToken');
+        requiredFlag(query, 'fcm_notification');
+        // "null" drops the device's token.
+        account!.notificationToken = token === '' || token === 'null' ? null : token;
         return json({ done: true, msg: '' });
       },
     },

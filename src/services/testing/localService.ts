@@ -13,7 +13,10 @@ export type LocalService = {
   pointAt(settings: AppSettings): void;
 };
 
-/** Starts the service before the file's tests, resets it before each, stops it after. */
+/**
+ * Starts the service before the file's tests, resets it before each, stops it after. A test
+ * fails when the app called a path the service lacks or a public one with a token.
+ */
 export function UseLocalService(settings: AppSettings, options: ServiceOptions = {}): LocalService {
   let running: RunningService | undefined;
   const local: LocalService = {
@@ -32,6 +35,9 @@ export function UseLocalService(settings: AppSettings, options: ServiceOptions =
   beforeEach(() => {
     local.service.control.reset();
     local.pointAt(settings);
+  });
+  afterEach(() => {
+    expect(local.service.control.strayRequests()).toEqual([]);
   });
   afterAll(async () => {
     await running?.close();
