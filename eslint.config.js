@@ -61,4 +61,22 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The local service declares its own records: the app's code is no part of it.
+    files: ['fake-service/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './fake-service',
+              from: './src',
+              message: 'The local service never imports the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -30,7 +30,10 @@ export type Harness = {
   requests(path?: string): RequestLogEntry[];
   /** Waits until the service has seen a request to the path; gives the first one. */
   waitForRequest(path: string, timeoutMs?: number): Promise<RequestLogEntry>;
-  /** Throws when the app called a path the service lacks or a public one with a token. */
+  /**
+   * Throws when the app called a path the service lacks, a public one with a token, or sent a
+   * request whose values the service refused.
+   */
   checkStrayRequests(): void;
   reset(): void;
   close(): Promise<void>;
@@ -108,7 +111,10 @@ export async function StartHarness(): Promise<Harness> {
       }
     },
     checkStrayRequests() {
-      const stray = service.control.strayRequests();
+      const stray = [
+        ...service.control.strayRequests(),
+        ...service.control.refusedRequests().map((refused) => `refused: ${refused}`),
+      ];
       if (stray.length > 0) throw new Error(`stray requests to the service:\n${stray.join('\n')}`);
     },
     reset: () => service.control.reset(),

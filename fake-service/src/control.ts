@@ -22,6 +22,8 @@ export type RequestLogEntry = {
   parts: ReceivedPart[];
   /** The parts read back into nested records. */
   form: FormRecord;
+  /** Why the route refused the request's values (missing, repeated, malformed), or null. */
+  refused: string | null;
 };
 
 /** Who a test session is for: a seeded role or a user id. */
@@ -109,12 +111,20 @@ export class Control {
    */
   strayRequests(): string[] {
     return this.log.flatMap((entry) => {
-      if (entry.access === null) return [`${entry.method} ${entry.path}: no such path`];
+      const request = `${entry.method} ${entry.path}`;
+      if (entry.access === null) return [`${request}: no such path`];
       if (entry.access !== 'authenticated' && entry.authorization !== null) {
-        return [`${entry.method} ${entry.path}: a public call with an Authorization header`];
+        return [`${request}: a public call with an Authorization header`];
       }
       return [];
     });
+  }
+
+  /** The logged requests whose values their route refused, described with the reason. */
+  refusedRequests(): string[] {
+    return this.log.flatMap((entry) =>
+      entry.refused === null ? [] : [`${entry.method} ${entry.path}: ${entry.refused}`],
+    );
   }
 
   clearRequests(): void {

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { encodedBody } from './compression';
-import { Control } from './control';
+import { Control, type RequestLogEntry } from './control';
 import { HTML_500, nulledFields, type FaultKind } from './faults';
 import { parseMultipart } from './form';
 import { HubEvents } from './hubEvents';
@@ -114,7 +114,7 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
       access === 'authenticated'
         ? await parseMultipart(request)
         : { form: {}, parts: [], files: [] };
-    control.record({
+    const logged: RequestLogEntry = {
       method: request.method ?? '',
       path: routePath,
       rawQuery: url.search.slice(1),
@@ -124,7 +124,9 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
       contentType: request.headers['content-type'] ?? null,
       parts,
       form,
-    });
+      refused: null,
+    };
+    control.record(logged);
     if (!route) {
       sendJson(request, response, 404, { msg: 'آدرس درخواست یافت نشد' });
       return;
@@ -209,7 +211,7 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
       request,
       announce: hubEvents.announce,
     };
-    const reply = await answer(route, context);
+    const reply = await answer(route, context, (msg) => (logged.refused = msg));
     sendReply(request, response, withFault(reply, fault));
   }
 

@@ -120,9 +120,10 @@ describe('public requests', () => {
 
   it('reads a JSON body whatever the HTTP status', async () => {
     const seen: unknown[] = [];
-    // A list asked for without its dates: refused with HTTP 400 and a JSON envelope.
-    await Fetch('getZudevUruvirAdvertises', (reply) => seen.push(reply));
-    expect(seen).toEqual([{ items: null, msg: expect.any(String) }]);
+    // Another client id: HTTP 403 with a JSON envelope.
+    Settings.clientId = 'another-client';
+    await Fetch('getholidays', (reply) => seen.push(reply));
+    expect(seen).toEqual([{ done: false, status: 0, msg: expect.any(String) }]);
   });
 
   it.each<[FaultKind]>([['notJson'], ['html500'], ['disconnect'], ['noReply']])(

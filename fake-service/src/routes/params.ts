@@ -49,11 +49,19 @@ export function refusalOf(route: Pick<Route, 'access' | 'envelope'>, msg: string
   }
 }
 
-/** Runs the route's handler; a request it refused gets the route's refusal envelope. */
-export function answer(route: Route, context: RouteContext): RouteReply | Promise<RouteReply> {
+/**
+ * Runs the route's handler; a request it refused gets the route's refusal envelope, and
+ * `onRefused` hears why.
+ */
+export function answer(
+  route: Route,
+  context: RouteContext,
+  onRefused?: (msg: string) => void,
+): RouteReply | Promise<RouteReply> {
   const refused = (error: unknown): RouteReply => {
-    if (error instanceof RefusedRequest) return refusalOf(route, error.msg);
-    throw error;
+    if (!(error instanceof RefusedRequest)) throw error;
+    onRefused?.(error.msg);
+    return refusalOf(route, error.msg);
   };
   try {
     const reply = route.handle(context);
