@@ -238,7 +238,7 @@ describe('uploads', () => {
       body: form,
       headers: { Authorization: `Bearer ${token}` },
     });
-    expect(await upload.json()).toEqual({ done: false, msg: expect.any(String) });
+    expect(await upload.json()).toEqual({ done: false, id: 0, msg: expect.any(String) });
     expect(service.state.images.size).toBe(0);
   });
 });

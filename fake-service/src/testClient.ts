@@ -1,7 +1,8 @@
 import { startService, type RunningService } from './server';
 
 // A local service for one test file, reset before each test, and the app's two ways of
-// calling it.
+// calling it. A test fails when it called a path the service lacks or a public one with a
+// token.
 
 export type ServiceClient = {
   readonly service: RunningService;
@@ -20,9 +21,10 @@ export type ServiceClient = {
 export function serviceForTests(today = '2027-01-01'): ServiceClient {
   let running: RunningService | undefined;
   beforeAll(async () => {
-    running = await startService({ today });
+    running = await startService({ today, controlRoute: true });
   });
   beforeEach(() => running!.control.reset());
+  afterEach(() => expect(running!.control.strayRequests()).toEqual([]));
   afterAll(() => running?.close());
 
   const client: ServiceClient = {

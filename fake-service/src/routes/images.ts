@@ -47,7 +47,8 @@ function uploadRoute(path: string, onStored?: (context: RouteContext, id: number
     path,
     access: 'authenticated',
     requiresUser: true,
-    envelope: 'done',
+    // An id below 1 means no image was stored.
+    envelope: (msg) => ({ done: false, id: 0, msg }),
     handle(context: RouteContext): RouteReply {
       const { state, parts, files, user } = context;
       requireParts(parts, ['image', 'cid']);

@@ -35,6 +35,7 @@ export function refusalOf(route: Pick<Route, 'access' | 'envelope'>, msg: string
   if (route.access === 'image') {
     return { status: 400, body: msg, contentType: 'text/plain; charset=utf-8' };
   }
+  if (typeof route.envelope === 'function') return json(route.envelope(msg), 400);
   switch (route.envelope) {
     case 'done':
       return json({ done: false, msg }, 400);

@@ -91,7 +91,7 @@ describe('refusals', () => {
     const token = signIn(userId);
     expect(await client.postJson(path, token, parts)).toEqual({ status: 0, msg });
     // Nothing changed: the session still works and the old password still signs in.
-    expect(await client.postJson('reservehostorguest', token)).not.toHaveProperty(
+    expect(await client.postJson('reservehostorguest', token, [['data', '']])).not.toHaveProperty(
       'securityStampMismatch',
     );
     expect(await loginPass(GUEST_MOBILE, GUEST_PASSWORD)).toBe(1);
@@ -142,7 +142,9 @@ describe('a new password', () => {
       expect(await loginPass(mobile, 'fresh-pass')).toBe(1);
       expect(await loginPass(GUEST_MOBILE, GUEST_PASSWORD)).toBe(userId === GUEST_USER_ID ? 0 : 1);
       // The account now goes on to the password at sign-in.
-      const firstStep = await (await client.get(`signinfirststepnew?mobile=${mobile}`)).json();
+      const firstStep = await (
+        await client.get(`signinfirststepnew?mobile=${mobile}&fcm_notification=true`)
+      ).json();
       expect(firstStep).toMatchObject({ status: 2 });
     },
   );

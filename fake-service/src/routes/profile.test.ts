@@ -126,7 +126,9 @@ describe('EditUser', () => {
       id: HOST_USER_ID,
       fname: 'علی',
     });
-    const firstStep = await (await client.get('signinfirststepnew?mobile=09120000001')).json();
+    const firstStep = await (
+      await client.get('signinfirststepnew?mobile=09120000001&fcm_notification=true')
+    ).json();
     expect(firstStep).toMatchObject({ fname: ' ' });
   });
 
@@ -221,7 +223,7 @@ describe('setprofileimage', () => {
     );
     expect(upload).toMatchObject({ done: true, id: expect.any(Number) });
     expect((await load(token)).photoId).toBe(upload.id);
-    expect(await client.postJson('reservehostorguest', token)).toMatchObject({
+    expect(await client.postJson('reservehostorguest', token, [['data', '']])).toMatchObject({
       profileImageId: upload.id,
     });
     for (const path of ['getprofilesmallimage', 'getsquaremediumimage']) {

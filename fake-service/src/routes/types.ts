@@ -72,10 +72,11 @@ export type Route = {
   path: string;
   access: RouteAccess;
   /**
-   * The envelope of the refusal that a missing or malformed value gets (see `params.ts`).
-   * Absent: a refusal that fails by both flags, `{ done: false, status: 0, msg }`.
+   * The refusal that a missing or malformed value gets (see `params.ts`): an envelope, or the
+   * reply built from the reason for one with fields of its own. Absent: a refusal that fails by
+   * both flags, `{ done: false, status: 0, msg }`.
    */
-  envelope?: Envelope;
+  envelope?: Envelope | ((msg: string) => unknown);
   /**
    * For authenticated routes: reply 401 with a failure envelope when no signed-in session
    * goes with the request. Leave false for calls a signed-out app makes too.
