@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { FaultSwitches, isFaultKind, type Fault } from './faults';
+import { isHubEvent, type HubAnnouncer } from './hubEvents';
 import type { FormRecord, ReceivedPart, RouteAccess } from './routes/types';
 import { openSession, userById, type SeedUser, type ServiceState } from './state';
 import { GUEST_USER_ID, HOST_USER_ID } from './data/users';
@@ -40,8 +41,8 @@ export type CreatedSession = {
 const LOG_LIMIT = 1000;
 
 /**
- * The test-only side of the service: state reset, fault switches, sessions, and the log of
- * requests. Reached in process through `RunningService.control` or over HTTP under
+ * The test-only side of the service: state reset, fault switches, sessions, hub
+ * announcements, and the log of requests. Reached in process through `RunningService.control` or over HTTP under
  * `/__control/`.
  */
 export class Control {
@@ -51,10 +52,14 @@ export class Control {
 
   private readonly paths: ReadonlySet<string>;
 
-  /** `paths`: the service's route paths, which every path given here must be one of. */
+  /**
+   * `paths`: the service's route paths (and the hub's), which every path given here must be
+   * one of.
+   */
   constructor(
     private readonly seed: () => ServiceState,
     paths: Iterable<string>,
+    private readonly announce: HubAnnouncer,
   ) {
     this.current = seed();
     this.paths = new Set(paths);
@@ -190,6 +195,17 @@ export class Control {
             ? profileOf(this.current, user)
             : creditDataOf(this.current, user.id),
         );
+      }
+      case 'POST announce': {
+        const { event, reserveId } = body;
+        if (!isHubEvent(event) || typeof reserveId !== 'number' || !Number.isInteger(reserveId)) {
+          return reply(400, {
+            done: false,
+            msg: 'expected { event: "reloadReserveItem" | "reloadChat", reserveId }',
+          });
+        }
+        this.announce({ userIds: [], event, reserveId });
+        return reply(200, { done: true });
       }
       case 'GET requests':
         return reply(200, this.requests(url.searchParams.get('path') ?? undefined));

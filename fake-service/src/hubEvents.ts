@@ -1,10 +1,19 @@
-// Reserve and chat changes that the live hub passes on to the users they concern. The hub
-// listens here; where no hub runs (a test of one endpoint), announcements go nowhere.
+// Reserve and chat changes that the live hub passes on. The hub listens here; where no hub
+// runs (a test of one endpoint), announcements go nowhere.
 
-export type HubEvent = 'reloadReserveItem' | 'reloadChat';
+const HUB_EVENTS = ['reloadReserveItem', 'reloadChat'] as const;
+
+export type HubEvent = (typeof HUB_EVENTS)[number];
+
+export function isHubEvent(value: unknown): value is HubEvent {
+  return typeof value === 'string' && (HUB_EVENTS as readonly string[]).includes(value);
+}
 
 export type HubAnnouncement = {
-  /** The users whose open connections hear it (the reserve's host and guest). */
+  /**
+   * The users it concerns (the reserve's host and guest). A hub connection names no user, so
+   * every open connection hears it all the same.
+   */
   userIds: number[];
   event: HubEvent;
   reserveId: number;

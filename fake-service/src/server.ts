@@ -1,10 +1,12 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 
 import { encodedBody } from './compression';
 import { Control, type RequestLogEntry } from './control';
 import { HTML_500, nulledFields, type FaultKind } from './faults';
 import { parseMultipart } from './form';
+import { HUB_FAULT_PATHS, HUB_PATH, ReserveHub, type HubOptions } from './hub';
 import { HubEvents } from './hubEvents';
 import { ROUTE_MODULES } from './routes';
 import { answer } from './routes/params';
@@ -29,6 +31,8 @@ export type ServiceOptions = {
    * `RunningService.control` works in process either way.
    */
   controlRoute?: boolean;
+  /** The live hub's timing (seconds); its defaults are a real server's. */
+  hub?: HubOptions;
 };
 
 export type RunningService = {
@@ -41,6 +45,8 @@ export type RunningService = {
   control: Control;
   /** Reserve and chat changes, for the live hub. */
   hubEvents: HubEvents;
+  /** The live hub at `/signalr/`, which pushes every announcement. */
+  hub: ReserveHub;
   /** The current state (reset replaces it). */
   readonly state: ServiceState;
   close(): Promise<void>;
@@ -98,8 +104,14 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
   const clientId = options.clientId ?? DEFAULT_CLIENT_ID;
   const site = options.staticDir ? staticFiles(options.staticDir) : undefined;
   const routes = routeTable();
-  const control = new Control(() => createState(options.today), routes.keys());
   const hubEvents = new HubEvents();
+  const control = new Control(
+    () => createState(options.today),
+    [...routes.keys(), ...HUB_FAULT_PATHS],
+    hubEvents.announce,
+  );
+  const hub = new ReserveHub(control.faults, options.hub);
+  hubEvents.listen(hub.announce);
 
   async function handleApi(request: IncomingMessage, response: ServerResponse, url: URL) {
     let routePath: string;
@@ -232,7 +244,9 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
         ? control.handle(request, response, url)
         : url.pathname.startsWith('/api/')
           ? handleApi(request, response, url)
-          : Promise.resolve(handleOther(request, response, url));
+          : url.pathname.startsWith(`${HUB_PATH}/`)
+            ? Promise.resolve(hub.handleRequest(request, response, url))
+            : Promise.resolve(handleOther(request, response, url));
     work.catch((error: unknown) => {
       console.error('fake service:', error);
       if (!response.headersSent) {
@@ -240,6 +254,12 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
         response.end(HTML_500);
       }
     });
+  });
+
+  server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const url = new URL(request.url ?? '/', 'http://service.local');
+    if (url.pathname.startsWith(`${HUB_PATH}/`)) hub.handleUpgrade(request, socket, head, url);
+    else socket.destroy();
   });
 
   // Idle connections stay open well past the clients' own keep-alive, so a client never sends
@@ -259,11 +279,13 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
         clientId,
         control,
         hubEvents,
+        hub,
         get state() {
           return control.state;
         },
         close: () =>
           new Promise<void>((done) => {
+            hub.close();
             server.closeAllConnections();
             server.close(() => done());
           }),
