@@ -27,6 +27,7 @@ export function UseLocalService(settings: AppSettings, options: ServiceOptions =
     pointAt(target) {
       target.apiBaseUrl = local.service.apiUrl;
       target.clientId = local.service.clientId;
+      target.hubUrl = `${local.service.url}/`;
     },
   };
   beforeAll(async () => {
