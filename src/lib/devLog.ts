@@ -6,3 +6,9 @@ export function DevLog(message: string, error?: unknown): void {
   const reason = error instanceof Error ? error.name : '';
   console.log(reason ? `${message} (${reason})` : message);
 }
+
+/** The same at debug level, for lines that only matter while tracing a fault. */
+export function DevDebug(message: string): void {
+  if (typeof __DEV__ === 'undefined' || !__DEV__) return;
+  console.debug(message);
+}
