@@ -8,6 +8,7 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 
 import type { CreatedSession, RequestLogEntry, SessionUser } from '../fake-service/src/control';
 import type { Fault } from '../fake-service/src/faults';
+import type { HubEvent } from '../fake-service/src/hubEvents';
 import { startService, type RunningService } from '../fake-service/src/server';
 import { ExportWebApp } from '../scripts/webExport';
 
@@ -35,6 +36,8 @@ export type Harness = {
    * request whose values the service refused.
    */
   checkStrayRequests(): void;
+  /** Pushes a hub event to every open hub connection. */
+  announce(event: HubEvent, reserveId: number): void;
   reset(): void;
   close(): Promise<void>;
 };
@@ -117,6 +120,7 @@ export async function StartHarness(): Promise<Harness> {
       ];
       if (stray.length > 0) throw new Error(`stray requests to the service:\n${stray.join('\n')}`);
     },
+    announce: (event, reserveId) => service.hubEvents.announce({ userIds: [], event, reserveId }),
     reset: () => service.control.reset(),
     async close() {
       await browser.close();
