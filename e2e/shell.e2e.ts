@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { GUEST_USER_ID } from '../fake-service/src/data/users';
-import { AppArea, SetVersionGates } from '../fake-service/src/routes/app';
+import { SEED_RESERVE_IDS } from '../fake-service/src/data/reserves';
+import { SetVersionGates } from '../fake-service/src/routes/app';
 import { UseHarness } from './harness';
 
 const harness = UseHarness();
@@ -99,12 +99,12 @@ test('a failed top-up return shows the failure and still opens the wallet', asyn
 });
 
 test('a finished stay waiting for a rating takes the window until its prompt is closed', async () => {
-  AppArea(harness.service.control.state).pendingRatings.set(GUEST_USER_ID, 1001);
+  harness.service.control.finishStay(SEED_RESERVE_IDS.finished);
   const page = await harness.openApp({ signedInAs: 'guest' });
   await page.getByTestId('rating-prompt').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByLabel('بستن').click();
   await harness.waitForRequest('SetReserveRatingAsDone');
   await page.getByTestId('rating-prompt').waitFor({ state: 'detached' });
-  assert.equal(AppArea(harness.service.control.state).pendingRatings.has(GUEST_USER_ID), false);
+  assert.equal(harness.service.control.reserve(SEED_RESERVE_IDS.finished)?.ratingPromptDone, true);
   await page.close();
 });

@@ -2,6 +2,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { FaultSwitches, isFaultKind, type Fault } from './faults';
 import { isHubEvent, type HubAnnouncer } from './hubEvents';
+import { buildReserve, isReserveStage, type ReserveSetup } from './reserve/builder';
+import { ReserveStatus, type StoredReserve } from './reserve/model';
+import { approveComments } from './reserve/ratings';
+import { announceReserve, reserveArea, reserveById } from './reserve/store';
 import type { FormRecord, ReceivedPart, RouteAccess } from './routes/types';
 import { openSession, userById, type SeedUser, type ServiceState } from './state';
 import { GUEST_USER_ID, HOST_USER_ID } from './data/users';
@@ -54,7 +58,7 @@ export class Control {
 
   /**
    * `paths`: the service's route paths (and the hub's), which every path given here must be
-   * one of.
+   * one of; `announce`: tells the live hub, of reserves changed here among others.
    */
   constructor(
     private readonly seed: () => ServiceState,
@@ -95,6 +99,39 @@ export class Control {
   bumpSecurityStamp(userId: number): void {
     const user = userById(this.current, userId);
     if (user) user.securityStamp += 1;
+  }
+
+  /** Makes a reserve in the given stage, for the listing's host; throws with the reason. */
+  createReserve(setup: ReserveSetup): StoredReserve {
+    const reserve = buildReserve(this.current, reserveArea(this.current), setup);
+    if (typeof reserve === 'string') throw new Error(reserve);
+    announceReserve(this.announce, reserve);
+    return reserve;
+  }
+
+  /** Ends the reserve's stay, paid in full, with its start-up rating prompt waiting. */
+  finishStay(reserveId: number): StoredReserve {
+    const reserve = reserveById(this.current, reserveId);
+    if (!reserve) throw new Error(`no reserve ${reserveId}`);
+    reserve.paidPrice = Math.max(
+      reserve.paidPrice,
+      reserve.totalPrice - reserve.couponPrice - reserve.prizePrice,
+    );
+    reserve.status = ReserveStatus.finished;
+    reserve.cancellation = null;
+    reserve.cashDeclared = false;
+    reserve.ratingPromptDone = false;
+    announceReserve(this.announce, reserve);
+    return reserve;
+  }
+
+  reserve(reserveId: number): StoredReserve | undefined {
+    return reserveById(this.current, reserveId);
+  }
+
+  /** Approves the waiting stay comment of that id, or all of them; gives how many. */
+  approveComments(commentId?: number): number {
+    return approveComments(this.current, commentId);
   }
 
   record(entry: RequestLogEntry): void {
@@ -207,6 +244,40 @@ export class Control {
         this.announce({ userIds: [], event, reserveId });
         return reply(200, { done: true });
       }
+      case 'POST reserve': {
+        const setup = reserveSetupOf(body);
+        if (!setup) {
+          return reply(400, {
+            done: false,
+            msg: 'expected { guestId, advertiseId, fromDay, toDay, guests, stage, instant?, cancelReason? }',
+          });
+        }
+        try {
+          return reply(200, this.createReserve(setup));
+        } catch (error) {
+          return reply(409, { done: false, msg: (error as Error).message });
+        }
+      }
+      case 'GET reserve': {
+        const found = this.reserve(Number(url.searchParams.get('id')));
+        return found ? reply(200, found) : reply(404, { done: false, msg: 'no such reserve' });
+      }
+      case 'POST finishstay': {
+        if (typeof body.reserveId !== 'number') {
+          return reply(400, { done: false, msg: 'expected { reserveId }' });
+        }
+        try {
+          return reply(200, this.finishStay(body.reserveId));
+        } catch (error) {
+          return reply(404, { done: false, msg: (error as Error).message });
+        }
+      }
+      case 'POST approvecomments': {
+        if (body.id !== undefined && typeof body.id !== 'number') {
+          return reply(400, { done: false, msg: 'expected { id? }' });
+        }
+        return reply(200, { done: true, approved: this.approveComments(body.id) });
+      }
       case 'GET requests':
         return reply(200, this.requests(url.searchParams.get('path') ?? undefined));
       case 'DELETE requests':
@@ -244,4 +315,35 @@ async function readJson(request: IncomingMessage): Promise<Record<string, unknow
   } catch {
     return {};
   }
+}
+
+const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+function reserveSetupOf(body: Record<string, unknown>): ReserveSetup | null {
+  const { guestId, advertiseId, fromDay, toDay, guests, stage, instant, cancelReason } = body;
+  const whole = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
+  if (
+    !whole(guestId) ||
+    !whole(advertiseId) ||
+    !whole(guests) ||
+    typeof fromDay !== 'string' ||
+    !DAY_KEY.test(fromDay) ||
+    typeof toDay !== 'string' ||
+    !DAY_KEY.test(toDay) ||
+    !isReserveStage(stage) ||
+    (instant !== undefined && typeof instant !== 'boolean') ||
+    (cancelReason !== undefined && typeof cancelReason !== 'string')
+  ) {
+    return null;
+  }
+  return {
+    guestId: guestId as number,
+    advertiseId: advertiseId as number,
+    fromDay,
+    toDay,
+    guests: guests as number,
+    stage,
+    instant,
+    cancelReason,
+  };
 }

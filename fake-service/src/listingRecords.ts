@@ -6,6 +6,7 @@ import {
   type SeedListing,
 } from './data/listings';
 import { addDays } from './days';
+import { approvedCommentsOf } from './reserve/ratings';
 import type { AdvertiseDetail, HotelRoomType } from './records';
 import { userById, type ServiceState } from './state';
 
@@ -48,7 +49,11 @@ function roomTypesOf(listing: SeedListing): readonly number[] {
 export function recordOf(state: ServiceState, id: number, site: string): ListingRecord | undefined {
   const hostOf = (of: SeedListing) => userById(state, of.hostId);
   const own = listingById(state, id);
-  if (own) return { kind: 'listing', listing: own, detail: detailOf(own, hostOf(own), site) };
+  if (own) {
+    const detail = detailOf(own, hostOf(own), site);
+    detail.userComments = [...approvedCommentsOf(state, own.id), ...(detail.userComments ?? [])];
+    return { kind: 'listing', listing: own, detail };
+  }
   if ((COMPLEX_UNIT_IDS as readonly number[]).includes(id)) {
     const complex = listingById(state, LISTING_IDS.complex);
     const detail = unitDetailOf(state.listings, id, hostOf, site);

@@ -124,6 +124,14 @@ export type HotelRoomType = PriceFieldSet & {
   capacity_string?: string | null;
   singleBed?: number | null;
   doubleBed?: number | null;
+
+  // Read by the reserve request, as on a listing.
+  capacity?: number | null;
+  extraCapacity?: number | null;
+  maxInstantReserveStart?: number | null;
+  instantReserveAvailable?: boolean | null;
+  host_name?: string | null;
+  host_image?: number | null;
 };
 
 /** Amenity flags; a flag counts as set only when it is true. */

@@ -2,7 +2,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { LISTING_IDS } from './data/listings';
+import { HOST_USER_ID, LISTING_IDS } from './data/listings';
+import { PLAIN_USER_ID } from './data/users';
 import { jalaliTextOf } from './days';
 import { nestFields } from './form';
 import { startService, type RunningService } from './server';
@@ -120,7 +121,7 @@ describe('routing and checks', () => {
       isHost: false,
       profileImageId: 0,
       hasHostReserve: false,
-      hasGuestReserve: false,
+      hasGuestReserve: true,
     });
   });
 
@@ -294,6 +295,41 @@ describe('fault switches', () => {
     expect((await control('POST', 'fault', { path: 'getholidays', kind: 'boom' })).status).toBe(
       400,
     );
+  });
+});
+
+describe('reserves made for tests', () => {
+  const setup = {
+    guestId: PLAIN_USER_ID,
+    advertiseId: LISTING_IDS.tehranApartment,
+    fromDay: '2027-01-20',
+    toDay: '2027-01-23',
+    guests: 2,
+    stage: 'depositPaid',
+  };
+
+  it('creates one in the stage asked, reads it back and ends its stay', async () => {
+    const heard: unknown[] = [];
+    const stop = service.hubEvents.listen((announcement) => heard.push(announcement));
+    const created = await (await control('POST', 'reserve', setup)).json();
+    expect(created).toMatchObject({ status: 6, hostId: HOST_USER_ID, guestId: setup.guestId });
+    expect(created.paidPrice).toBe(created.depositePrice);
+    expect(await (await control('GET', `reserve?id=${created.id}`)).json()).toEqual(created);
+    const ended = await (await control('POST', 'finishstay', { reserveId: created.id })).json();
+    expect(ended).toMatchObject({ status: 10, ratingPromptDone: false });
+    expect(ended.paidPrice).toBe(ended.totalPrice);
+    expect(heard).toHaveLength(2);
+    stop();
+  });
+
+  it.each<[string, string, string, unknown, number]>([
+    ['an unknown stage', 'POST', 'reserve', { ...setup, stage: 'paid' }, 400],
+    ['a day that is no day key', 'POST', 'reserve', { ...setup, fromDay: '1405,10,20' }, 400],
+    ['the host as guest', 'POST', 'reserve', { ...setup, guestId: HOST_USER_ID }, 409],
+    ['an unknown reserve', 'GET', 'reserve?id=999', undefined, 404],
+    ['ending an unknown stay', 'POST', 'finishstay', { reserveId: 999 }, 404],
+  ])('refuses %s', async (_case, method, action, body, status) => {
+    expect((await control(method, action, body)).status).toBe(status);
   });
 });
 

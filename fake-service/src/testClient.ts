@@ -1,3 +1,5 @@
+import type { SessionUser } from './control';
+import type { HubAnnouncement } from './hubEvents';
 import { startService, type RunningService } from './server';
 
 // A local service for one test file, reset before each test, and the app's two ways of
@@ -16,14 +18,28 @@ export type ServiceClient = {
     token: string | null,
     parts?: [string, string | Blob][],
   ): Promise<T>;
+  /**
+   * A call as the app's `FetchAuthenticated` makes it (an empty part `data`, then `cid`) for a
+   * seeded role or user id, each with one session per test, or signed out; read as JSON.
+   */
+  postAs<T = Record<string, unknown>>(path: string, who: SessionUser | null): Promise<T>;
+  /** What the service announced to the live hub during the test, oldest first. */
+  readonly announcements: HubAnnouncement[];
 };
 
 export function serviceForTests(today = '2027-01-01'): ServiceClient {
   let running: RunningService | undefined;
+  const tokens = new Map<SessionUser, string>();
+  const announcements: HubAnnouncement[] = [];
   beforeAll(async () => {
     running = await startService({ today, controlRoute: true });
+    running.hubEvents.listen((announcement) => announcements.push(announcement));
   });
-  beforeEach(() => running!.control.reset());
+  beforeEach(() => {
+    running!.control.reset();
+    tokens.clear();
+    announcements.length = 0;
+  });
   afterEach(() => expect(running!.control.strayRequests()).toEqual([]));
   afterAll(() => running?.close());
 
@@ -46,6 +62,15 @@ export function serviceForTests(today = '2027-01-01'): ServiceClient {
     async postJson<T>(path: string, token: string | null, parts?: [string, string | Blob][]) {
       return (await (await client.post(path, token, parts)).json()) as T;
     },
+    postAs<T>(path: string, who: SessionUser | null) {
+      let token: string | null = null;
+      if (who !== null) {
+        token = tokens.get(who) ?? running!.control.createSession(who).token;
+        tokens.set(who, token);
+      }
+      return client.postJson<T>(path, token, [['data', '']]);
+    },
+    announcements,
   };
   return client;
 }

@@ -350,7 +350,7 @@ describe('authenticated requests', () => {
       isHost: true,
       profileImageId: 9001,
       hasHostReserve: true,
-      hasGuestReserve: true,
+      hasGuestReserve: false,
     });
     expect(onFailure).not.toHaveBeenCalled();
   });

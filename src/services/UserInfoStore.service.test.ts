@@ -1,5 +1,7 @@
 import type { AppSettings } from '@/config/settings';
-import { HOST_USER_ID, GUEST_USER_ID } from '../../fake-service/src/data/users';
+import type { SessionUser } from '../../fake-service/src/control';
+import { HOST_USER_ID, PLAIN_USER_ID } from '../../fake-service/src/data/users';
+import { addDays } from '../../fake-service/src/days';
 import { UseLocalService } from './testing/localService';
 
 // The device store and the push client are the store's two boundaries; the service is the
@@ -68,7 +70,7 @@ function storedSession(who: 'guest' | 'host'): string {
   });
 }
 
-async function signIn(who: 'guest' | 'host' = 'host') {
+async function signIn(who: SessionUser = 'host') {
   const session = local.service.control.createSession(who);
   await store.SetToken(session.userToken, session.userId, 'old-push', session.token);
   told = [];
@@ -156,7 +158,7 @@ describe('SetToken', () => {
     expect(store.GetUserName()).toBe(session.userToken);
     expect(store.GetProfileImageId()).toBe(9001);
     expect(store.GetHasHostReserveState()).toBe(true);
-    expect(store.GetHasGuestReserveState()).toBe(true);
+    expect(store.GetHasGuestReserveState()).toBe(false);
     expect(told).toEqual([{ signedIn: true, isHost: true }]);
   });
 
@@ -184,9 +186,16 @@ describe('ChangeAuthToken', () => {
 
 describe('updateHostOrGuestState', () => {
   it('tells the listeners only when a role changed', async () => {
-    await signIn('guest');
-    const guest = local.service.state.users.find((user) => user.id === GUEST_USER_ID)!;
-    guest.hasGuestReserve = true;
+    await signIn(PLAIN_USER_ID);
+    const { today } = local.service.state;
+    local.service.control.createReserve({
+      guestId: PLAIN_USER_ID,
+      advertiseId: 2002,
+      fromDay: addDays(today, 10),
+      toDay: addDays(today, 12),
+      guests: 2,
+      stage: 'waiting',
+    });
     await store.updateHostOrGuestState();
     expect(store.GetHasGuestReserveState()).toBe(true);
     expect(told).toHaveLength(1);

@@ -165,6 +165,12 @@ const FIELDS = {
       capacity_string: true,
       singleBed: true,
       doubleBed: true,
+      capacity: true,
+      extraCapacity: true,
+      maxInstantReserveStart: true,
+      instantReserveAvailable: true,
+      host_name: true,
+      host_image: true,
     }),
   ]),
   detail: new Set([

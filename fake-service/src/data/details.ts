@@ -252,25 +252,63 @@ function noChildren() {
   };
 }
 
+/** What a unit reserves on its own terms: its guests and whether it reserves instantly. */
+type UnitTerms = Pick<
+  AdvertiseDetail,
+  'capacity' | 'extraCapacity' | 'instantReserveAvailable' | 'maxInstantReserveStart'
+>;
+
 function complexUnits(listing: SeedListing, host: SeedUserRecord | undefined, site: string) {
   const [first, second, third] = COMPLEX_UNIT_IDS;
-  const unit = (id: number, title: string, dailyPrice: number): AdvertiseDetail => ({
+  const unit = (
+    id: number,
+    title: string,
+    dailyPrice: number,
+    terms: UnitTerms,
+  ): AdvertiseDetail => ({
     ...unitBase(listing, id, host, site),
     ...noChildren(),
     title,
     dailyPrice,
     images: '',
+    ...terms,
   });
   return {
     children_apartment: [
-      unit(first, `${listing.title} - واحد ۱`, 1_500_000),
-      unit(second, `${listing.title} - واحد ۲`, 1_700_000),
+      unit(first, `${listing.title} - واحد ۱`, 1_500_000, {
+        capacity: 2,
+        extraCapacity: 1,
+        instantReserveAvailable: true,
+        maxInstantReserveStart: 30,
+      }),
+      unit(second, `${listing.title} - واحد ۲`, 1_700_000, {
+        capacity: 4,
+        extraCapacity: 2,
+        instantReserveAvailable: false,
+        maxInstantReserveStart: 0,
+      }),
     ],
-    children_villa: [{ ...unit(third, `${listing.title} - ویلا`, 2_400_000), pool: true }],
+    children_villa: [
+      {
+        ...unit(third, `${listing.title} - ویلا`, 2_400_000, {
+          capacity: 6,
+          extraCapacity: 4,
+          instantReserveAvailable: true,
+          maxInstantReserveStart: 7,
+        }),
+        pool: true,
+      },
+    ],
   };
 }
 
-function roomTypes(ids: readonly number[], names: (string | null)[], daily: number) {
+// The first room type reserves instantly within two weeks; the others wait for the host.
+function roomTypes(
+  ids: readonly number[],
+  names: (string | null)[],
+  daily: number,
+  host: SeedUserRecord | undefined,
+) {
   return ids.map((id, i): HotelRoomType => ({
     id,
     title: names[i],
@@ -282,6 +320,12 @@ function roomTypes(ids: readonly number[], names: (string | null)[], daily: numb
     holidayPrice: daily + i * 400_000 + 300_000,
     pikeHolidayPrice: i === 2 ? 0 : daily + i * 400_000 + 600_000,
     moreThanCapacityPrice: 100_000,
+    capacity: 1 + i,
+    extraCapacity: 1,
+    instantReserveAvailable: i === 0,
+    maxInstantReserveStart: i === 0 ? 14 : 0,
+    host_name: host ? `${host.firstName} ${host.lastName}` : '',
+    host_image: host?.profileImageId ?? 0,
   }));
 }
 
@@ -304,6 +348,7 @@ export function detailOf(
         HOTEL_ROOM_TYPE_IDS,
         ['اتاق دو تخته رو به دریا', null, 'سوئیت خانواده'],
         listing.price,
+        host,
       ),
     };
   }
@@ -313,7 +358,7 @@ export function detailOf(
       ...noChildren(),
       isHotel: true,
       typeId: TENT_TYPE_ID,
-      children_hotel: roomTypes(TENT_TYPE_IDS, [null, 'چادر خانوادگی'], listing.price),
+      children_hotel: roomTypes(TENT_TYPE_IDS, [null, 'چادر خانوادگی'], listing.price, host),
     };
   }
   return { ...base, ...noChildren() };

@@ -9,19 +9,23 @@ export type SeedUserRecord = {
   lastName: string;
   /** Null: the user signs in by SMS code only. */
   passwordHash: PasswordHash | null;
+  /** The confirmed address; null until one is confirmed. */
   email: string | null;
   isHost: boolean;
   profileImageId: number;
-  hasHostReserve: boolean;
-  hasGuestReserve: boolean;
 };
 
 export const GUEST_USER_ID = 501;
 export { HOST_USER_ID };
-/** Account users of each kind: one without a password, one of a negative kind, one in debt. */
+/**
+ * Account users of each kind: one without a password (nor a confirmed e-mail address, so a
+ * reserve request first asks for one), one of a negative kind, one in debt.
+ */
 export const PLAIN_USER_ID = 521;
 export const AGENCY_USER_ID = 522;
 export const DEBTOR_USER_ID = 523;
+/** A second guest of the seeded host, with a gift credit on offer and an empty wallet. */
+export const SECOND_GUEST_USER_ID = 504;
 
 export function seedUsers(): SeedUserRecord[] {
   return [
@@ -34,11 +38,9 @@ export function seedUsers(): SeedUserRecord[] {
         salt: 'fa24c3e2b9d38c95cd0ea896599da4d9',
         hash: 'b2fbe6492f5cfe4ad8b93d4f630d8e92810ca368b382efad4c9dbc7a74ff9103',
       },
-      email: null,
+      email: 'maryam@example.com',
       isHost: false,
       profileImageId: 0,
-      hasHostReserve: false,
-      hasGuestReserve: false,
     },
     {
       id: HOST_USER_ID,
@@ -52,8 +54,16 @@ export function seedUsers(): SeedUserRecord[] {
       email: 'host@example.com',
       isHost: true,
       profileImageId: 9001,
-      hasHostReserve: true,
-      hasGuestReserve: true,
+    },
+    {
+      id: SECOND_GUEST_USER_ID,
+      mobile: '09120000004',
+      firstName: 'رضا',
+      lastName: 'محمدی',
+      passwordHash: null,
+      email: 'reza@example.com',
+      isHost: false,
+      profileImageId: 9002,
     },
     {
       id: PLAIN_USER_ID,
@@ -64,8 +74,6 @@ export function seedUsers(): SeedUserRecord[] {
       email: null,
       isHost: false,
       profileImageId: 0,
-      hasHostReserve: false,
-      hasGuestReserve: false,
     },
     {
       id: AGENCY_USER_ID,
@@ -76,8 +84,6 @@ export function seedUsers(): SeedUserRecord[] {
       email: 'agency@example.com',
       isHost: false,
       profileImageId: 0,
-      hasHostReserve: false,
-      hasGuestReserve: false,
     },
     {
       id: DEBTOR_USER_ID,
@@ -91,8 +97,6 @@ export function seedUsers(): SeedUserRecord[] {
       email: null,
       isHost: false,
       profileImageId: 0,
-      hasHostReserve: false,
-      hasGuestReserve: false,
     },
   ];
 }

@@ -2,9 +2,10 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { GUEST_USER_ID } from '../data/users';
+import { COMPLEX_UNIT_IDS } from '../data/listings';
+import { SEED_RESERVE_IDS } from '../data/reserves';
 import { startService, type RunningService } from '../server';
-import { AppArea, SEED_CHAT_RESERVE_ID, SetVersionGates } from './app';
+import { SetVersionGates } from './app';
 
 const staticDir = mkdtempSync(join(tmpdir(), 'app-routes-'));
 writeFileSync(join(staticDir, 'index.html'), '<html>app</html>');
@@ -77,17 +78,21 @@ describe('version check', () => {
 });
 
 describe('stay rating', () => {
-  it('offers a waiting rating once; marking it done clears it', async () => {
+  it('offers ended stays waiting for a rating, latest first, each until it is marked done', async () => {
     const { token } = service.control.createSession('guest');
     expect(await post('CheckUserRatingAvailable', token)).toMatchObject({ ratingAvailable: false });
-    AppArea(service.control.state).pendingRatings.set(GUEST_USER_ID, 1001);
-    expect(await post('CheckUserRatingAvailable', token)).toEqual({
-      done: true,
-      ratingAvailable: true,
-      advertiseId: 1001,
-    });
-    expect(await post('SetReserveRatingAsDone', token)).toMatchObject({ done: true });
-    expect(await post('CheckUserRatingAvailable', token)).toMatchObject({ ratingAvailable: false });
+    service.control.finishStay(SEED_RESERVE_IDS.finished);
+    service.control.finishStay(SEED_RESERVE_IDS.finishedUnit);
+    const offered = [];
+    for (let round = 0; round < 3; round += 1) {
+      offered.push(await post('CheckUserRatingAvailable', token));
+      await post('SetReserveRatingAsDone', token);
+    }
+    expect(offered).toEqual([
+      { done: true, ratingAvailable: true, advertiseId: COMPLEX_UNIT_IDS[0] },
+      { done: true, ratingAvailable: true, advertiseId: 2005 },
+      { done: true, ratingAvailable: false, advertiseId: 0 },
+    ]);
   });
 
   it('asks for a signed-in user', async () => {
@@ -100,11 +105,11 @@ describe('stay rating', () => {
     ['a misnamed part', [['date', '']]],
   ])('refuses a call with %s and keeps the rating waiting', async (_case, parts) => {
     const { token } = service.control.createSession('guest');
-    AppArea(service.control.state).pendingRatings.set(GUEST_USER_ID, 1001);
+    service.control.finishStay(SEED_RESERVE_IDS.finished);
     for (const path of ['CheckUserRatingAvailable', 'SetReserveRatingAsDone']) {
       expect(await post(path, token, parts)).toEqual({ done: false, msg: expect.any(String) });
     }
-    expect(AppArea(service.control.state).pendingRatings.get(GUEST_USER_ID)).toBe(1001);
+    expect(service.control.reserve(SEED_RESERVE_IDS.finished)?.ratingPromptDone).toBe(false);
   });
 });
 
@@ -114,13 +119,13 @@ describe('public info of the other party', () => {
     ['false', { photoId: 0, lastName: 'احمدی' }],
   ])('forHost=%s', async (forHost, info) => {
     expect(
-      await get(`GetUserPublicInfo?reserveId=${SEED_CHAT_RESERVE_ID}&forHost=${forHost}`),
+      await get(`GetUserPublicInfo?reserveId=${SEED_RESERVE_IDS.waiting}&forHost=${forHost}`),
     ).toEqual(info);
   });
 
   it.each([
     'GetUserPublicInfo?forHost=true',
-    'GetUserPublicInfo?reserveId=57&forHost=yes',
+    `GetUserPublicInfo?reserveId=${SEED_RESERVE_IDS.waiting}&forHost=yes`,
     'GetUserPublicInfo?reserveId=x&forHost=true',
   ])('refuses %s', async (path) => {
     expect(await get(path)).toEqual({ msg: expect.any(String) });

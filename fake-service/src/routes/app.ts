@@ -1,10 +1,10 @@
-import { GUEST_USER_ID, HOST_USER_ID } from '../data/users';
+import { pendingRatingOf, reserveById } from '../reserve/store';
 import { userById, type ServiceState } from '../state';
 import { requiredFlag, requiredInt, requiredText, requireQueryForm } from './params';
 import { json, type Route, type RouteContext, type RouteModule, type RouteReply } from './types';
 
 // The app's own calls: the version check, the stay-rating prompt and the other party of a
-// reserve. Tests set the gates and the waiting ratings through `AppArea` of the state.
+// reserve. Tests set the gates through `SetVersionGates`.
 
 export type VersionGates = {
   customBlock: boolean;
@@ -16,41 +16,21 @@ export type VersionGates = {
   newFeatures: string[];
 };
 
-export type ReserveParties = { hostId: number; guestId: number };
-
-export type AppAreaState = {
-  gates: VersionGates;
-  /** Listing ids whose finished stay waits for a rating, by user id. */
-  pendingRatings: Map<number, number>;
-  reserves: Map<number, ReserveParties>;
-};
-
-/** The reserve that the seed's chat notifications name. */
-export const SEED_CHAT_RESERVE_ID = 57;
-
-function seedArea(): AppAreaState {
-  return {
-    gates: {
-      customBlock: false,
-      customBlockTitle: '',
-      customBlockDesc: '',
-      customBlockUrls: [],
-      forceUpdate: false,
-      updateSuggestion: false,
-      newFeatures: [],
-    },
-    pendingRatings: new Map(),
-    reserves: new Map([[SEED_CHAT_RESERVE_ID, { hostId: HOST_USER_ID, guestId: GUEST_USER_ID }]]),
-  };
-}
-
-export function AppArea(state: ServiceState): AppAreaState {
-  return state.area('app', seedArea);
+function gatesOf(state: ServiceState): VersionGates {
+  return state.area('app', () => ({
+    customBlock: false,
+    customBlockTitle: '',
+    customBlockDesc: '',
+    customBlockUrls: [],
+    forceUpdate: false,
+    updateSuggestion: false,
+    newFeatures: [],
+  }));
 }
 
 /** Sets some of the version check's gates; the others keep their values. */
 export function SetVersionGates(state: ServiceState, gates: Partial<VersionGates>): void {
-  Object.assign(AppArea(state).gates, gates);
+  Object.assign(gatesOf(state), gates);
 }
 
 function versionCheck(path: string): Route {
@@ -64,7 +44,7 @@ function versionCheck(path: string): Route {
       if (version.trim() === '' || buildNumber.trim() === '') {
         return json({ done: false, msg: 'نسخه برنامه مشخص نیست' });
       }
-      return json({ done: true, ...AppArea(state).gates });
+      return json({ done: true, ...gatesOf(state) });
     },
   };
 }
@@ -81,34 +61,37 @@ const app: RouteModule = {
       envelope: 'done',
       handle({ state, user, parts }) {
         requireQueryForm(parts);
-        const advertiseId = AppArea(state).pendingRatings.get(user!.id);
-        return json(
-          advertiseId === undefined
-            ? { done: true, ratingAvailable: false, advertiseId: 0 }
-            : { done: true, ratingAvailable: true, advertiseId },
-        );
+        const waiting = pendingRatingOf(state, user!.id);
+        return json({
+          done: true,
+          ratingAvailable: waiting !== undefined,
+          advertiseId: waiting?.advertiseId ?? 0,
+        });
       },
     },
     {
+      // Closes the prompt of the stay that `CheckUserRatingAvailable` offers.
       path: 'SetReserveRatingAsDone',
       access: 'authenticated',
       requiresUser: true,
       envelope: 'done',
       handle({ state, user, parts }) {
         requireQueryForm(parts);
-        AppArea(state).pendingRatings.delete(user!.id);
+        const waiting = pendingRatingOf(state, user!.id);
+        if (waiting) waiting.ratingPromptDone = true;
         return json({ done: true, msg: '' });
       },
     },
     {
+      // Public, as the app asks it without a token: it gives only a photo id and a last name.
       path: 'GetUserPublicInfo',
       access: 'public',
       envelope: 'plain',
       handle({ state, query }) {
         const reserveId = requiredInt(query, 'reserveId');
         const forHost = requiredFlag(query, 'forHost');
-        const parties = AppArea(state).reserves.get(reserveId);
-        const party = parties && userById(state, forHost ? parties.hostId : parties.guestId);
+        const reserve = reserveById(state, reserveId);
+        const party = reserve && userById(state, forHost ? reserve.hostId : reserve.guestId);
         return json(
           party
             ? { photoId: party.profileImageId, lastName: party.lastName }

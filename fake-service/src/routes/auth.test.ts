@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { GUEST_USER_ID, HOST_USER_ID } from '../data/users';
+import { GUEST_USER_ID, HOST_USER_ID, PLAIN_USER_ID } from '../data/users';
 import { createState, userById, userByMobile, type SeedUser, type ServiceState } from '../state';
 import auth, { canonicalMobile } from './auth';
 import { answer } from './params';
@@ -215,14 +215,14 @@ describe('the referrer code', () => {
 describe('the e-mail address', () => {
   it('is confirmed with the mailed code only', () => {
     const state = createState();
-    const guest = userById(state, GUEST_USER_ID)!;
+    const guest = userById(state, PLAIN_USER_ID)!;
     expect(call(state, 'SetEmailAddress', { email: 'not an address' }, guest).status).toBe(0);
-    expect(call(state, 'SetEmailAddress', { email: 'maryam@example.com' }, guest).status).toBe(1);
+    expect(call(state, 'SetEmailAddress', { email: 'sara@example.com' }, guest).status).toBe(1);
     expect(log).toHaveBeenCalledWith(expect.stringContaining(EMAIL_CODE));
     expect(call(state, 'VerifyEmailConfirmCode', { code: '0000' }, guest).status).toBe(0);
     expect(guest.email).toBeNull();
     expect(call(state, 'VerifyEmailConfirmCode', { code: EMAIL_CODE }, guest).status).toBe(1);
-    expect(guest.email).toBe('maryam@example.com');
+    expect(guest.email).toBe('sara@example.com');
   });
 
   it('a code without an address waiting is refused', () => {

@@ -32,6 +32,11 @@ function authArea(state: ServiceState): AuthArea {
   }));
 }
 
+/** The address a user asked to confirm and has not confirmed yet. */
+export function unconfirmedEmailOf(state: ServiceState, userId: number): string | undefined {
+  return authArea(state).emailCodes.get(userId)?.email;
+}
+
 function smsCode(): string {
   return process.env.SMS_CODE ?? DEFAULT_SMS_CODE;
 }
@@ -106,8 +111,6 @@ function newUser(id: number, mobile: string, firstName: string, lastName: string
     email: null,
     isHost: false,
     profileImageId: 0,
-    hasHostReserve: false,
-    hasGuestReserve: false,
     securityStamp: 1,
     notificationToken: null,
   };

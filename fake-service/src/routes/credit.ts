@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
+import { htmlReply, readPageForm, redirectReply, refusalPage, soundReturnUrl } from '../pages';
 import { userByMobile, type ServiceState } from '../state';
-import { PAGE_HEADERS, redirectPage, refusalPage, topUpPage } from '../topUpPage';
+import { topUpPage } from '../topUpPage';
 import { creditDataOf, recordWalletChange, WALLET_REASONS } from '../wallet';
-import { json, type BodyReply, type RouteModule } from './types';
+import { json, type RouteModule } from './types';
 
 // The wallet: its balance and transactions, and the top-up page that the app opens in the
 // browser (no client id, no token). The page stands in for the bank: "پرداخت" adds the amount
@@ -13,7 +14,6 @@ import { json, type BodyReply, type RouteModule } from './types';
 const MIN_TOMAN = 1000;
 // Keeps the amount and its rial well inside exact whole numbers.
 const MAX_TOMAN = 1_000_000_000;
-const MAX_FORM_BYTES = 1024;
 
 type PendingTopUp = { userId: number; toman: number; returnTo: string; settled: boolean };
 
@@ -21,53 +21,11 @@ function pendingTopUps(state: ServiceState): Map<string, PendingTopUp> {
   return state.area('topUps', () => new Map<string, PendingTopUp>());
 }
 
-/**
- * The return address when it leads back to the app: the app's own scheme, or an address on
- * this page's own origin (the browser build comes back to its own address).
- */
-export function soundReturnUrl(text: string | null, request: IncomingMessage): URL | null {
-  if (!text) return null;
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return null;
-  }
-  if (url.protocol === 'tarvana:') return url;
-  const host = request.headers.host;
-  return host && url.origin === `http://${host}` ? url : null;
-}
-
 function returnLink(returnTo: URL | string, done: boolean, rial: number): string {
   const url = new URL(returnTo);
   url.searchParams.set('done', String(done));
   url.searchParams.set('price', String(rial));
   return url.href;
-}
-
-function htmlReply(status: number, body: string, headers: Record<string, string> = {}): BodyReply {
-  return {
-    status,
-    body,
-    contentType: 'text/html; charset=utf-8',
-    headers: { ...PAGE_HEADERS, ...headers },
-  };
-}
-
-/** The page's own form, or null when the body is not one or is too long for one. */
-async function readPageForm(request: IncomingMessage): Promise<URLSearchParams | null> {
-  if (!(request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) {
-    request.resume();
-    return null;
-  }
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_FORM_BYTES) return null;
-    chunks.push(chunk as Buffer);
-  }
-  return new URLSearchParams(Buffer.concat(chunks).toString('utf8'));
 }
 
 function openTopUpPage(state: ServiceState, query: URLSearchParams, request: IncomingMessage) {
@@ -109,8 +67,7 @@ async function settleTopUp(state: ServiceState, request: IncomingMessage) {
       comment1: 'پرداخت اینترنتی',
     });
   }
-  const location = returnLink(topUp.returnTo, paid, topUp.toman * 10);
-  return htmlReply(303, redirectPage(location), { Location: location });
+  return redirectReply(returnLink(topUp.returnTo, paid, topUp.toman * 10));
 }
 
 const credit: RouteModule = {

@@ -4,14 +4,18 @@ import type { RouteModule } from './types';
 import app from './app';
 import auth from './auth';
 import calendar from './calendar';
+import chat from './chat';
 import credit from './credit';
 import discovery from './discovery';
 import home from './home';
 import images from './images';
 import listing from './listing';
 import password from './password';
+import payment from './payment';
 import prize from './prize';
 import profile from './profile';
+import rating from './rating';
+import reserve from './reserve';
 import user from './user';
 
 export const ROUTE_MODULES: RouteModule[] = [
@@ -27,4 +31,8 @@ export const ROUTE_MODULES: RouteModule[] = [
   password,
   credit,
   prize,
+  reserve,
+  payment,
+  chat,
+  rating,
 ];

@@ -1,3 +1,4 @@
+import { reserveFlagsOf } from '../reserve/store';
 import { requiredFlag, requiredText, requireQueryForm } from './params';
 import { json, type RouteModule } from './types';
 
@@ -11,13 +12,12 @@ const user: RouteModule = {
       access: 'authenticated',
       requiresUser: true,
       envelope: 'plain',
-      handle: ({ user: account, parts }) => {
+      handle: ({ state, user: account, parts }) => {
         requireQueryForm(parts);
         return json({
           isHost: account!.isHost,
           profileImageId: account!.profileImageId,
-          hasHostReserve: account!.hasHostReserve,
-          hasGuestReserve: account!.hasGuestReserve,
+          ...reserveFlagsOf(state, account!.id),
         });
       },
     },
