@@ -3,7 +3,8 @@ import { addChatMessage, announceChat, announceReserve, reserveOfParty } from '.
 import { clockNow, messageTimeString } from '../reserve/texts';
 import { chatOpen } from '../reserve/views';
 import { userById } from '../state';
-import { doneReply, statusReply, textOf, wholeOf } from './reserveQuery';
+import { requiredInt, requiredText, requireQueryForm } from './params';
+import { doneReply, statusReply } from './replies';
 import { json, type Route, type RouteModule } from './types';
 
 // The reserve chat between guest and host, and the texts of a cancellation discussion.
@@ -25,9 +26,10 @@ function discussionRoute(path: string, role: ReserveRole): Route {
     path,
     access: 'authenticated',
     requiresUser: true,
-    handle({ state, query, user }) {
-      const id = wholeOf(query, 'reserve_id');
-      const reserve = id === null ? undefined : reserveOfParty(state, id, user!.id, role);
+    envelope: (msg) => ({ messages: null, msg }),
+    handle({ state, query, parts, user }) {
+      requireQueryForm(parts);
+      const reserve = reserveOfParty(state, requiredInt(query, 'reserve_id'), user!.id, role);
       if (!reserve) return json({ messages: null, msg: NOT_FOUND });
       return json({ messages: reserve.discussion.map((entry) => entry.text) });
     },
@@ -41,10 +43,11 @@ const chat: RouteModule = {
       path: 'getreservechats',
       access: 'authenticated',
       requiresUser: true,
-      handle({ state, query, user, announce }) {
+      envelope: 'items',
+      handle({ state, query, parts, user, announce }) {
+        requireQueryForm(parts);
         const viewer = user!;
-        const id = wholeOf(query, 'reserveId');
-        const reserve = id === null ? undefined : reserveOfParty(state, id, viewer.id);
+        const reserve = reserveOfParty(state, requiredInt(query, 'reserveId'), viewer.id);
         if (!reserve) return json({ items: null, msg: NOT_FOUND });
         const seen = reserve.chat.filter(
           (message) => message.authorId !== viewer.id && !message.read,
@@ -72,11 +75,13 @@ const chat: RouteModule = {
       path: 'sendreservechatmessage',
       access: 'authenticated',
       requiresUser: true,
-      handle({ state, query, user, announce }) {
-        const id = wholeOf(query, 'reserveId');
-        const reserve = id === null ? undefined : reserveOfParty(state, id, user!.id);
+      envelope: 'status',
+      handle({ state, query, parts, user, announce }) {
+        requireQueryForm(parts);
+        const id = requiredInt(query, 'reserveId');
+        const text = requiredText(query, 'text').trim();
+        const reserve = reserveOfParty(state, id, user!.id);
         if (!reserve) return statusReply(0, NOT_FOUND);
-        const text = textOf(query, 'text');
         if (!text) return statusReply(0, 'متن پیام خالی است');
         if (text.length > TEXT_LIMIT) {
           return statusReply(0, `پیام نباید بیشتر از ${TEXT_LIMIT} حرف باشد`);
@@ -107,11 +112,13 @@ const chat: RouteModule = {
       path: 'SendCancelDiscussionText',
       access: 'authenticated',
       requiresUser: true,
-      handle({ state, query, user, announce }) {
-        const id = wholeOf(query, 'reserve_id');
-        const reserve = id === null ? undefined : reserveOfParty(state, id, user!.id);
+      envelope: 'done',
+      handle({ state, query, parts, user, announce }) {
+        requireQueryForm(parts);
+        const id = requiredInt(query, 'reserve_id');
+        const text = requiredText(query, 'text').trim();
+        const reserve = reserveOfParty(state, id, user!.id);
         if (!reserve) return doneReply(false, NOT_FOUND);
-        const text = textOf(query, 'text');
         if (!text) return doneReply(false, 'متن نتیجه مذاکره خالی است');
         if (text.length > TEXT_LIMIT) {
           return doneReply(false, `متن نباید بیشتر از ${TEXT_LIMIT} حرف باشد`);

@@ -100,6 +100,13 @@ export function requiredFlag(query: URLSearchParams, name: string): boolean {
   return text === 'true';
 }
 
+/** A Jalali day "jYYYY,jMM,jDD" as its Gregorian day key. */
+export function requiredDay(query: URLSearchParams, name: string): string {
+  const day = dayKeyOfJalali(single(query, name));
+  if (!day) throw malformed(name);
+  return day;
+}
+
 /** A Jalali day "jYYYY,jMM,jDD" as its Gregorian day key, or null for the text "null". */
 export function requiredDayOrNull(query: URLSearchParams, name: string): string | null {
   const text = single(query, name);

@@ -14,7 +14,14 @@ import { titleReader } from '../reserve/views';
 import { userByMobile, type ServiceState } from '../state';
 import { recordWalletChange, WALLET_REASONS, walletOf } from '../wallet';
 import { canonicalMobile } from './auth';
-import { booleanOf, doneReply, statusReply, wholeOf } from './reserveQuery';
+import {
+  RefusedRequest,
+  requiredFlag,
+  requiredInt,
+  requiredText,
+  requireQueryForm,
+} from './params';
+import { doneReply, statusReply } from './replies';
 import type { RouteContext, RouteModule, RouteReply } from './types';
 
 // Paying a reserve: the payment data of the pay dialog, the wallet payment, and the local
@@ -23,11 +30,10 @@ import type { RouteContext, RouteModule, RouteReply } from './types';
 const NOT_FOUND = 'رزرو مورد نظر یافت نشد';
 
 function choiceOf(query: URLSearchParams): PayChoice | null {
-  const type = wholeOf(query, 'pay_reserve_type');
-  const useCoupon = booleanOf(query, 'useCoupon');
-  const usePrize = booleanOf(query, 'usePrize');
-  if ((type !== 0 && type !== 1) || useCoupon === null || usePrize === null) return null;
-  return { type, useCoupon, usePrize };
+  const type = requiredInt(query, 'pay_reserve_type');
+  const useCoupon = requiredFlag(query, 'useCoupon');
+  const usePrize = requiredFlag(query, 'usePrize');
+  return type === 0 || type === 1 ? { type, useCoupon, usePrize } : null;
 }
 
 /** A page opened and not yet submitted, by the id its form carries. */
@@ -43,13 +49,23 @@ function showPaymentPage({ state, query, request }: RouteContext): RouteReply {
   const returnUrl = soundReturnUrl(query.get('redirectUrl'), request);
   if (!returnUrl) return htmlReply(400, refusalPage('آدرس بازگشت این پرداخت معتبر نیست', null));
   const base = returnUrl.href;
-  const mobile = canonicalMobile(query.get('username') ?? '');
+  let read: { mobile: string; id: number; choice: PayChoice | null };
+  try {
+    read = {
+      mobile: requiredText(query, 'username'),
+      id: requiredInt(query, 'reserve_id'),
+      choice: choiceOf(query),
+    };
+  } catch (error) {
+    if (!(error instanceof RefusedRequest)) throw error;
+    return htmlReply(400, refusalPage(error.msg, failed(base)));
+  }
+  const mobile = canonicalMobile(read.mobile);
   const guest = mobile ? userByMobile(state, mobile) : undefined;
-  const id = wholeOf(query, 'reserve_id');
-  const reserve = guest && id !== null ? reserveOfParty(state, id, guest.id, 'guest') : undefined;
+  const reserve = guest && reserveOfParty(state, read.id, guest.id, 'guest');
   if (!guest || !reserve) return htmlReply(403, refusalPage(NOT_FOUND, failed(base)));
-  const choice = choiceOf(query);
-  if (!choice) return htmlReply(400, refusalPage('اطلاعات پرداخت کامل نیست', failed(base)));
+  const { choice } = read;
+  if (!choice) return htmlReply(400, refusalPage('نوع پرداخت معتبر نیست', failed(base)));
   const plan = planPayment(state, reserve, choice);
   if (!plan.ok) {
     return plan.result === 2
@@ -102,9 +118,10 @@ const payment: RouteModule = {
       path: 'getreservepaymentdata',
       access: 'authenticated',
       requiresUser: true,
-      handle({ state, query, user }) {
-        const id = wholeOf(query, 'reserve_id');
-        const reserve = id === null ? undefined : reserveOfParty(state, id, user!.id, 'guest');
+      envelope: 'status',
+      handle({ state, query, parts, user }) {
+        requireQueryForm(parts);
+        const reserve = reserveOfParty(state, requiredInt(query, 'reserve_id'), user!.id, 'guest');
         if (!reserve) return statusReply(0, NOT_FOUND);
         const refusal = paymentRefusal(reserve);
         if (refusal) return statusReply(0, refusal.msg);
@@ -118,12 +135,14 @@ const payment: RouteModule = {
       path: 'guestpayreservewithcredit',
       access: 'authenticated',
       requiresUser: true,
-      handle({ state, query, user, announce }) {
-        const id = wholeOf(query, 'reserve_id');
-        const reserve = id === null ? undefined : reserveOfParty(state, id, user!.id, 'guest');
-        if (!reserve) return doneReply(false, NOT_FOUND, { result: 1 });
+      envelope: (msg) => ({ done: false, msg, result: 1 }),
+      handle({ state, query, parts, user, announce }) {
+        requireQueryForm(parts);
+        const id = requiredInt(query, 'reserve_id');
         const choice = choiceOf(query);
-        if (!choice) return doneReply(false, 'اطلاعات پرداخت کامل نیست', { result: 1 });
+        const reserve = reserveOfParty(state, id, user!.id, 'guest');
+        if (!reserve) return doneReply(false, NOT_FOUND, { result: 1 });
+        if (!choice) return doneReply(false, 'نوع پرداخت معتبر نیست', { result: 1 });
         const plan = planPayment(state, reserve, choice);
         if (!plan.ok) return doneReply(false, plan.msg, { result: plan.result });
         if (walletOf(state, user!.id).credit < plan.due) {

@@ -3,7 +3,8 @@ import { CRITERIA, commentOf, saveComment, scoresOf, setScore } from '../reserve
 import { reservesOf } from '../reserve/store';
 import { titleReader } from '../reserve/views';
 import type { ServiceState } from '../state';
-import { doneReply, textOf, wholeOf } from './reserveQuery';
+import { requiredInt, requiredText, requireQueryForm } from './params';
+import { doneReply } from './replies';
 import { json, type RouteModule } from './types';
 
 // Rating a stay: the six scores and the comment of a guest whose stay there has ended.
@@ -25,9 +26,11 @@ const rating: RouteModule = {
       path: 'GetAdvertiseRatingInfo',
       access: 'authenticated',
       requiresUser: true,
-      handle({ state, query, user }) {
-        const advertiseId = wholeOf(query, 'advertise_id');
-        if (advertiseId === null || !endedStayAt(state, user!.id, advertiseId)) {
+      envelope: 'plain',
+      handle({ state, query, parts, user }) {
+        requireQueryForm(parts);
+        const advertiseId = requiredInt(query, 'advertise_id');
+        if (!endedStayAt(state, user!.id, advertiseId)) {
           return json({ title: null, currentComment: null, userRatings: null, msg: NO_STAY });
         }
         return json({
@@ -41,17 +44,17 @@ const rating: RouteModule = {
       path: 'SubmitAdvertiseScore',
       access: 'authenticated',
       requiresUser: true,
-      handle({ state, query, user }) {
-        const advertiseId = wholeOf(query, 'advertise_id');
-        if (advertiseId === null || !endedStayAt(state, user!.id, advertiseId)) {
-          return doneReply(false, NO_STAY);
-        }
-        const reportId = wholeOf(query, 'report_id');
-        const score = wholeOf(query, 'score');
-        if (reportId === null || reportId < 1 || reportId > CRITERIA.length) {
+      envelope: 'done',
+      handle({ state, query, parts, user }) {
+        requireQueryForm(parts);
+        const advertiseId = requiredInt(query, 'advertise_id');
+        const reportId = requiredInt(query, 'report_id');
+        const score = requiredInt(query, 'score');
+        if (!endedStayAt(state, user!.id, advertiseId)) return doneReply(false, NO_STAY);
+        if (reportId < 1 || reportId > CRITERIA.length) {
           return doneReply(false, 'معیار امتیاز معتبر نیست');
         }
-        if (score === null || score < 1 || score > 5) {
+        if (score < 1 || score > 5) {
           return doneReply(false, 'امتیاز باید از ۱ تا ۵ باشد');
         }
         setScore(state, user!.id, advertiseId, CRITERIA[reportId - 1], score);
@@ -62,11 +65,13 @@ const rating: RouteModule = {
       path: 'SendAdvertiseComment',
       access: 'authenticated',
       requiresUser: true,
-      handle({ state, query, user }) {
-        const advertiseId = wholeOf(query, 'advertise_id');
-        const stay = advertiseId === null ? undefined : endedStayAt(state, user!.id, advertiseId);
+      envelope: 'done',
+      handle({ state, query, parts, user }) {
+        requireQueryForm(parts);
+        const advertiseId = requiredInt(query, 'advertise_id');
+        const text = requiredText(query, 'text').trim();
+        const stay = endedStayAt(state, user!.id, advertiseId);
         if (!stay) return doneReply(false, NO_STAY);
-        const text = textOf(query, 'text');
         if (!text) return doneReply(false, 'متن نظر خالی است');
         if (text.length > TEXT_LIMIT) {
           return doneReply(false, `نظر نباید بیشتر از ${TEXT_LIMIT} حرف باشد`);

@@ -12,15 +12,8 @@ import { addReserve, announceReserve, reserveOfParty, reservesOf } from '../rese
 import { cancelAllowed, reserveBoxes, reserveList } from '../reserve/views';
 import type { SeedUser } from '../state';
 import { unconfirmedEmailOf } from './auth';
-import {
-  booleanOf,
-  dayOf,
-  doneReply,
-  integerOf,
-  statusReply,
-  textOf,
-  wholeOf,
-} from './reserveQuery';
+import { requiredDay, requiredFlag, requiredInt, requiredText, requireQueryForm } from './params';
+import { doneReply, statusReply } from './replies';
 import { json, type JsonReply, type Route, type RouteContext, type RouteModule } from './types';
 
 // The reserve request with its price check, the reserve lists and dashboards, and every
@@ -30,13 +23,11 @@ const NOT_FOUND = 'رزرو مورد نظر یافت نشد';
 const REASON_LIMIT = 500;
 
 function stayOf(query: URLSearchParams): StayRequest | string {
-  const advertiseId = wholeOf(query, 'advertise_id');
-  if (advertiseId === null) return 'آگهی مورد نظر یافت نشد';
-  const fromDay = dayOf(query, 'from_date');
-  const toDay = dayOf(query, 'to_date');
-  if (!fromDay || !toDay) return 'تاریخ سفر معتبر نیست';
-  const guests = wholeOf(query, 'number_of_guests');
-  if (guests === null || guests < 1) return 'تعداد مهمان را مشخص کنید';
+  const advertiseId = requiredInt(query, 'advertise_id');
+  const fromDay = requiredDay(query, 'from_date');
+  const toDay = requiredDay(query, 'to_date');
+  const guests = requiredInt(query, 'number_of_guests');
+  if (guests < 1) return 'تعداد مهمان را مشخص کنید';
   return { advertiseId, fromDay, toDay, guests };
 }
 
@@ -55,11 +46,14 @@ function openRequestOverlapping(
   );
 }
 
-function reserveRequest({ state, query, user, announce }: RouteContext): JsonReply {
+function reserveRequest({ state, query, parts, user, announce }: RouteContext): JsonReply {
+  requireQueryForm(parts);
   const guest = user!;
   const stay = stayOf(query);
+  if (requiredText(query, 'buildNumber').trim() === '') {
+    return statusReply(0, 'نسخه برنامه مشخص نیست');
+  }
   if (typeof stay === 'string') return statusReply(0, stay);
-  if (wholeOf(query, 'buildNumber') === null) return statusReply(0, 'نسخه برنامه مشخص نیست');
   const quote = quoteStay(state, stay);
   if (!quote.ok) return statusReply(0, quote.msg);
   if (quote.record.listing.hostId === guest.id) {
@@ -98,9 +92,10 @@ function listRoute(path: string, role: ReserveRole): Route {
     path,
     access: 'authenticated',
     requiresUser: true,
-    handle({ state, query, user }) {
-      const category = integerOf(query, 'category');
-      if (category === null) return json({ items: null, msg: 'دسته بندی رزرو ها معتبر نیست' });
+    envelope: 'items',
+    handle({ state, query, parts, user }) {
+      requireQueryForm(parts);
+      const category = requiredInt(query, 'category');
       // No reserve is of a category outside the five, so such a request finds none.
       const known = category >= -1 && category <= 4;
       return json({
@@ -115,7 +110,11 @@ function boxesRoute(path: string, role: ReserveRole): Route {
     path,
     access: 'authenticated',
     requiresUser: true,
-    handle: ({ state, user }) => json(reserveBoxes(state, user!.id, role)),
+    envelope: 'plain',
+    handle({ state, parts, user }) {
+      requireQueryForm(parts);
+      return json(reserveBoxes(state, user!.id, role));
+    },
   };
 }
 
@@ -131,7 +130,7 @@ const refused = (msg: string): Outcome => ({ ok: false, msg });
 function action(
   path: string,
   envelope: 'status' | 'done',
-  role: ReserveRole | ((query: URLSearchParams) => ReserveRole | null),
+  role: ReserveRole | ((query: URLSearchParams) => ReserveRole),
   run: (reserve: StoredReserve, context: RouteContext, caller: SeedUser) => Outcome,
 ): Route {
   const reply = ({ ok, msg }: Outcome) =>
@@ -140,12 +139,13 @@ function action(
     path,
     access: 'authenticated',
     requiresUser: true,
+    envelope,
     handle(context) {
-      const { state, query, user, announce } = context;
+      const { state, query, parts, user, announce } = context;
+      requireQueryForm(parts);
+      const id = requiredInt(query, 'reserve_id');
       const callerRole = typeof role === 'function' ? role(query) : role;
-      if (callerRole === null) return reply(refused('نقش شما در این رزرو مشخص نیست'));
-      const id = wholeOf(query, 'reserve_id');
-      const reserve = id === null ? undefined : reserveOfParty(state, id, user!.id, callerRole);
+      const reserve = reserveOfParty(state, id, user!.id, callerRole);
       if (!reserve) return reply(refused(NOT_FOUND));
       const outcome = run(reserve, context, user!);
       if (outcome.ok) announceReserve(announce, reserve);
@@ -154,10 +154,8 @@ function action(
   };
 }
 
-const roleOfQuery = (query: URLSearchParams): ReserveRole | null => {
-  const isHost = booleanOf(query, 'is_host');
-  return isHost === null ? null : isHost ? 'host' : 'guest';
-};
+const roleOfQuery = (query: URLSearchParams): ReserveRole =>
+  requiredFlag(query, 'is_host') ? 'host' : 'guest';
 
 const HOST_ANSWERS = {
   1: [ReserveStatus.awaitingPayment, 'درخواست رزرو پذیرفته شد و منتظر پرداخت مهمان است'],
@@ -167,8 +165,8 @@ const HOST_ANSWERS = {
 } as const;
 
 function answerRequest(reserve: StoredReserve, { query }: RouteContext): Outcome {
-  const answer = wholeOf(query, 'host_response');
-  if (answer === null || !(answer in HOST_ANSWERS)) return refused('پاسخ میزبان معتبر نیست');
+  const answer = requiredInt(query, 'host_response');
+  if (!(answer in HOST_ANSWERS)) return refused('پاسخ میزبان معتبر نیست');
   if (reserve.status !== ReserveStatus.waitingForHost) {
     return refused('به این درخواست پیش از این پاسخ داده شده است');
   }
@@ -178,8 +176,7 @@ function answerRequest(reserve: StoredReserve, { query }: RouteContext): Outcome
 }
 
 function confirmCash(reserve: StoredReserve, { query }: RouteContext): Outcome {
-  const paid = booleanOf(query, 'paid');
-  if (paid === null) return refused('پاسخ شما معتبر نیست');
+  const paid = requiredFlag(query, 'paid');
   if (reserve.status !== ReserveStatus.depositPaid) {
     return refused('این رزرو در انتظار پرداخت نقدی نیست');
   }
@@ -223,9 +220,8 @@ function finishStay(reserve: StoredReserve): Outcome {
 
 function cancel(reserve: StoredReserve, { query }: RouteContext, caller: SeedUser): Outcome {
   const byHost = reserve.hostId === caller.id;
-  const code = integerOf(query, 'cancel_reason_code');
-  if (code === null) return refused('دلیل لغو مشخص نیست');
-  const reason = textOf(query, 'cancel_reason_string');
+  const code = requiredInt(query, 'cancel_reason_code');
+  const reason = requiredText(query, 'cancel_reason_string').trim();
   if (!reason) return refused('لطفا دلیل لغو را بنویسید');
   if (reason.length > REASON_LIMIT) {
     return refused(`دلیل لغو نباید بیشتر از ${REASON_LIMIT} حرف باشد`);
@@ -257,7 +253,9 @@ const reserve: RouteModule = {
       // Also asked by a signed-out guest: the price needs no account.
       path: 'checkreserve',
       access: 'authenticated',
-      handle({ state, query }) {
+      envelope: 'status',
+      handle({ state, query, parts }) {
+        requireQueryForm(parts);
         const stay = stayOf(query);
         if (typeof stay === 'string') return statusReply(0, stay);
         const quote = quoteStay(state, stay);
@@ -268,12 +266,20 @@ const reserve: RouteModule = {
         });
       },
     },
-    { path: 'reserverequest', access: 'authenticated', requiresUser: true, handle: reserveRequest },
+    {
+      path: 'reserverequest',
+      access: 'authenticated',
+      requiresUser: true,
+      envelope: 'status',
+      handle: reserveRequest,
+    },
     {
       path: 'getcurrentemail',
       access: 'authenticated',
       requiresUser: true,
-      handle({ state, user }) {
+      envelope: 'status',
+      handle({ state, parts, user }) {
+        requireQueryForm(parts);
         const email = user!.email ?? unconfirmedEmailOf(state, user!.id);
         return email
           ? statusReply(1, '', { email })
