@@ -1,7 +1,8 @@
-import { COMPLEX_UNIT_IDS, HOTEL_ROOM_TYPE_IDS, HOST_USER_ID } from '../data/listings';
+import { COMPLEX_UNIT_IDS, HOTEL_ROOM_TYPE_IDS, HOST_USER_ID, LISTING_IDS } from '../data/listings';
 import { SEED_RESERVE_IDS } from '../data/reserves';
 import { GUEST_USER_ID, SECOND_GUEST_USER_ID, PLAIN_USER_ID } from '../data/users';
 import { addDays, jalaliTextOf } from '../days';
+import type { AdvertiseDetail, HotelRoomType } from '../records';
 import { recordWalletChange, WALLET_REASONS } from '../wallet';
 import type { SessionUser } from '../control';
 import { serviceForTests } from '../testClient';
@@ -58,6 +59,75 @@ describe('checkreserve', () => {
     const reply = await client.postAs(`checkreserve?${query}`, null);
     expect(reply).toMatchObject({ status: 0, msg: expect.any(String) });
     expect(reply.msg).not.toBe('');
+  });
+});
+
+describe('what the reserve request reads of a page', () => {
+  const detail = async (id: number) =>
+    (await client.postAs(`getadvertisedetail?id=${id}&getallcomments=false`, null))
+      .items as AdvertiseDetail;
+  const reserveFields = ({
+    capacity,
+    extraCapacity,
+    maxInstantReserveStart,
+    instantReserveAvailable,
+    host_image,
+    host_name,
+  }: AdvertiseDetail | HotelRoomType) => ({
+    capacity,
+    extraCapacity,
+    maxInstantReserveStart,
+    instantReserveAvailable,
+    host_image,
+    host_name,
+  });
+
+  it("is on each of the hotel's room types", async () => {
+    const roomTypes = (await detail(LISTING_IDS.hotel)).children_hotel!;
+    expect(roomTypes.map(reserveFields)).toEqual([
+      {
+        capacity: 1,
+        extraCapacity: 1,
+        maxInstantReserveStart: 14,
+        instantReserveAvailable: true,
+        host_image: 9001,
+        host_name: 'علی رضایی',
+      },
+      {
+        capacity: 2,
+        extraCapacity: 1,
+        maxInstantReserveStart: 0,
+        instantReserveAvailable: false,
+        host_image: 9001,
+        host_name: 'علی رضایی',
+      },
+      {
+        capacity: 3,
+        extraCapacity: 1,
+        maxInstantReserveStart: 0,
+        instantReserveAvailable: false,
+        host_image: 9001,
+        host_name: 'علی رضایی',
+      },
+    ]);
+  });
+
+  it("differs between the complex's units", async () => {
+    const page = await detail(LISTING_IDS.complex);
+    const units = [...page.children_apartment!, ...page.children_villa!];
+    expect(
+      units.map((unit) => [
+        unit.id,
+        unit.capacity,
+        unit.extraCapacity,
+        unit.instantReserveAvailable,
+        unit.maxInstantReserveStart,
+      ]),
+    ).toEqual([
+      [COMPLEX_UNIT_IDS[0], 2, 1, true, 30],
+      [COMPLEX_UNIT_IDS[1], 4, 2, false, 0],
+      [COMPLEX_UNIT_IDS[2], 6, 4, true, 7],
+    ]);
   });
 });
 
