@@ -14,7 +14,7 @@ import { depositOf, priceNights } from './pricing';
 // Reserves made directly in a given stage of their life, for the seed and for tests: priced
 // like a request, paid as the stage says, with no rule of the price check applied.
 
-export const RESERVE_STAGES = [
+const RESERVE_STAGES = [
   'waiting',
   'awaitingPayment',
   'depositPaid',

@@ -26,7 +26,7 @@ export type ReserveStatusValue = (typeof ReserveStatus)[keyof typeof ReserveStat
 /** The lists' and dashboards' grouping; -1 asks for all of them. */
 export type ReserveCategory = 0 | 1 | 2 | 3 | 4;
 
-export const CATEGORY_OF: Record<ReserveStatusValue, ReserveCategory> = {
+const CATEGORY_OF: Record<ReserveStatusValue, ReserveCategory> = {
   [ReserveStatus.waitingForHost]: 0,
   [ReserveStatus.awaitingPayment]: 1,
   [ReserveStatus.reserved]: 2,

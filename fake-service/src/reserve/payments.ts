@@ -22,7 +22,7 @@ export type PaymentPlan =
   | { ok: true; due: number; coupon: number; prize: number }
   | { ok: false; result: PaymentResult; msg: string };
 
-export const ALREADY_PAID = 'شما قبلا پرداخت را انجام داده اید';
+const ALREADY_PAID = 'شما قبلا پرداخت را انجام داده اید';
 
 /** The voucher and gift credit the service offers for the reserve's next payment. */
 export function offeredFor(

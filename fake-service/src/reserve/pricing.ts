@@ -21,7 +21,6 @@ export type Quote =
   | {
       ok: true;
       record: ListingRecord;
-      terms: ListingTerms;
       nights: string[];
       price: number;
       withoutDiscountPrice: number;
@@ -112,7 +111,7 @@ export function quoteStay(state: ServiceState, request: StayRequest): Quote {
 
   const prices = priceNights(state, record, terms, nights, guests);
   if (!prices) return refused('قیمت برخی از شب های انتخاب شده مشخص نشده است');
-  return { ok: true, record, terms, nights, ...prices };
+  return { ok: true, record, nights, ...prices };
 }
 
 /** The price of the nights with the discounts and before them; null when a night has none. */

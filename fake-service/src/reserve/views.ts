@@ -145,7 +145,7 @@ export function titleReader(state: ServiceState) {
   };
 }
 
-export function reserveRecordFor(
+function reserveRecordFor(
   state: ServiceState,
   reserve: StoredReserve,
   viewerId: number,
