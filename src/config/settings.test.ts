@@ -1,16 +1,42 @@
+import { checkAddressForm } from './serviceAddress';
 import { checkServiceAddress, hubUrlOf, requestTimeoutOf, resolveBaseAddress } from './settings';
 
 describe('service address', () => {
-  it.each([
-    ['https://example.test/api/', false, true],
-    ['http://localhost:8080/api/', false, true],
-    ['http://127.0.0.1:8080/api/', false, true],
-    ['http://example.test/api/', false, false],
-    ['http://example.test/api/', true, true],
-  ])('%s (development %s) accepted: %s', (address, dev, accepted) => {
-    const check = () => checkServiceAddress(address, dev);
-    if (accepted) expect(check()).toBe(address);
-    else expect(check).toThrow();
+  // Whether the build takes the address, then whether a release and a development build run
+  // against it (null: a path, which the browser build joins to the page's origin first).
+  it.each<[string, boolean, boolean | null, boolean | null]>([
+    ['https://service.example/api/', true, true, true],
+    ['https://service.example/api', false, null, null],
+    ['https://service.example', false, null, null],
+    ['https://service.example/api/?v=/', false, null, null],
+    ['https://service.example/api/#/', false, null, null],
+    ['ftp://service.example/api/', false, null, null],
+    ['service.example/api/', false, null, null],
+    ['//service.example/api/', false, null, null],
+    ['/api/', true, null, null],
+    ['/api', false, null, null],
+    ['http://localhost:8080/api/', true, true, true],
+    ['http://127.0.0.1:8080/api/', true, true, true],
+    ['http://[::1]:8080/api/', true, true, true],
+    ['http://10.0.2.2:8080/api/', true, false, true],
+    ['http://service.example/api/', true, false, true],
+    ['http://localhost.service.example/api/', true, false, true],
+  ])('%s: build %s, release %s, development %s', (address, built, release, development) => {
+    const build = () => checkAddressForm(address);
+    if (!built) {
+      expect(build).toThrow('TARVANA_API_BASE_URL');
+      return;
+    }
+    expect(build()).toBe(address);
+    for (const [isDevelopment, accepted] of [
+      [false, release],
+      [true, development],
+    ] as const) {
+      if (accepted === null) continue;
+      const run = () => checkServiceAddress(address, isDevelopment);
+      if (accepted) expect(run()).toBe(address);
+      else expect(run).toThrow('refusing insecure service address');
+    }
   });
 
   it('puts the hub at the root of the API site', () => {

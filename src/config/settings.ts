@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { isLoopbackHost } from './serviceAddress';
+
 type Extra = {
   apiBaseUrl?: string;
   clientId?: string;
@@ -28,13 +30,14 @@ export type AppSettings = {
   buildNumber: string;
 };
 
-const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
-
-/** Release builds refuse a plain-http service anywhere but on the local machine. */
+/**
+ * Release builds refuse a plain-http service anywhere but on the machine itself; development
+ * builds also reach the emulator's host (10.0.2.2) and machines on the network.
+ */
 export function checkServiceAddress(address: string, isDevelopment: boolean): string {
   const url = new URL(address);
   if (url.protocol === 'https:') return address;
-  if (url.protocol === 'http:' && (isDevelopment || LOCAL_HOSTS.has(url.hostname))) return address;
+  if (url.protocol === 'http:' && (isDevelopment || isLoopbackHost(url.hostname))) return address;
   throw new Error(`refusing insecure service address ${url.protocol}//${url.host}`);
 }
 
