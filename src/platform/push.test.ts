@@ -1,17 +1,22 @@
 import notifee, { EventType } from '@notifee/react-native';
+import { getApps } from '@react-native-firebase/app';
 import {
   getInitialNotification,
+  getMessaging,
   onMessage,
   onNotificationOpenedApp,
 } from '@react-native-firebase/messaging';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import {
   CreateNotificationChannel,
   GetInitialNotification,
+  GetPushToken,
+  HasNotificationPermission,
   OnNotificationOpened,
   OnNotificationReceived,
   RemoveDeliveredNotification,
+  RequestNotificationPermission,
 } from './push';
 
 jest.mock('@notifee/react-native', () => ({
@@ -27,6 +32,10 @@ jest.mock('@notifee/react-native', () => ({
   AndroidVisibility: { PUBLIC: 1 },
   EventType: { PRESS: 1, DISMISSED: 0 },
 }));
+// A build with the Firebase service files has its default app set up natively.
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
+}));
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { AUTHORIZED: 1, PROVISIONAL: 2 },
   getMessaging: jest.fn(() => ({})),
@@ -39,8 +48,10 @@ jest.mock('@react-native-firebase/messaging', () => ({
 }));
 
 const originalOs = Platform.OS;
+const originalVersion = Platform.Version;
 afterEach(() => {
   Object.defineProperty(Platform, 'OS', { value: originalOs, configurable: true });
+  Object.defineProperty(Platform, 'Version', { value: originalVersion, configurable: true });
   jest.clearAllMocks();
 });
 
@@ -115,4 +126,36 @@ it('reads the notification that started the app', async () => {
 it('removes a delivered notification by its id', async () => {
   await RemoveDeliveredNotification('m1');
   expect(notifee.cancelDisplayedNotification).toHaveBeenCalledWith('m1');
+});
+
+describe('a build without the Firebase set-up', () => {
+  beforeEach(() => jest.mocked(getApps).mockReturnValue([]));
+  afterEach(() => jest.mocked(getApps).mockReturnValue([{ name: '[DEFAULT]' } as never]));
+
+  it('has push off: no permission asked, no token, no messages, and nothing thrown', async () => {
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    Object.defineProperty(Platform, 'Version', { value: 34, configurable: true });
+    const ask = jest.spyOn(PermissionsAndroid, 'request');
+    expect(await HasNotificationPermission()).toBe(false);
+    expect(await RequestNotificationPermission()).toBe(false);
+    expect(await GetPushToken()).toBeNull();
+    expect(await GetInitialNotification()).toBeNull();
+    OnNotificationReceived()();
+    expect(ask).not.toHaveBeenCalled();
+    expect(getMessaging).not.toHaveBeenCalled();
+    expect(onMessage).not.toHaveBeenCalled();
+    ask.mockRestore();
+  });
+
+  it('still hands over the app’s own notifications when opened', () => {
+    const handler = jest.fn();
+    const remove = OnNotificationOpened(handler);
+    jest.mocked(notifee.onForegroundEvent).mock.calls[0][0]({
+      type: EventType.PRESS,
+      detail: { notification: { id: 'l1', data: { data: 'ChatHost_57' } } },
+    });
+    remove();
+    expect(onNotificationOpenedApp).not.toHaveBeenCalled();
+    expect(handler).toHaveBeenCalledWith({ id: 'l1', data: { data: 'ChatHost_57' } });
+  });
 });

@@ -4,6 +4,7 @@ import notifee, {
   EventType,
   type Notification,
 } from '@notifee/react-native';
+import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
   getInitialNotification,
@@ -19,17 +20,28 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 // The push messaging client (Firebase Cloud Messaging on Android and iOS alike).
 
+/**
+ * The messaging client, or null in a build made without the Firebase service files: push is
+ * off there, as in the browser build, with no permission asked, no token and no messages.
+ */
+function messaging(): ReturnType<typeof getMessaging> | null {
+  return getApps().length > 0 ? getMessaging() : null;
+}
+
 function isAllowed(status: number): boolean {
   return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
 }
 
 /** Whether the app may show notifications. */
 export async function HasNotificationPermission(): Promise<boolean> {
-  return isAllowed(await hasPermission(getMessaging()));
+  const client = messaging();
+  return client ? isAllowed(await hasPermission(client)) : false;
 }
 
 /** Asks the user for the permission; true when granted. */
 export async function RequestNotificationPermission(): Promise<boolean> {
+  const client = messaging();
+  if (!client) return false;
   // Android 13 and later ask through the platform's runtime permission.
   if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
     const result = await PermissionsAndroid.request(
@@ -37,12 +49,13 @@ export async function RequestNotificationPermission(): Promise<boolean> {
     );
     return result === PermissionsAndroid.RESULTS.GRANTED;
   }
-  return isAllowed(await requestPermission(getMessaging()));
+  return isAllowed(await requestPermission(client));
 }
 
 /** The device's FCM registration token. */
-export function GetPushToken(): Promise<string | null> {
-  return getToken(getMessaging());
+export async function GetPushToken(): Promise<string | null> {
+  const client = messaging();
+  return client ? getToken(client) : null;
 }
 
 /** A notification as the app reads it: its id and its data payload. */
@@ -93,12 +106,14 @@ export async function DisplayLocalNotification(message: RemoteMessage): Promise<
 
 /** Messages that arrive while the app is open are shown at once. */
 export function OnNotificationReceived(): () => void {
-  return onMessage(getMessaging(), (message) => DisplayLocalNotification(message));
+  const client = messaging();
+  return client ? onMessage(client, (message) => DisplayLocalNotification(message)) : () => {};
 }
 
 /** The notification the user opened to start the app, if any. */
 export async function GetInitialNotification(): Promise<PushNotification | null> {
-  const remote = await getInitialNotification(getMessaging());
+  const client = messaging();
+  const remote = client ? await getInitialNotification(client) : null;
   if (remote) return fromRemoteMessage(remote);
   const local = await notifee.getInitialNotification();
   return local ? fromLocalNotification(local.notification) : null;
@@ -108,9 +123,10 @@ export async function GetInitialNotification(): Promise<PushNotification | null>
 export function OnNotificationOpened(
   handler: (notification: PushNotification) => void,
 ): () => void {
-  const removeRemote = onNotificationOpenedApp(getMessaging(), (message) =>
-    handler(fromRemoteMessage(message)),
-  );
+  const client = messaging();
+  const removeRemote = client
+    ? onNotificationOpenedApp(client, (message) => handler(fromRemoteMessage(message)))
+    : () => {};
   const removeLocal = notifee.onForegroundEvent(({ type, detail }) => {
     if (type === EventType.PRESS && detail.notification) {
       handler(fromLocalNotification(detail.notification));
