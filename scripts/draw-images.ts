@@ -1,5 +1,6 @@
 // Draws the app's own pictures (bitmap icons, logo, app icon, splash, home banner and city
-// tiles) as SVG and renders them as PNG into assets/images. Run with:
+// tiles) as SVG and renders them as PNG into assets/images, and the Android notification icon
+// as a vector drawable into assets/android. Run with:
 // npx tsx scripts/draw-images.ts
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -310,7 +311,40 @@ function drawInstantReserveBanner(): void {
   writePng(join(imagesDir, 'instant-reserve-banner.png'), svg(1000, 730, '0 0 1000 730', body));
 }
 
+// ---- The small notification icon "badge" ----
+
+// Android draws it from its alpha alone: the emblem's house on a wave, white on transparent,
+// on the 24-unit grid with its 2-unit margin, stroked thick enough for 24 pixels.
+const badgeStrokes: { d: string; width: number }[] = [
+  { d: 'M3.5 11.5L12 4.2l8.5 7.3', width: 2.4 },
+  { d: 'M6.5 10.2v6.3h11v-6.3', width: 2 },
+  {
+    d: 'M3 20.6c2.25 0 2.25-1.5 4.5-1.5s2.25 1.5 4.5 1.5 2.25-1.5 4.5-1.5 2.25 1.5 4.5 1.5',
+    width: 1.8,
+  },
+];
+const badgeWindow = 'M10.4 11h3.2v3h-3.2z';
+
+function drawNotificationBadge(): void {
+  const dir = join(__dirname, '..', 'assets', 'android', 'drawable');
+  mkdirSync(dir, { recursive: true });
+  const strokes = badgeStrokes.map(
+    ({ d, width }) =>
+      `  <path android:pathData="${d}" android:strokeColor="#FFFFFFFF" android:strokeWidth="${width}" android:strokeLineCap="round" android:strokeLineJoin="round"/>`,
+  );
+  const xml = [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<vector xmlns:android="http://schemas.android.com/apk/res/android" android:width="24dp" android:height="24dp" android:viewportWidth="24" android:viewportHeight="24">',
+    ...strokes,
+    `  <path android:pathData="${badgeWindow}" android:fillColor="#FFFFFFFF"/>`,
+    '</vector>',
+    '',
+  ].join('\n');
+  writeFileSync(join(dir, 'badge.xml'), xml);
+}
+
 drawBitmapIcons();
 drawLogoAndSplash();
 drawCityTiles();
 drawInstantReserveBanner();
+drawNotificationBadge();
