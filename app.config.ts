@@ -21,6 +21,11 @@ const env = process.env;
 
 const apiBaseUrl = checkAddressForm(env.TARVANA_API_BASE_URL ?? 'http://localhost:8080/api/');
 
+/** Tells what a build leaves out; quiet under the test runner, whose workers read this too. */
+function buildNote(message: string): void {
+  if (env.NODE_ENV !== 'test') console.warn(message);
+}
+
 /** The service's host when the build reaches it over plain http on the machine itself. */
 function loopbackHostOf(address: string): string | null {
   if (!URL.canParse(address)) return null;
@@ -36,7 +41,7 @@ function firebaseFilesOf(
   ios: string | undefined,
 ): FirebaseFiles | undefined {
   if (!android && !ios) {
-    console.warn(
+    buildNote(
       'Push is off in this build: TARVANA_GOOGLE_SERVICES_FILE and TARVANA_GOOGLE_SERVICE_INFO_PLIST ' +
         'name no Firebase service files (google-services.json, GoogleService-Info.plist).',
     );
@@ -63,7 +68,7 @@ const firebase = firebaseFilesOf(
 
 const googleMapsApiKey = env.TARVANA_GOOGLE_MAPS_API_KEY;
 if (!googleMapsApiKey) {
-  console.warn(
+  buildNote(
     'TARVANA_GOOGLE_MAPS_API_KEY is not set: Android builds need a Google Maps key to draw maps.',
   );
 }
