@@ -105,6 +105,8 @@ const COPY_SKIPS = new Set([
   'android',
   'ios',
   'test-results',
+  'coverage',
+  'web-build',
 ]);
 
 /** A copy of the project without its generated folders, sharing the installed packages. */
@@ -122,11 +124,21 @@ function copyProject(files: Record<string, string> = {}): string {
   return copy;
 }
 
-/** The environment of a build: only its own settings, and no calls to Expo's servers. */
+/**
+ * The environment of a build: only its own settings (none from the shell or a .env file), and
+ * no calls to Expo's servers.
+ */
 function buildEnv(settings: Record<string, string>): NodeJS.ProcessEnv {
   const env = { ...process.env };
   for (const name of Object.keys(env)) if (name.startsWith('TARVANA_')) delete env[name];
-  return { ...env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  return {
+    ...env,
+    ...settings,
+    EXPO_NO_DOTENV: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+  };
 }
 
 function expo(cwd: string, args: string[], env: NodeJS.ProcessEnv) {
