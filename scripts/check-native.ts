@@ -168,6 +168,26 @@ class Findings {
 
 const sorted = (values: Iterable<string>) => [...values].sort();
 
+type SecurityConfigXml = {
+  'network-security-config': {
+    'base-config'?: { $: { cleartextTrafficPermitted?: string } }[];
+    'domain-config'?: { $: { cleartextTrafficPermitted?: string }; domain: { _: string }[] }[];
+  };
+};
+
+/** What an Android network security config allows over plain http, or null without one. */
+async function readSecurityConfig(path: string) {
+  if (!existsSync(path)) return null;
+  const xml = (await XML.readXMLAsync({ path })) as SecurityConfigXml;
+  const config = xml['network-security-config'];
+  return {
+    general: (config['base-config'] ?? []).map((base) => base.$.cleartextTrafficPermitted),
+    byHost: (config['domain-config'] ?? []).flatMap((domain) =>
+      domain.domain.map((name) => [domain.$.cleartextTrafficPermitted, name._]),
+    ),
+  };
+}
+
 async function checkAndroid(project: string, build: Build, findings: Findings): Promise<void> {
   const android = join(project, 'android');
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
@@ -224,49 +244,23 @@ async function checkAndroid(project: string, build: Build, findings: Findings): 
     'usesCleartextTraffic of release',
   );
   const securityConfig = (sourceSet: string) =>
-    join(android, 'app/src', sourceSet, 'res/xml/network_security_config.xml');
-  if (build.loopbackHost) {
+    readSecurityConfig(join(android, 'app/src', sourceSet, 'res/xml/network_security_config.xml'));
+  findings.equal(
+    application.$['android:networkSecurityConfig'],
+    build.loopbackHost ? '@xml/network_security_config' : undefined,
+    'the network security config',
+  );
+  findings.equal(
+    await securityConfig('main'),
+    build.loopbackHost ? { general: ['false'], byHost: [['true', build.loopbackHost]] } : null,
+    'plain http in release',
+  );
+  for (const debugSet of ['debug', 'debugOptimized']) {
     findings.equal(
-      application.$['android:networkSecurityConfig'],
-      '@xml/network_security_config',
-      'the network security config',
+      await securityConfig(debugSet),
+      build.loopbackHost ? { general: ['true'], byHost: [] } : null,
+      `plain http in the ${debugSet} build`,
     );
-    const release = (await XML.readXMLAsync({ path: securityConfig('main') })) as {
-      'network-security-config': {
-        'base-config': { $: Record<string, string> }[];
-        'domain-config': { $: Record<string, string>; domain: { _: string }[] }[];
-      };
-    };
-    const config = release['network-security-config'];
-    findings.equal(
-      config['base-config'].map((base) => base.$.cleartextTrafficPermitted),
-      ['false'],
-      'plain http in release, in general',
-    );
-    findings.equal(
-      config['domain-config'].map((domain) => [
-        domain.$.cleartextTrafficPermitted,
-        domain.domain.map((name) => name._),
-      ]),
-      [['true', [build.loopbackHost]]],
-      'plain http in release, by host',
-    );
-    for (const debugSet of ['debug', 'debugOptimized']) {
-      findings.expect(
-        existsSync(securityConfig(debugSet)) &&
-          readFileSync(securityConfig(debugSet), 'utf8').includes(
-            '<base-config cleartextTrafficPermitted="true" />',
-          ),
-        `the ${debugSet} build allows plain http`,
-      );
-    }
-  } else {
-    findings.equal(
-      application.$['android:networkSecurityConfig'],
-      undefined,
-      'the network security config',
-    );
-    findings.expect(!existsSync(securityConfig('main')), 'no network security config file');
   }
 
   const projectGradle = readFileSync(join(android, 'build.gradle'), 'utf8');
