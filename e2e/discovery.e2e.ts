@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { SeedListing } from '../fake-service/src/data/listings';
+import { isOnSite } from '../fake-service/src/listingRecords';
 import { DayKeyToJalali, FormatJalali, JalaliToDayKey } from '../src/lib/jalali';
 import { PRICE_STOPS } from '../src/screens/discovery/listOptions';
 import { ShownTestId, UseHarness } from './harness';
@@ -30,8 +31,10 @@ async function waitForCards(page: Page, expected: number[]): Promise<void> {
   assert.deepEqual(shown, expected);
 }
 
+/** The listings on the site that the pick keeps. */
 function listingsWhere(pick: (listing: SeedListing) => boolean): SeedListing[] {
-  return harness.service.state.listings.filter(pick);
+  const { state } = harness.service;
+  return state.listings.filter((listing) => isOnSite(state, listing) && pick(listing));
 }
 
 function ids(listings: SeedListing[]): number[] {

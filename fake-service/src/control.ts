@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { approveReplies } from './comments';
 import { FaultSwitches, isFaultKind, type Fault } from './faults';
 import { isHubEvent, type HubAnnouncer } from './hubEvents';
 import { buildReserve, isReserveStage, type ReserveSetup } from './reserve/builder';
@@ -132,6 +133,11 @@ export class Control {
   /** Approves the waiting stay comment of that id, or all of them; gives how many. */
   approveComments(commentId?: number): number {
     return approveComments(this.current, commentId);
+  }
+
+  /** Publishes the hosts' replies sent since their last approval, as the service's staff do. */
+  approveReplies(): number {
+    return approveReplies(this.current);
   }
 
   record(entry: RequestLogEntry): void {
@@ -278,6 +284,8 @@ export class Control {
         }
         return reply(200, { done: true, approved: this.approveComments(body.id) });
       }
+      case 'POST replies/approve':
+        return reply(200, { done: true, count: this.approveReplies() });
       case 'GET requests':
         return reply(200, this.requests(url.searchParams.get('path') ?? undefined));
       case 'DELETE requests':

@@ -1,18 +1,30 @@
+import { pageCommentsOf } from './comments';
 import { DETAIL_CASES, TENT_TYPE_IDS, detailOf, unitDetailOf } from './data/details';
+import {
+  AdvertiseStatus,
+  HOST_CASES,
+  SEED_STATUSES,
+  UNIT_GROUPS,
+  type UnitGroup,
+} from './data/hostListings';
 import {
   COMPLEX_UNIT_IDS,
   HOTEL_ROOM_TYPE_IDS,
   LISTING_IDS,
+  summaryOf,
   type SeedListing,
 } from './data/listings';
-import { addDays } from './days';
+import { regionById } from './data/regions';
+import { addDays, jalaliOf } from './days';
+import type { AdvertiseDetail, AdvertiseSummary, HotelRoomType } from './records';
 import { approvedCommentsOf } from './reserve/ratings';
-import type { AdvertiseDetail, HotelRoomType } from './records';
 import { userById, type ServiceState } from './state';
 
 // The one place that says what a listing, one of a complex's units or one of a hotel's room
-// types currently is: the listing page, the price check, reserves and the host's editors all
-// read it here, so an edit shows everywhere.
+// types currently is: the listing page, the lists, the price check, reserves and the host's
+// editors all read it here, so an edit shows everywhere. A record is the seed's, with the
+// host's edits laid over it (`editRecord`); the fields that the listing's card shows are kept
+// on the listing itself, so the lists read them too.
 
 export type ListingRecordKind = 'listing' | 'unit' | 'roomType';
 
@@ -33,7 +45,25 @@ export type ListingTerms = {
   discounts: Discount[];
   /** The first Persian New Year day that may be reserved; null: no limit. */
   norouzMinReserveDay: string | null;
+  /** Whole days from today within which an instant reserve may start. */
+  maxInstantReserveStart: number;
 };
+
+/** Where a listing stands on the site, and its instant reserve. */
+export type SiteState = {
+  status: AdvertiseStatus;
+  notVerifyReasons: string[];
+  instantReserve: {
+    /** 0 not asked for, 1 asked for, 2 active. */
+    status: 0 | 1 | 2;
+    banned: boolean;
+    /** The host accepted the conditions once; later requests need not show them again. */
+    conditionsAccepted: boolean;
+  };
+};
+
+/** Fields that the host changed, laid over the seed's record. */
+export type RecordEdits = Partial<AdvertiseDetail> & Pick<Partial<HotelRoomType>, 'count'>;
 
 export function listingById(state: ServiceState, id: number): SeedListing | undefined {
   return state.listings.find((listing) => listing.id === id);
@@ -45,26 +75,156 @@ function roomTypesOf(listing: SeedListing): readonly number[] {
   return [];
 }
 
-/** The record as the seed builds it; `site` is the origin its `websiteUrl` points at. */
+function editsArea(state: ServiceState): Map<number, RecordEdits> {
+  return state.area('recordEdits', () => new Map<number, RecordEdits>());
+}
+
+const editsOf = (state: ServiceState, id: number): RecordEdits => editsArea(state).get(id) ?? {};
+
+/** The fields that the lists show, kept on the listing. */
+function syncCard(listing: SeedListing, patch: RecordEdits): void {
+  if (typeof patch.title === 'string') listing.title = patch.title;
+  if (typeof patch.dailyPrice === 'number') listing.price = patch.dailyPrice;
+  if (patch.norouzPrice !== undefined) listing.norouzPrice = patch.norouzPrice;
+  if (typeof patch.room === 'number') listing.room = patch.room;
+  if (typeof patch.capacity === 'number') {
+    listing.minCapacity = patch.capacity;
+    listing.maxCapacity = patch.capacity + (patch.extraCapacity ?? 0);
+  }
+  if (typeof patch.elevator === 'boolean') listing.elevator = patch.elevator;
+  if (typeof patch.pool === 'boolean') listing.pool = patch.pool;
+  if (typeof patch.parkingString === 'string') {
+    listing.parking = patch.parkingString !== '' && patch.parkingString !== 'ندارد';
+  }
+  if (typeof patch.images === 'string') listing.image = Number(patch.images.split(',')[0]) || 0;
+}
+
+/** Lays the host's changes over a listing, unit or room type. */
+export function editRecord(state: ServiceState, id: number, patch: RecordEdits): void {
+  const all = editsArea(state);
+  all.set(id, { ...all.get(id), ...patch });
+  const listing = listingById(state, id);
+  if (listing) syncCard(listing, patch);
+}
+
+/** Moves a listing to a city of the seed's regions, with its category and page text. */
+export function moveListing(state: ServiceState, listing: SeedListing, cityId: number): void {
+  const region = regionById(cityId);
+  if (!region) return;
+  listing.regionId = region.id;
+  listing.categoryId = region.categoryId;
+  listing.north = region.north;
+  listing.regionString = region.persianName;
+  editRecord(state, listing.id, { regionString: region.persianName });
+}
+
+/** The site state of a listing, unit or room type; the seed shows all but a few. */
+export function siteStateOf(state: ServiceState, id: number): SiteState {
+  const all = state.area('siteStates', () => new Map<number, SiteState>());
+  let site = all.get(id);
+  if (!site) {
+    const seeded = SEED_STATUSES[id];
+    const listing = listingById(state, id);
+    site = {
+      status: seeded?.status ?? AdvertiseStatus.Shown,
+      notVerifyReasons: [...(seeded?.reasons ?? [])],
+      instantReserve: {
+        status: listing?.instantReserveAvailable ? 2 : id === HOST_CASES.instantRequested ? 1 : 0,
+        banned: id === HOST_CASES.instantBanned,
+        conditionsAccepted: listing?.instantReserveAvailable ?? false,
+      },
+    };
+    all.set(id, site);
+  }
+  return site;
+}
+
+/** Guests find the listing in lists and search only while it is shown on the site. */
+export function isOnSite(state: ServiceState, listing: SeedListing): boolean {
+  return siteStateOf(state, listing.id).status === AdvertiseStatus.Shown;
+}
+
+/** Tonight, from the service's today to tomorrow, is not occupied. */
+export function isFreeTonight(state: ServiceState, id: number): boolean {
+  return !state.dates.get(id)?.occupiedNights.has(state.today);
+}
+
+function withEdits<T extends AdvertiseDetail | HotelRoomType>(state: ServiceState, record: T): T {
+  return { ...record, ...editsOf(state, record.id) };
+}
+
+/** A listing's or unit's page as guests see it now. */
+function currentPage(
+  state: ServiceState,
+  seed: AdvertiseDetail,
+  listing: SeedListing,
+): AdvertiseDetail {
+  const page = withEdits(state, seed);
+  for (const { detailKey } of UNIT_GROUPS) {
+    page[detailKey] = (seed[detailKey] ?? [])
+      .filter((unit) => siteStateOf(state, unit.id).status !== AdvertiseStatus.NotCompleted)
+      .map((unit) => currentPage(state, unit, listing));
+  }
+  page.children_hotel = (seed.children_hotel ?? []).map((room) => withEdits(state, room));
+  const shown =
+    isOnSite(state, listing) && siteStateOf(state, page.id).status !== AdvertiseStatus.NotCompleted;
+  const instant = shown && listing.instantReserveAvailable;
+  page.reserveAvailable = Boolean(page.reserveAvailable) && shown;
+  page.instantReserveAvailable = instant;
+  page.maxInstantReserveStart = instant
+    ? termsOf(state, page.id, listing).maxInstantReserveStart
+    : 0;
+  page.userComments = [
+    ...approvedCommentsOf(state, page.id),
+    ...pageCommentsOf(state, page.id, userById(state, listing.hostId)),
+  ];
+  return page;
+}
+
+/** The record as it stands now; `site` is the origin its `websiteUrl` points at. */
 export function recordOf(state: ServiceState, id: number, site: string): ListingRecord | undefined {
   const hostOf = (of: SeedListing) => userById(state, of.hostId);
   const own = listingById(state, id);
   if (own) {
-    const detail = detailOf(own, hostOf(own), site);
-    detail.userComments = [...approvedCommentsOf(state, own.id), ...(detail.userComments ?? [])];
+    const detail = currentPage(state, detailOf(own, hostOf(own), site), own);
     return { kind: 'listing', listing: own, detail };
   }
   if ((COMPLEX_UNIT_IDS as readonly number[]).includes(id)) {
     const complex = listingById(state, LISTING_IDS.complex);
-    const detail = unitDetailOf(state.listings, id, hostOf, site);
-    return complex && detail ? { kind: 'unit', listing: complex, detail } : undefined;
+    const seed = unitDetailOf(state.listings, id, hostOf, site);
+    return complex && seed
+      ? { kind: 'unit', listing: complex, detail: currentPage(state, seed, complex) }
+      : undefined;
   }
   const hotel = state.listings.find((listing) => roomTypesOf(listing).includes(id));
   if (!hotel) return undefined;
-  const detail = detailOf(hotel, hostOf(hotel), site).children_hotel?.find(
-    (room) => room.id === id,
-  );
-  return detail ? { kind: 'roomType', listing: hotel, detail } : undefined;
+  const seed = detailOf(hotel, hostOf(hotel), site).children_hotel?.find((room) => room.id === id);
+  return seed ? { kind: 'roomType', listing: hotel, detail: withEdits(state, seed) } : undefined;
+}
+
+/** A complex's units by group as its host manages them, not-completed ones included. */
+export function unitGroupsOf(
+  state: ServiceState,
+  complex: SeedListing,
+  site: string,
+): { group: UnitGroup; units: AdvertiseDetail[] }[] {
+  const seed = detailOf(complex, userById(state, complex.hostId), site);
+  return UNIT_GROUPS.map((group) => ({
+    group,
+    units: (seed[group.detailKey] ?? []).map((unit) => currentPage(state, unit, complex)),
+  }));
+}
+
+/** A hotel's room types as they stand now. */
+export function roomTypesNow(state: ServiceState, hotel: SeedListing, site: string) {
+  const seed = detailOf(hotel, userById(state, hotel.hostId), site);
+  return (seed.children_hotel ?? []).map((room) => withEdits(state, room));
+}
+
+/** The units or room types of a listing, which share its stay limits and New Year terms. */
+export function childIdsOf(listing: SeedListing): number[] {
+  if (listing.id === LISTING_IDS.complex) return [...COMPLEX_UNIT_IDS];
+  return [...roomTypesOf(listing)];
 }
 
 /** The host's terms of a listing, unit or room type, seeded from its listing's card. */
@@ -79,7 +239,7 @@ export function termsOf(state: ServiceState, id: number, listing: SeedListing): 
         listing.discountPercent > 0
           ? [
               {
-                id: listing.id * 10,
+                id: seedDiscountId(listing),
                 percent: listing.discountPercent,
                 fromDay: state.today,
                 toDay: addDays(state.today, 29),
@@ -87,8 +247,43 @@ export function termsOf(state: ServiceState, id: number, listing: SeedListing): 
             ]
           : [],
       norouzMinReserveDay: null,
+      maxInstantReserveStart: 30,
     };
     all.set(id, terms);
   }
   return terms;
+}
+
+const seedDiscountId = (listing: SeedListing) => listing.id * 10;
+
+/** The discount of the given day, the largest when several cover it. */
+export function discountOn(terms: ListingTerms, day: string): Discount | undefined {
+  return terms.discounts
+    .filter((discount) => discount.fromDay <= day && day <= discount.toDay)
+    .sort((a, b) => b.percent - a.percent)[0];
+}
+
+/** "jYYYY/jMM/jDD", as the service writes a day for people. */
+export function shownDay(day: string): string {
+  const { jy, jm, jd } = jalaliOf(day);
+  return `${jy}/${String(jm).padStart(2, '0')}/${String(jd).padStart(2, '0')}`;
+}
+
+/** The listing's card in the lists as it stands now. */
+export function cardOf(state: ServiceState, listing: SeedListing): AdvertiseSummary {
+  const terms = termsOf(state, listing.id, listing);
+  const discount = discountOn(terms, state.today);
+  const seeded = discount?.id === seedDiscountId(listing);
+  return {
+    ...summaryOf(listing),
+    minReserveDays: terms.minReserveDays,
+    maxReserveDays: terms.maxReserveDays,
+    discountPercent: discount?.percent ?? 0,
+    discountDateString: !discount
+      ? ''
+      : seeded
+        ? listing.discountDateString
+        : `تا ${shownDay(discount.toDay)}`,
+    todayEmpty: isFreeTonight(state, listing.id),
+  };
 }

@@ -54,3 +54,33 @@ export function placeholderPng(seed: number, width: number, height: number): Buf
   cache.set(key, data);
   return data;
 }
+
+export const TILE_SIZE = 256;
+
+/**
+ * A map tile: pale land in a checker of two shades with a grid, its hue changing with the
+ * zoom level, so that panning and zooming show on screen without any real map.
+ */
+export function placeholderTile(zoom: number, x: number, y: number): Buffer {
+  const shade = (x + y) % 2;
+  const key = `tile:${zoom}:${shade}`;
+  const cached = cache.get(key);
+  if (cached) return cached;
+  const png = new PNG({ width: TILE_SIZE, height: TILE_SIZE });
+  const land = hueColor(zoom + 2, shade === 0 ? 0.88 : 0.84);
+  const line = hueColor(zoom + 2, 0.7);
+  for (let row = 0; row < TILE_SIZE; row += 1) {
+    for (let column = 0; column < TILE_SIZE; column += 1) {
+      const onGrid = row % 64 === 0 || column % 64 === 0;
+      const color = onGrid ? line : land;
+      const offset = (row * TILE_SIZE + column) * 4;
+      png.data[offset] = color[0];
+      png.data[offset + 1] = color[1];
+      png.data[offset + 2] = color[2];
+      png.data[offset + 3] = 255;
+    }
+  }
+  const data = PNG.sync.write(png, { filterType: 1 });
+  cache.set(key, data);
+  return data;
+}

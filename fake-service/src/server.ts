@@ -13,6 +13,7 @@ import { answer } from './routes/params';
 import type { FormRecord, Route, RouteContext, RouteReply } from './routes/types';
 import { createState, userById, type SeedUser, type ServiceState } from './state';
 import { staticFiles } from './staticFiles';
+import { serveTile } from './tiles';
 
 export const DEFAULT_CLIENT_ID = '3f2504e0-4f89-41d3-9a0c-0305e82c3301';
 
@@ -230,7 +231,9 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
   /** The web export; `/__control/` with the control route off is no page of it. */
   function handleOther(request: IncomingMessage, response: ServerResponse, url: URL): void {
     const isPageRequest = request.method === 'GET' || request.method === 'HEAD';
-    if (site && isPageRequest && !url.pathname.startsWith('/__control/')) {
+    if (url.pathname.startsWith('/tiles/') && request.method === 'GET') {
+      serveTile(url.pathname, response);
+    } else if (site && isPageRequest && !url.pathname.startsWith('/__control/')) {
       site.serve(request, response, url.pathname);
     } else {
       sendJson(request, response, 404, { msg: 'not found' });

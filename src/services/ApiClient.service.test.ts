@@ -1,5 +1,6 @@
 import { Settings } from '@/config/settings';
 import type { FaultKind } from '../../fake-service/src/faults';
+import { homeCarousels } from '../../fake-service/src/routes/home';
 import {
   AdvertiseToggleFavourite,
   Fetch,
@@ -115,7 +116,7 @@ describe('public requests', () => {
   it('hands the parsed reply to the callback and completes after it', async () => {
     const seen: unknown[] = [];
     await Fetch('gethomepagecarousels', (reply) => seen.push(reply));
-    expect(seen).toEqual([local.service.state.carousels]);
+    expect(seen).toEqual([homeCarousels(local.service.state)]);
   });
 
   it('reads a JSON body whatever the HTTP status', async () => {

@@ -1,4 +1,5 @@
 import type { AppSettings } from '@/config/settings';
+import { homeCarousels } from '../../fake-service/src/routes/home';
 import { UseLocalService } from './testing/localService';
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -32,7 +33,7 @@ it('holds nothing before the first fill', () => {
 
 it('holds the reply after a fill, the list itself on every read', async () => {
   await cache.CacheCarousels();
-  const { items, norouzItem, instantReserveTitle } = local.service.state.carousels;
+  const { items, norouzItem, instantReserveTitle } = homeCarousels(local.service.state);
   expect(contents()).toEqual([items, norouzItem, instantReserveTitle]);
   expect(cache.GetCarousels()).toBe(cache.GetCarousels());
 });

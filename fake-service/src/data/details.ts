@@ -96,7 +96,8 @@ function commentCountOf(id: number): number {
   return [0, 2, 3, 5, 5][id % 5];
 }
 
-function commentsOf(listing: SeedListing): UserComment[] {
+/** The published comments that the seed gives a listing. */
+export function seedCommentsOf(listing: SeedListing): UserComment[] {
   return Array.from({ length: commentCountOf(listing.id) }, (_, i) => {
     const n = listing.id + i * 7;
     const replied = i % 2 === 0;
@@ -236,7 +237,7 @@ function unitBase(
     userRatingCount: commentCountOf(id),
     userRatingOverallScore: listing.rating,
     userRatings: listing.rating > 0 ? ratingsOf(n) : ratingsOf(0),
-    userComments: id === listing.id ? commentsOf(listing) : [],
+    userComments: id === listing.id ? seedCommentsOf(listing) : [],
     commentNotVerifyReason: null,
   };
 }
@@ -259,7 +260,7 @@ type UnitTerms = Pick<
 >;
 
 function complexUnits(listing: SeedListing, host: SeedUserRecord | undefined, site: string) {
-  const [first, second, third] = COMPLEX_UNIT_IDS;
+  const [apartment1, apartment2, villa, suite, house, hut] = COMPLEX_UNIT_IDS;
   const unit = (
     id: number,
     title: string,
@@ -275,22 +276,36 @@ function complexUnits(listing: SeedListing, host: SeedUserRecord | undefined, si
   });
   return {
     children_apartment: [
-      unit(first, `${listing.title} - واحد ۱`, 1_500_000, {
+      {
+        ...unit(apartment1, `${listing.title} - واحد ۱`, 1_500_000, {
+          capacity: 2,
+          extraCapacity: 1,
+          instantReserveAvailable: true,
+          maxInstantReserveStart: 30,
+        }),
+        floorString: 'طبقه 1',
+      },
+      {
+        ...unit(apartment2, `${listing.title} - واحد ۲`, 1_700_000, {
+          capacity: 4,
+          extraCapacity: 2,
+          instantReserveAvailable: false,
+          maxInstantReserveStart: 0,
+        }),
+        floorString: 'طبقه 2',
+      },
+    ],
+    children_suit: [
+      unit(suite, `${listing.title} - سوئیت`, 1_100_000, {
         capacity: 2,
-        extraCapacity: 1,
-        instantReserveAvailable: true,
-        maxInstantReserveStart: 30,
-      }),
-      unit(second, `${listing.title} - واحد ۲`, 1_700_000, {
-        capacity: 4,
-        extraCapacity: 2,
+        extraCapacity: 0,
         instantReserveAvailable: false,
         maxInstantReserveStart: 0,
       }),
     ],
     children_villa: [
       {
-        ...unit(third, `${listing.title} - ویلا`, 2_400_000, {
+        ...unit(villa, `${listing.title} - ویلا`, 2_400_000, {
           capacity: 6,
           extraCapacity: 4,
           instantReserveAvailable: true,
@@ -298,6 +313,22 @@ function complexUnits(listing: SeedListing, host: SeedUserRecord | undefined, si
         }),
         pool: true,
       },
+    ],
+    children_house: [
+      unit(house, `${listing.title} - خانه`, 2_000_000, {
+        capacity: 5,
+        extraCapacity: 2,
+        instantReserveAvailable: false,
+        maxInstantReserveStart: 0,
+      }),
+    ],
+    children_hut: [
+      unit(hut, `${listing.title} - کلبه`, 900_000, {
+        capacity: 2,
+        extraCapacity: 1,
+        instantReserveAvailable: false,
+        maxInstantReserveStart: 0,
+      }),
     ],
   };
 }
@@ -364,6 +395,17 @@ export function detailOf(
   return { ...base, ...noChildren() };
 }
 
+/** Every unit of a complex's record, group after group. */
+export function unitsOf(detail: AdvertiseDetail): AdvertiseDetail[] {
+  return [
+    ...(detail.children_apartment ?? []),
+    ...(detail.children_suit ?? []),
+    ...(detail.children_villa ?? []),
+    ...(detail.children_house ?? []),
+    ...(detail.children_hut ?? []),
+  ];
+}
+
 /** A complex's child unit by its own id. */
 export function unitDetailOf(
   listings: SeedListing[],
@@ -373,8 +415,5 @@ export function unitDetailOf(
 ): AdvertiseDetail | undefined {
   const complex = listings.find((listing) => listing.id === LISTING_IDS.complex);
   if (!complex || !(COMPLEX_UNIT_IDS as readonly number[]).includes(unitId)) return undefined;
-  const detail = detailOf(complex, host(complex), site);
-  return [...(detail.children_apartment ?? []), ...(detail.children_villa ?? [])].find(
-    (unit) => unit.id === unitId,
-  );
+  return unitsOf(detailOf(complex, host(complex), site)).find((unit) => unit.id === unitId);
 }

@@ -24,8 +24,11 @@ export const LISTING_IDS = {
   busyEcoLodge: 2012,
 } as const;
 
-/** Child units of the complex; they have calendars but no card of their own. */
-export const COMPLEX_UNIT_IDS = [2101, 2102, 2103] as const;
+/**
+ * Child units of the complex, one group after another: two apartments, a villa, a suite, a
+ * house and a hut. They have calendars but no card of their own.
+ */
+export const COMPLEX_UNIT_IDS = [2101, 2102, 2103, 2104, 2105, 2106] as const;
 /** Room types of the hotel. */
 export const HOTEL_ROOM_TYPE_IDS = [3001, 3002, 3003] as const;
 
@@ -451,6 +454,12 @@ const ENTRIES: Entry[] = [
     6,
     { parking: true, adPosition: 6, discountPercent: 7, discountDateString: 'هفته جاری' },
   ],
+  // The host's listings that are not on the site (hidden, waiting, refused): see hostListings.ts.
+  [2041, 'ویلا کنار رودخانه کردان', 1006, T.Villa, 2_300_000, 3, 4, 10, { adPosition: 7 }],
+  [2042, 'آپارتمان نوساز پونک', 1001, T.FurnishedApartment, 1_000_000, 2, 2, 4, { adPosition: 5 }],
+  [2043, 'سوئیت ساحلی نوشهر', 1008, T.SuiteRoom, 900_000, 1, 2, 3, { adPosition: 1 }],
+  [2044, 'کلبه کنار تالاب انزلی', 1009, T.Cottage, 1_100_000, 1, 2, 4, { adPosition: 2 }],
+  [2045, 'خانه ویلایی نیاوران', 1001, T.VillaHouse, 2_000_000, 3, 4, 8, { adPosition: 5 }],
 ];
 
 function toListing([

@@ -1,4 +1,5 @@
 import { NORTH_REGION_ID, REGIONS } from '../data/regions';
+import { isOnSite } from '../listingRecords';
 import { requiredInt, requiredText } from './params';
 import { json, type RouteModule } from './types';
 
@@ -41,7 +42,9 @@ const discovery: RouteModule = {
       handle: ({ state, query }) => {
         const id = requiredInt(query, 'id');
         const listing = state.listings.find((item) => item.id === id);
-        if (!listing) return json({ done: false, msg: 'آگهی با این کد یافت نشد' });
+        if (!listing || !isOnSite(state, listing)) {
+          return json({ done: false, msg: 'آگهی با این کد یافت نشد' });
+        }
         return json({ done: true, msg: '', title: listing.title });
       },
     },

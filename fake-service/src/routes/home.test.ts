@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { AdvertiseSummary } from '../records';
 import { LISTING_IDS } from '../data/listings';
+import { isOnSite } from '../listingRecords';
 import { createState, type ServiceState } from '../state';
 import home from './home';
 import { answer } from './params';
@@ -26,10 +27,12 @@ function list(state: ServiceState, path: string, query: Record<string, string>) 
 const ids = (items: AdvertiseSummary[]) => items.map((item) => item.id);
 
 describe('listing lists', () => {
-  it('region 0 lists every listing', () => {
+  it('region 0 lists every listing on the site', () => {
     const state = createState('2027-01-01');
     const items = list(state, 'getfilteredadvertises', { region_id: '0' });
-    expect(ids(items)).toEqual(state.listings.map((listing) => listing.id));
+    const onSite = state.listings.filter((listing) => isOnSite(state, listing));
+    expect(ids(items)).toEqual(onSite.map((listing) => listing.id));
+    expect(onSite.length).toBeLessThan(state.listings.length);
   });
 
   it('the discount flag keeps listings from 3 % on', () => {

@@ -1,7 +1,8 @@
-import type { AdvertiseSummary } from '../records';
-import { summaryOf, type SeedListing } from '../data/listings';
+import type { AdvertiseSummary, Carousel, HomeCarouselsReply } from '../records';
+import type { SeedListing } from '../data/listings';
 import { NORTH_REGION_ID } from '../data/regions';
 import { addDays, daysBetween } from '../days';
+import { cardOf, isOnSite, listingById } from '../listingRecords';
 import type { ServiceState } from '../state';
 import { requiredDayOrNull, requiredFlag, requiredInt } from './params';
 import { json, type Route, type RouteContext, type RouteModule, type RouteReply } from './types';
@@ -26,14 +27,29 @@ function isFree(state: ServiceState, listing: SeedListing, stay: Stay): boolean 
   return !nights || daysBetween(stay.first, stay.end).every((night) => !nights.has(night));
 }
 
-/** Free tonight: the night from the service's today to tomorrow is not occupied. */
-function withTonight(state: ServiceState, listing: SeedListing): AdvertiseSummary {
-  const tonight = { first: state.today, end: addDays(state.today, 1) };
-  return { ...summaryOf(listing), todayEmpty: isFree(state, listing, tonight) };
+/** A carousel's cards as they stand now, without the listings taken off the site. */
+function currentCarousel(state: ServiceState, carousel: Carousel): Carousel {
+  const items = carousel.items
+    .map((item) => listingById(state, item.id))
+    .filter((listing): listing is SeedListing => !!listing && isOnSite(state, listing))
+    .map((listing) => cardOf(state, listing));
+  return { ...carousel, items };
 }
 
-/** Reads a list's own query values and gives the test of its listings. */
-type ListFilter = (query: URLSearchParams) => (listing: SeedListing) => boolean;
+/** The home page: the seed's carousels with their cards as they stand now. */
+export function homeCarousels(state: ServiceState): HomeCarouselsReply {
+  const { items, norouzItem } = state.carousels;
+  return {
+    ...state.carousels,
+    items: items?.map((carousel) => currentCarousel(state, carousel)),
+    norouzItem: norouzItem && currentCarousel(state, norouzItem),
+  };
+}
+
+/** Reads a list's own query values and gives the test of its listings and their cards. */
+type ListFilter = (
+  query: URLSearchParams,
+) => (listing: SeedListing, card: AdvertiseSummary) => boolean;
 
 function listRoute(path: string, filterOf: ListFilter, page: string): Route {
   return {
@@ -44,8 +60,10 @@ function listRoute(path: string, filterOf: ListFilter, page: string): Route {
       const pick = filterOf(query);
       const stay = stayOf(query);
       const items = state.listings
-        .filter((listing) => pick(listing) && isFree(state, listing, stay))
-        .map((listing) => withTonight(state, listing));
+        .filter((listing) => isOnSite(state, listing) && isFree(state, listing, stay))
+        .map((listing) => ({ listing, card: cardOf(state, listing) }))
+        .filter(({ listing, card }) => pick(listing, card))
+        .map(({ card }) => card);
       const site = `http://${request.headers.host ?? 'localhost'}`;
       return json({
         items,
@@ -62,7 +80,7 @@ const home: RouteModule = {
       path: 'gethomepagecarousels',
       access: 'public',
       envelope: 'plain',
-      handle: ({ state }) => json(state.carousels),
+      handle: ({ state }) => json(homeCarousels(state)),
     },
     listRoute(
       'getallavailableadvertises',
@@ -71,10 +89,10 @@ const home: RouteModule = {
         const instant = requiredFlag(query, 'for_instant_reserve');
         const norouz = requiredFlag(query, 'for_norouz_special');
         // A listing counts as discounted from 3 %, as its card's badge does.
-        return (listing) =>
-          (!discount || listing.discountPercent >= 3) &&
-          (!instant || listing.instantReserveAvailable) &&
-          (!norouz || listing.norouzSpecial);
+        return (_listing, card) =>
+          (!discount || card.discountPercent >= 3) &&
+          (!instant || card.instantReserveAvailable) &&
+          (!norouz || card.norouzSpecial);
       },
       'all',
     ),

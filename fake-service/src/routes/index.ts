@@ -8,6 +8,10 @@ import chat from './chat';
 import credit from './credit';
 import discovery from './discovery';
 import home from './home';
+import hostComments from './hostComments';
+import hostEditors from './hostEditors';
+import hostManager from './hostManager';
+import hostSettings from './hostSettings';
 import images from './images';
 import listing from './listing';
 import password from './password';
@@ -16,6 +20,7 @@ import prize from './prize';
 import profile from './profile';
 import rating from './rating';
 import reserve from './reserve';
+import regions from './regions';
 import user from './user';
 
 export const ROUTE_MODULES: RouteModule[] = [
@@ -35,4 +40,9 @@ export const ROUTE_MODULES: RouteModule[] = [
   payment,
   chat,
   rating,
+  hostManager,
+  hostEditors,
+  hostSettings,
+  hostComments,
+  regions,
 ];

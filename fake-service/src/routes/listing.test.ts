@@ -1,7 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { AdvertiseDetail } from '../records';
-import { DETAIL_CASES, TENT_TYPE_IDS } from '../data/details';
+import { DETAIL_CASES, TENT_TYPE_IDS, unitsOf } from '../data/details';
+import { HOST_CASES } from '../data/hostListings';
 import { COMPLEX_UNIT_IDS, HOTEL_ROOM_TYPE_IDS, LISTING_IDS } from '../data/listings';
 import { GUEST_USER_ID, HOST_USER_ID } from '../data/users';
 import { createState, userById, type ServiceState } from '../state';
@@ -76,8 +77,12 @@ describe('getadvertisedetail', () => {
 
   it('carries the units and room types under their seed ids', () => {
     const complex = detail(LISTING_IDS.complex)!;
-    const units = [...complex.children_apartment!, ...complex.children_villa!];
-    expect(units.map((unit) => unit.id)).toEqual([...COMPLEX_UNIT_IDS]);
+    // The not-completed hut is the host's alone.
+    expect(
+      unitsOf(complex)
+        .map((unit) => unit.id)
+        .sort(),
+    ).toEqual(COMPLEX_UNIT_IDS.filter((id) => id !== HOST_CASES.notCompletedUnit).sort());
     expect(detail(LISTING_IDS.hotel)!.children_hotel!.map((type) => type.id)).toEqual([
       ...HOTEL_ROOM_TYPE_IDS,
     ]);

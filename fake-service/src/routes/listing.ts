@@ -1,7 +1,7 @@
 import { DETAIL_CASES } from '../data/details';
 import { GUEST_USER_ID } from '../data/users';
-import { summaryOf, type SeedListing } from '../data/listings';
-import { listingById, recordOf } from '../listingRecords';
+import type { SeedListing } from '../data/listings';
+import { cardOf, isOnSite, listingById, recordOf } from '../listingRecords';
 import type { AdvertiseDetail } from '../records';
 import type { ServiceState } from '../state';
 import {
@@ -114,8 +114,8 @@ const listing: RouteModule = {
         requireQueryForm(parts);
         const data = favouritesOf(state, user!.id)
           .map((id) => listingById(state, id))
-          .filter((found): found is SeedListing => found !== undefined)
-          .map(summaryOf);
+          .filter((found): found is SeedListing => !!found && isOnSite(state, found))
+          .map((found) => cardOf(state, found));
         return json({ done: true, msg: '', data });
       },
     },

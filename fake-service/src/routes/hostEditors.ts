@@ -1,0 +1,287 @@
+import { CHOICES } from '../data/hostListings';
+import { areasOf, citiesOf } from '../data/provinces';
+import {
+  AMENITY_SAVE_KEYS,
+  PRICE_SAVE_KEYS,
+  amenitiesRecord,
+  checkPoint,
+  choiceOf,
+  editorSource,
+  hotelUnitRecord,
+  photosRecord,
+  positionRecord,
+  pricesRecord,
+  rulesRecord,
+  saveAmenities,
+  saveHotelUnit,
+  savePhotos,
+  savePrices,
+  saveRules,
+  saveSpecifics,
+  saveTargets,
+  setAreaId,
+  specificsRecord,
+  type EditorSource,
+} from '../editorRecords';
+import { checkText } from '../editorValues';
+import { editRecord, moveListing, type ListingRecord } from '../listingRecords';
+import type { AdvertiseDetail } from '../records';
+import {
+  hostRoute,
+  ownedRecord,
+  queryFlag,
+  queryWhole,
+  refuseIfAny,
+  Refusal,
+  siteOf,
+  type HostContext,
+} from './hostRequest';
+import { json, type FormRecord, type FormValue, type Route, type RouteModule } from './types';
+
+// The host's editors: each loads its record of a listing or unit (`Get…`) and saves it back
+// (`Edit…`), in parts under `data` or as one JSON part `data_string`. A save that fails its
+// checks answers every failure in `errors`.
+
+type Fields = Record<string, unknown>;
+
+const SAVED = { done: true, msg: 'تغییرات با موفقیت ثبت شد', errors: [] };
+
+const missingPart = (name: string) => new Refusal(`مقدار «${name}» در درخواست نیست`, [], 400);
+const malformedPart = (name: string) => new Refusal(`مقدار «${name}» معتبر نیست`, [], 400);
+
+/** The parts under `data`, each of the keys present. */
+function dataParts(form: FormRecord, keys: readonly string[]): Record<string, FormValue> {
+  const data = form.data;
+  if (typeof data !== 'object' || Array.isArray(data)) throw missingPart('data');
+  const absent = keys.find((key) => data[key] === undefined);
+  if (absent !== undefined) throw missingPart(`data[${absent}]`);
+  return data;
+}
+
+function partWhole(data: Record<string, FormValue>, key: string): number {
+  const value = data[key];
+  if (typeof value !== 'string' || !/^\d{1,12}$/.test(value)) throw malformedPart(`data[${key}]`);
+  return Number(value);
+}
+
+function partFlag(data: Record<string, FormValue>, key: string): boolean {
+  const value = data[key];
+  if (value !== 'true' && value !== 'false') throw malformedPart(`data[${key}]`);
+  return value === 'true';
+}
+
+/** The record of the part `data_string`. */
+function jsonPart(form: FormRecord): Fields {
+  const text = form.data_string;
+  if (typeof text !== 'string') throw missingPart('data_string');
+  let sent: unknown;
+  try {
+    sent = JSON.parse(text);
+  } catch {
+    throw malformedPart('data_string');
+  }
+  if (typeof sent !== 'object' || sent === null || Array.isArray(sent)) {
+    throw malformedPart('data_string');
+  }
+  return sent as Fields;
+}
+
+function jsonWhole(sent: Fields, key: string): number {
+  const value = sent[key];
+  if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;
+  if (typeof value === 'string' && /^\d{1,12}$/.test(value)) return Number(value);
+  throw malformedPart(key);
+}
+
+function jsonFlag(sent: Fields, key: string): boolean {
+  const value = sent[key];
+  if (typeof value !== 'boolean') throw malformedPart(key);
+  return value;
+}
+
+const isParent = (record: ListingRecord) =>
+  record.kind === 'listing' &&
+  Boolean(
+    (record.detail as AdvertiseDetail).isHotel || (record.detail as AdvertiseDetail).isComplex,
+  );
+
+/** A hotel's or complex's prices are its units'; only a complex's group stands for them. */
+function refuseParentPrices(record: ListingRecord, group: boolean): void {
+  if (isParent(record) && !group) throw new Refusal('قیمت این آگهی در واحد های آن تعیین می شود');
+}
+
+/** A complex's amenities are its units'. */
+function refuseComplexAmenities(record: ListingRecord, group: boolean): void {
+  if (record.kind === 'listing' && (record.detail as AdvertiseDetail).isComplex && !group) {
+    throw new Refusal('امکانات مجتمع در واحد های آن تعیین می شود');
+  }
+}
+
+type GroupEditor = {
+  load: string;
+  save: string;
+  build: (source: EditorSource) => Fields;
+  refuse?: (record: ListingRecord, group: boolean) => void;
+  /** The sent record and its id and group keys. */
+  read: (context: HostContext) => { sent: Fields; id: number; group: boolean; groupId: number };
+  apply: (context: HostContext, source: EditorSource, ids: number[], sent: Fields) => void;
+};
+
+function flatRead(keys: readonly string[]) {
+  return ({ form }: HostContext) => {
+    const sent = dataParts(form, keys);
+    return {
+      sent,
+      id: partWhole(sent, 'id'),
+      group: partFlag(sent, 'group'),
+      groupId: partWhole(sent, 'groupId'),
+    };
+  };
+}
+
+function jsonRead({ form }: HostContext) {
+  const sent = jsonPart(form);
+  return {
+    sent,
+    id: jsonWhole(sent, 'id'),
+    group: jsonFlag(sent, 'group'),
+    groupId: jsonWhole(sent, 'groupId'),
+  };
+}
+
+const GROUP_EDITORS: GroupEditor[] = [
+  {
+    load: 'GetAdvertisePrices',
+    save: 'EditAdvertisePrice',
+    build: pricesRecord,
+    refuse: refuseParentPrices,
+    read: flatRead(PRICE_SAVE_KEYS),
+    apply: (context, _source, ids, sent) => savePrices(context.state, ids, sent, siteOf(context)),
+  },
+  {
+    load: 'GetAdvertiseAmenities',
+    save: 'EditAdvertiseAmenities',
+    build: amenitiesRecord,
+    refuse: refuseComplexAmenities,
+    read: flatRead(AMENITY_SAVE_KEYS),
+    apply: (context, source, ids, sent) => saveAmenities(context.state, source, ids, sent),
+  },
+  {
+    load: 'GetAdvertiseSpecifics',
+    save: 'EditAdvertiseSpecifics',
+    build: specificsRecord,
+    read: jsonRead,
+    apply: (context, source, ids, sent) => saveSpecifics(context.state, source, ids, sent),
+  },
+];
+
+function groupEditorRoutes(editor: GroupEditor): Route[] {
+  return [
+    hostRoute(editor.load, 'done', (context) => {
+      const { query, state } = context;
+      const record = ownedRecord(context, queryWhole(query, 'id'), ['listing', 'unit']);
+      const isGroup = queryFlag(query, 'is_group');
+      const groupId = queryWhole(query, 'group_id');
+      editor.refuse?.(record, isGroup);
+      const source = editorSource(state, record, isGroup, groupId, siteOf(context));
+      return json({ done: true, msg: '', data: editor.build(source) });
+    }),
+    hostRoute(editor.save, 'done', (context) => {
+      const { state } = context;
+      const { sent, id, group, groupId } = editor.read(context);
+      const record = ownedRecord(context, id, ['listing', 'unit']);
+      editor.refuse?.(record, group);
+      const site = siteOf(context);
+      const ids = saveTargets(state, record, group, groupId, site);
+      const source = editorSource(state, record, group, groupId, site);
+      editor.apply(context, source, ids, sent);
+      return json(SAVED);
+    }),
+  ];
+}
+
+function positionSave(context: HostContext): void {
+  const { form, state } = context;
+  const sent = jsonPart(form);
+  if (typeof form.buildNumber !== 'string' || form.buildNumber === '') {
+    throw missingPart('buildNumber');
+  }
+  const { listing, detail } = ownedRecord(context, jsonWhole(sent, 'id'), ['listing']);
+  const errors: string[] = [];
+  const position = choiceOf(CHOICES.position, sent.position);
+  if (!position) errors.push('لطفا موقعیت اقامتگاه را انتخاب کنید');
+  const cities = typeof sent.province === 'number' ? citiesOf(sent.province) : undefined;
+  if (!cities) errors.push('لطفا استان را انتخاب کنید');
+  const city = cities && choiceOfRegion(cities, sent.city);
+  if (cities && !city) errors.push('لطفا شهر را انتخاب کنید');
+  const area = sent.area === 0 ? 0 : city ? choiceOfRegion(areasOf(city) ?? [], sent.area) : 0;
+  if (area === undefined) errors.push('منطقه انتخاب شده در این شهر نیست');
+  const address = checkText(errors, 'آدرس', sent.address, 300, true);
+  checkPoint(errors, sent.latitude, sent.longitude);
+  refuseIfAny(errors);
+  listing.adPosition = position!.id;
+  moveListing(state, listing, city!);
+  setAreaId(state, listing.id, area ?? 0);
+  editRecord(state, detail.id, {
+    address,
+    latitude: sent.latitude as number,
+    longitude: sent.longitude as number,
+  });
+}
+
+function choiceOfRegion(items: { id: number }[], id: unknown): number | undefined {
+  return items.find((item) => item.id === id)?.id;
+}
+
+const hostEditors: RouteModule = {
+  area: 'hostEditors',
+  routes: [
+    ...GROUP_EDITORS.flatMap(groupEditorRoutes),
+    hostRoute('GetAdvertiseRules', 'done', (context) => {
+      const { detail } = ownedRecord(context, queryWhole(context.query, 'id'), ['listing']);
+      return json({ done: true, msg: '', data: rulesRecord(detail as AdvertiseDetail) });
+    }),
+    hostRoute('EditAdvertiseRules', 'done', (context) => {
+      const sent = jsonPart(context.form);
+      const { detail } = ownedRecord(context, jsonWhole(sent, 'id'), ['listing']);
+      saveRules(context.state, detail.id, sent);
+      return json(SAVED);
+    }),
+    hostRoute('GetAdvertisePhotos', 'done', (context) => {
+      const { detail } = ownedRecord(context, queryWhole(context.query, 'id'), ['listing', 'unit']);
+      return json({ done: true, msg: '', data: photosRecord(detail as AdvertiseDetail) });
+    }),
+    hostRoute('EditAdvertisePhotos', 'done', (context) => {
+      const data = dataParts(context.form, ['id', 'mainPhoto']);
+      const album = data.album ?? [];
+      if (!Array.isArray(album) || album.some((entry) => typeof entry !== 'string')) {
+        throw malformedPart('data[album]');
+      }
+      if (typeof data.mainPhoto !== 'string') throw malformedPart('data[mainPhoto]');
+      const { detail } = ownedRecord(context, partWhole(data, 'id'), ['listing', 'unit']);
+      const page = detail as AdvertiseDetail;
+      savePhotos(context.state, page, context.user.id, album as string[], data.mainPhoto);
+      return json(SAVED);
+    }),
+    hostRoute('GetAdvertisePosition', 'done', (context) => {
+      const record = ownedRecord(context, queryWhole(context.query, 'id'), ['listing']);
+      return json({ done: true, msg: '', data: positionRecord(context.state, record) });
+    }),
+    hostRoute('EditAdvertisePosition', 'done', (context) => {
+      positionSave(context);
+      return json(SAVED);
+    }),
+    hostRoute('GetHotelUnitData', 'done', (context) => {
+      const record = ownedRecord(context, queryWhole(context.query, 'id'), ['roomType']);
+      return json({ done: true, msg: '', data: hotelUnitRecord(context.state, record) });
+    }),
+    hostRoute('EditHotelUnitData', 'done', (context) => {
+      const sent = jsonPart(context.form);
+      const record = ownedRecord(context, jsonWhole(sent, 'id'), ['roomType']);
+      saveHotelUnit(context.state, record, sent);
+      return json(SAVED);
+    }),
+  ],
+};
+
+export default hostEditors;
