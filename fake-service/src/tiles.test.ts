@@ -1,8 +1,8 @@
 import { PNG } from 'pngjs';
 
-import { UseServiceClient } from './testing/serviceClient';
+import { roleCallsForTests } from './testing/roleCalls';
 
-const client = UseServiceClient();
+const client = roleCallsForTests();
 
 const tile = (path: string) => fetch(`${client.service.url}/tiles/${path}`);
 

@@ -1,8 +1,8 @@
 import { COMPLEX_UNIT_IDS, LISTING_IDS } from '../data/listings';
 import type { AdvertiseDetail } from '../records';
-import { UseServiceClient, type Part } from '../testing/serviceClient';
+import { roleCallsForTests, type Part } from '../testing/roleCalls';
 
-const client = UseServiceClient();
+const client = roleCallsForTests();
 
 const VILLA = LISTING_IDS.ramsarVilla;
 const [UNIT] = COMPLEX_UNIT_IDS;

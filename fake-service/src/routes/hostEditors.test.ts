@@ -2,9 +2,9 @@ import { HOST_CASES } from '../data/hostListings';
 import { COMPLEX_UNIT_IDS, HOTEL_ROOM_TYPE_IDS, LISTING_IDS } from '../data/listings';
 import { dayKeyOfJalali } from '../days';
 import type { AdvertiseDetail, AdvertiseSummary, HotelRoomType } from '../records';
-import { UseServiceClient, type Part } from '../testing/serviceClient';
+import { roleCallsForTests, type Part } from '../testing/roleCalls';
 
-const client = UseServiceClient();
+const client = roleCallsForTests();
 
 const VILLA = LISTING_IDS.ramsarVilla;
 /** A listing with all three required prices. */
@@ -304,9 +304,10 @@ describe('group edits of the complex', () => {
 
 describe('photos', () => {
   async function upload(as: 'host' | 'guest' = 'host'): Promise<number> {
-    const image = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/jpg' });
+    const bytes = new Uint8Array([137, 80, 78, 71]);
+    const image = new File([bytes], 'advertiseImage.jpg', { type: 'image/jpg' });
     const { body } = await client.post('UploadAdvertiseImage', {
-      parts: [['image', image, 'advertiseImage.jpg']],
+      parts: [['image', image]],
       as,
     });
     return (body as { id: number }).id;

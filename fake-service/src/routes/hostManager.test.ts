@@ -2,9 +2,9 @@ import { HOST_CASES, INSTANT_BAN_REASON } from '../data/hostListings';
 import { COMPLEX_UNIT_IDS, HOTEL_ROOM_TYPE_IDS, LISTING_IDS } from '../data/listings';
 import type { HostAdvertiseItem } from '../hostItems';
 import type { AdvertiseSummary } from '../records';
-import { UseServiceClient } from '../testing/serviceClient';
+import { roleCallsForTests } from '../testing/roleCalls';
 
-const client = UseServiceClient();
+const client = roleCallsForTests();
 
 const VILLA = LISTING_IDS.ramsarVilla;
 const ALL_LISTINGS = { region_id: '0', start_date: 'null', end_date: 'null' };

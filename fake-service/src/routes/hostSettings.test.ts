@@ -3,10 +3,10 @@ import { addDays, jalaliTextOf } from '../days';
 import type { HostAdvertiseItem } from '../hostItems';
 import { listingById, termsOf } from '../listingRecords';
 import type { AdvertiseDetail, AdvertiseSummary } from '../records';
-import { UseServiceClient, type Part } from '../testing/serviceClient';
+import { roleCallsForTests, type Part } from '../testing/roleCalls';
 
 const TODAY = '2027-01-01';
-const client = UseServiceClient(TODAY);
+const client = roleCallsForTests(TODAY);
 
 const VILLA = LISTING_IDS.ramsarVilla;
 const APARTMENT = LISTING_IDS.tehranApartment;
