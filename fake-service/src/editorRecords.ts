@@ -3,7 +3,6 @@ import {
   CHOICES,
   GROUP_EDITED,
   hasFloor,
-  type Choice,
   type UnitGroup,
 } from './data/hostListings';
 import { areasOf, provinceOfCity } from './data/provinces';
@@ -26,7 +25,7 @@ import {
   type RecordEdits,
 } from './listingRecords';
 import type { ServiceState } from './state';
-import { Refusal, refuseIfAny } from './routes/hostRequest';
+import { Refusal, refuseIfAny } from './refusal';
 
 // The records of the host's editors: what a load gives, built from the listing page's current
 // record, and what a save writes back into it after its checks. A record of a complex's group
@@ -436,10 +435,6 @@ export function checkPoint(errors: string[], latitude: unknown, longitude: unkno
   ) {
     errors.push('نقطه انتخاب شده روی نقشه در ایران نیست');
   }
-}
-
-export function choiceOf(choices: Choice[], id: unknown): Choice | undefined {
-  return choices.find((choice) => choice.id === id);
 }
 
 // Hotel room types.

@@ -2,7 +2,8 @@ import { commentsOf, setHostReply, type StoredComment } from '../comments';
 import { childIdsOf, recordOf, type ListingRecord } from '../listingRecords';
 import type { AdvertiseDetail } from '../records';
 import type { ServiceState } from '../state';
-import { hostRoute, ownedRecord, queryWhole, Refusal, siteOf } from './hostRequest';
+import { Refusal } from '../refusal';
+import { hostRoute, ownedRecord, queryWhole, siteOf } from './hostRequest';
 import { json, type RouteModule } from './types';
 
 // Guests' comments on the host's listings, units and room types, and the host's replies.

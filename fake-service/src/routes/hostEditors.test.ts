@@ -427,6 +427,17 @@ describe('location', () => {
     });
   });
 
+  it('takes the ids of the lists as their digits too', async () => {
+    const record = await load('GetAdvertisePosition', { id: String(VILLA) });
+    const sent = { ...record, position: '2', province: '4', city: '1007', area: '0' };
+    expect(await positionSave(sent)).toMatchObject({ done: true });
+    expect(await load('GetAdvertisePosition', { id: String(VILLA) })).toMatchObject({
+      position: 2,
+      city: 1007,
+      area: 0,
+    });
+  });
+
   it('requires the build number part', async () => {
     const record = await load('GetAdvertisePosition', { id: String(VILLA) });
     const { status } = await client.post('EditAdvertisePosition', { parts: jsonParts(record) });

@@ -5,7 +5,6 @@ import {
   PRICE_SAVE_KEYS,
   amenitiesRecord,
   checkPoint,
-  choiceOf,
   editorSource,
   hotelUnitRecord,
   photosRecord,
@@ -26,13 +25,12 @@ import {
 import { checkText } from '../editorValues';
 import { editRecord, moveListing, type ListingRecord } from '../listingRecords';
 import type { AdvertiseDetail } from '../records';
+import { refuseIfAny, Refusal } from '../refusal';
 import {
   hostRoute,
   ownedRecord,
   queryFlag,
   queryWhole,
-  refuseIfAny,
-  Refusal,
   siteOf,
   type HostContext,
 } from './hostRequest';
@@ -200,6 +198,15 @@ function groupEditorRoutes(editor: GroupEditor): Route[] {
   ];
 }
 
+/** An id of a list sent as a number or as its digits; NaN for anything else. */
+function idValue(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && /^-?\d{1,9}$/.test(value) ? Number(value) : NaN;
+}
+
+const idIn = (items: { id: number }[], value: unknown) =>
+  items.find((item) => item.id === idValue(value))?.id;
+
 function positionSave(context: HostContext): void {
   const { form, state } = context;
   const sent = jsonPart(form);
@@ -208,18 +215,19 @@ function positionSave(context: HostContext): void {
   }
   const { listing, detail } = ownedRecord(context, jsonWhole(sent, 'id'), ['listing']);
   const errors: string[] = [];
-  const position = choiceOf(CHOICES.position, sent.position);
-  if (!position) errors.push('لطفا موقعیت اقامتگاه را انتخاب کنید');
-  const cities = typeof sent.province === 'number' ? citiesOf(sent.province) : undefined;
+  const position = idIn(CHOICES.position, sent.position);
+  if (position === undefined) errors.push('لطفا موقعیت اقامتگاه را انتخاب کنید');
+  const cities = citiesOf(idValue(sent.province));
   if (!cities) errors.push('لطفا استان را انتخاب کنید');
-  const city = cities && choiceOfRegion(cities, sent.city);
-  if (cities && !city) errors.push('لطفا شهر را انتخاب کنید');
-  const area = sent.area === 0 ? 0 : city ? choiceOfRegion(areasOf(city) ?? [], sent.area) : 0;
-  if (area === undefined) errors.push('منطقه انتخاب شده در این شهر نیست');
+  const city = cities && idIn(cities, sent.city);
+  if (cities && city === undefined) errors.push('لطفا شهر را انتخاب کنید');
+  // 0: no area chosen.
+  const area = idValue(sent.area) === 0 ? 0 : city && idIn(areasOf(city) ?? [], sent.area);
+  if (city !== undefined && area === undefined) errors.push('منطقه انتخاب شده در این شهر نیست');
   const address = checkText(errors, 'آدرس', sent.address, 300, true);
   checkPoint(errors, sent.latitude, sent.longitude);
   refuseIfAny(errors);
-  listing.adPosition = position!.id;
+  listing.adPosition = position!;
   moveListing(state, listing, city!);
   setAreaId(state, listing.id, area ?? 0);
   editRecord(state, detail.id, {
@@ -227,10 +235,6 @@ function positionSave(context: HostContext): void {
     latitude: sent.latitude as number,
     longitude: sent.longitude as number,
   });
-}
-
-function choiceOfRegion(items: { id: number }[], id: unknown): number | undefined {
-  return items.find((item) => item.id === id)?.id;
 }
 
 const hostEditors: RouteModule = {

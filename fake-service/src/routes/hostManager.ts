@@ -3,7 +3,8 @@ import { freeDays, occupyDays } from '../hostCalendar';
 import { hostItemOf, instantBanReasonOf, instantReserveDetailOf } from '../hostItems';
 import { siteStateOf, type ListingRecord } from '../listingRecords';
 import type { AdvertiseDetail } from '../records';
-import { hostRoute, ownedRecord, queryFlag, queryWhole, Refusal, siteOf } from './hostRequest';
+import { Refusal } from '../refusal';
+import { hostRoute, ownedRecord, queryFlag, queryWhole, siteOf } from './hostRequest';
 import { json, type RouteModule } from './types';
 
 // The host's listing manager: the list of the host's listings, showing or hiding one on the

@@ -1,27 +1,11 @@
 import { dayKeyOfJalali } from '../days';
 import { recordOf, type ListingRecord, type ListingRecordKind } from '../listingRecords';
+import { Refusal } from '../refusal';
 import type { SeedUser } from '../state';
 import { json, type Route, type RouteContext, type RouteReply } from './types';
 
 // What every call of the host's listing management shares: a signed-in user, values that must
 // be there and be of their form, and the record that only its own host may read or change.
-
-/** A request the service turns down; `errors` lists what a save got wrong. */
-export class Refusal extends Error {
-  constructor(
-    readonly msg: string,
-    readonly errors: string[] = [],
-    readonly httpStatus = 200,
-  ) {
-    super(msg);
-    this.name = 'Refusal';
-  }
-}
-
-/** Several checks' messages at once; nothing when they all passed. */
-export function refuseIfAny(errors: string[]): void {
-  if (errors.length > 0) throw new Refusal(errors[0], errors);
-}
 
 /** How an endpoint's reply says it failed: `done` false, `status` 0, or a bare JSON text. */
 export type HostEnvelope = 'done' | 'status' | 'text';

@@ -14,14 +14,13 @@ import {
 } from '../listingRecords';
 import type { AdvertiseDetail } from '../records';
 import type { ServiceState } from '../state';
+import { refuseIfAny, Refusal } from '../refusal';
 import {
   hostRoute,
   ownedRecord,
   queryDay,
   queryText,
   queryWhole,
-  refuseIfAny,
-  Refusal,
   siteOf,
   type HostContext,
 } from './hostRequest';
