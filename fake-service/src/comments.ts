@@ -1,4 +1,5 @@
 import { seedCommentsOf } from './data/details';
+import { AdvertiseStatus, SEED_STATUSES } from './data/hostListings';
 import { COMPLEX_UNIT_IDS, LISTING_IDS } from './data/listings';
 import { jalaliOf } from './days';
 import type { RatingScores, UserComment } from './records';
@@ -47,7 +48,12 @@ function areaOf(state: ServiceState): CommentArea {
   return state.area('comments', () => ({ byRecord: new Map(), nextReplyId: 900_001 }));
 }
 
+/** Listings that were never on the site have had no guests. */
+const NEVER_SHOWN = new Set([AdvertiseStatus.Waiting, AdvertiseStatus.NotApproved]);
+
 function seedOf(state: ServiceState, id: number): StoredComment[] {
+  const status = SEED_STATUSES[id]?.status;
+  if (status !== undefined && NEVER_SHOWN.has(status)) return [];
   const own = state.listings.find((listing) => listing.id === id);
   const complex = state.listings.find((listing) => listing.id === LISTING_IDS.complex);
   const listing = own ?? (COMMENTED_UNITS.includes(id) && complex ? { ...complex, id } : null);
