@@ -26,6 +26,7 @@ import {
 } from './listingRecords';
 import type { ServiceState } from './state';
 import { Refusal, refuseIfAny } from './refusal';
+import { RefusedRequest } from './routes/params';
 
 // The records of the host's editors: what a load gives, built from the listing page's current
 // record, and what a save writes back into it after its checks. A record of a complex's group
@@ -273,7 +274,7 @@ export function specificsRecord(source: EditorSource): Fields {
 export function cellValue(sent: Fields, key: string): unknown {
   const one = sent[key];
   if (typeof one !== 'object' || one === null || !('value' in one)) {
-    throw new Refusal(`مقدار «${key}» معتبر نیست`, [], 400);
+    throw new RefusedRequest(`مقدار «${key}» معتبر نیست`);
   }
   return (one as { value: unknown }).value;
 }

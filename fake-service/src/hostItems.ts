@@ -17,67 +17,17 @@ import {
   unitGroupsOf,
   type SiteState,
 } from './listingRecords';
-import type { AdvertiseDetail } from './records';
+import type {
+  AdvertiseDetail,
+  ComplexUnitItem,
+  HostAdvertiseItem,
+  HostUnitGroups,
+  InstantReserveDetail,
+} from './records';
 import type { ServiceState } from './state';
 
 // The host's listings as the listing manager holds them (`GetHostAdvertises`), with their
 // units, room types and instant-reserve state.
-
-export type InstantReserveDetail = {
-  banned: boolean;
-  status: number;
-  statusString: string;
-  statusColor: string;
-  buttonTitle: string;
-};
-
-export type HotelUnitItem = {
-  id: number;
-  number: number;
-  title: string | null;
-  count: number;
-  status: number;
-  hasComment: boolean;
-};
-
-export type ComplexUnitItem = {
-  id: number;
-  number: number;
-  title: string | null;
-  floor: number;
-  image: number;
-  status: number;
-  todayEmpty: boolean;
-  hasComment: boolean;
-};
-
-type GroupArrays = Record<
-  'apartmentChildren' | 'suitChildren' | 'villaChildren' | 'houseChildren' | 'hutChildren',
-  ComplexUnitItem[]
->;
-
-export type HostAdvertiseItem = GroupArrays & {
-  id: number;
-  title: string;
-  image: number;
-  status: number;
-  statusTitle: string;
-  statusColor: string;
-  notVerifyReasons: string[];
-  isHotel: boolean;
-  isComplex: boolean;
-  hasComment: boolean;
-  todayEmpty: boolean;
-  norouzMinReserveDateString: string | null;
-  norouzPrice: number;
-  norouzPriceString: string;
-  hotelUnitTitle: string;
-  hotelChildren: HotelUnitItem[];
-  // Only while the listing is shown or hidden by its host.
-  stayDuration?: { min: number; max: number };
-  instantReserveDetail?: InstantReserveDetail;
-  maxInstantReserveStart?: number;
-};
 
 /** "4,000,000"; an empty text for 0. */
 export function withSeparators(price: number): string {
@@ -148,7 +98,7 @@ export function hostItemOf(
       group.hostKey,
       isComplex ? units.map((unit, index) => unitItem(state, unit, index)) : [],
     ]),
-  ) as GroupArrays;
+  ) as HostUnitGroups;
   const item: HostAdvertiseItem = {
     id: listing.id,
     title: listing.title,

@@ -234,3 +234,96 @@ export type AdvertiseDetail = PriceFieldSet &
     userComments?: UserComment[] | null;
     commentNotVerifyReason?: string | null;
   };
+
+// The host's listing manager.
+
+/** A listing's instant-reserve state on the host's card. */
+export type InstantReserveDetail = {
+  banned: boolean;
+  status: number;
+  statusString: string;
+  statusColor: string;
+  buttonTitle: string;
+};
+
+/** One room type of a hotel on the host's card. */
+export type HotelUnitItem = {
+  id: number;
+  number: number;
+  title: string | null;
+  count: number;
+  status: number;
+  hasComment: boolean;
+};
+
+/** One unit of a complex on the host's card. */
+export type ComplexUnitItem = {
+  id: number;
+  number: number;
+  title: string | null;
+  floor: number;
+  image: number;
+  status: number;
+  todayEmpty: boolean;
+  hasComment: boolean;
+};
+
+/** A complex's units by group. */
+export type HostUnitGroups = Record<
+  'apartmentChildren' | 'suitChildren' | 'villaChildren' | 'houseChildren' | 'hutChildren',
+  ComplexUnitItem[]
+>;
+
+/** One of the host's listings as the listing manager holds it (`GetHostAdvertises`). */
+export type HostAdvertiseItem = HostUnitGroups & {
+  id: number;
+  title: string;
+  image: number;
+  status: number;
+  statusTitle: string;
+  statusColor: string;
+  notVerifyReasons: string[];
+  isHotel: boolean;
+  isComplex: boolean;
+  hasComment: boolean;
+  todayEmpty: boolean;
+  norouzMinReserveDateString: string | null;
+  norouzPrice: number;
+  norouzPriceString: string;
+  hotelUnitTitle: string;
+  hotelChildren: HotelUnitItem[];
+  // Only while the listing is shown or hidden by its host.
+  stayDuration?: { min: number; max: number };
+  instantReserveDetail?: InstantReserveDetail;
+  maxInstantReserveStart?: number;
+};
+
+// The host's comment screens.
+
+/** One listing, unit or room type with its comments summed up. */
+export type AdvertiseCommentOverview = {
+  id: number;
+  advertiseId: number;
+  photoId: number;
+  title: string;
+  typeString: string;
+  parentTitle: string | null;
+  selfTitle: string | null;
+  commentCount: number;
+  newCommentCount: number;
+  overallScore: number;
+  rateCount: number;
+};
+
+/** One guest's comment as the host reads it, with the host's reply as sent. */
+export type GuestComment = {
+  commentId: number;
+  guestUserId: number;
+  photoId: number;
+  name: string;
+  dateString: string;
+  overallScore: number;
+  text: string | null;
+  reply: { text: string } | null;
+  scoreDetail: RatingScores;
+};

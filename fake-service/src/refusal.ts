@@ -1,12 +1,11 @@
-// A request that the service turns down, thrown by the checks and answered by the route in
-// its own envelope.
+// A request that the service reads and turns down (not its own, a failed check), thrown by the
+// checks and answered by the route in its envelope with HTTP 200, as the service answers.
 
 /** A request the service turns down; `errors` lists what a save got wrong. */
 export class Refusal extends Error {
   constructor(
     readonly msg: string,
     readonly errors: string[] = [],
-    readonly httpStatus = 200,
   ) {
     super(msg);
     this.name = 'Refusal';

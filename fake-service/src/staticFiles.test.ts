@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { homeCarousels } from './routes/home';
 import { startService, type RunningService } from './server';
 import { IMMUTABLE, isHashedAsset } from './staticFiles';
 
@@ -172,7 +173,7 @@ describe('compression', () => {
     const accepted = { 'Accept-Encoding': 'gzip' };
     const carousels = await rawGet(`/api/gethomepagecarousels?cid=${service.clientId}`, accepted);
     expect(carousels.headers['content-encoding']).toBe('gzip');
-    expect(JSON.parse(decoded(carousels))).toEqual(service.state.carousels);
+    expect(JSON.parse(decoded(carousels))).toEqual(homeCarousels(service.state));
     const refused = await rawGet('/api/getholidays', accepted);
     expect(refused.headers['content-encoding']).toBeUndefined();
     expect(JSON.parse(refused.body.toString())).toMatchObject({ done: false });

@@ -1,16 +1,20 @@
 import { commentsOf, setHostReply, type StoredComment } from '../comments';
 import { childIdsOf, recordOf, type ListingRecord } from '../listingRecords';
-import type { AdvertiseDetail } from '../records';
+import type { AdvertiseCommentOverview, AdvertiseDetail, GuestComment } from '../records';
 import type { ServiceState } from '../state';
 import { Refusal } from '../refusal';
-import { hostRoute, ownedRecord, queryWhole, siteOf } from './hostRequest';
+import { hostRoute, ownedRecord, siteOf } from './hostRequest';
+import { requiredInt, requiredPartInt, requiredPartText, requireParts } from './params';
 import { json, type RouteModule } from './types';
 
 // Guests' comments on the host's listings, units and room types, and the host's replies.
 
 const REPLY_LIMIT = 1000;
 
-function overviewOf(state: ServiceState, record: ListingRecord) {
+/** The parts of a reply, under `data`. */
+const REPLY_FIELDS = ['advertiseId', 'guestUserId', 'text', 'parentId'];
+
+function overviewOf(state: ServiceState, record: ListingRecord): AdvertiseCommentOverview {
   const { listing, kind } = record;
   const detail = record.detail as AdvertiseDetail;
   const id = detail.id;
@@ -45,7 +49,7 @@ function hostRecords(state: ServiceState, hostId: number, site: string): Listing
   return records;
 }
 
-function guestComment(comment: StoredComment) {
+function guestComment(comment: StoredComment): GuestComment {
   return {
     commentId: comment.commentId,
     guestUserId: comment.guestUserId,
@@ -62,16 +66,16 @@ function guestComment(comment: StoredComment) {
 const hostComments: RouteModule = {
   area: 'hostComments',
   routes: [
-    hostRoute('GetAdvertiseCommentsOverview', 'done', (context) => {
+    hostRoute('GetAdvertiseCommentsOverview', 'done', 'query', (context) => {
       const { state, user } = context;
       const advertisesOverviews = hostRecords(state, user.id, siteOf(context))
         .filter((record) => commentsOf(state, record.detail.id).length > 0)
         .map((record) => overviewOf(state, record));
       return json({ done: true, msg: '', data: { advertisesOverviews } });
     }),
-    hostRoute('GetAdvertiseCommentsDetail', 'done', (context) => {
+    hostRoute('GetAdvertiseCommentsDetail', 'done', 'query', (context) => {
       const { state } = context;
-      const record = ownedRecord(context, queryWhole(context.query, 'advertiseId'));
+      const record = ownedRecord(context, requiredInt(context.query, 'advertiseId'));
       const Overview = {
         ...overviewOf(state, record),
         parentAdvertiseId: record.kind === 'listing' ? null : record.listing.id,
@@ -79,22 +83,14 @@ const hostComments: RouteModule = {
       const comments = commentsOf(state, record.detail.id).map(guestComment);
       return json({ done: true, msg: '', data: { Overview, Detail: { comments } } });
     }),
-    hostRoute('addhostreplycomment', 'done', (context) => {
-      const data = context.form.data;
-      const names = ['advertiseId', 'guestUserId', 'text', 'parentId'] as const;
-      if (typeof data !== 'object' || Array.isArray(data)) {
-        throw new Refusal('مقدار «data» در درخواست نیست', [], 400);
-      }
-      for (const name of names) {
-        if (typeof data[name] !== 'string') {
-          throw new Refusal(`مقدار «data[${name}]» در درخواست نیست`, [], 400);
-        }
-      }
-      const [advertiseId, guestUserId, text, parentId] = names.map((name) => data[name] as string);
-      if (!/^\d{1,12}$/.test(advertiseId) || !/^\d{1,12}$/.test(guestUserId)) {
-        throw new Refusal('مقدار شناسه ها معتبر نیست', [], 400);
-      }
-      const record = ownedRecord(context, Number(advertiseId));
+    hostRoute('addhostreplycomment', 'done', 'parts', (context) => {
+      const { form, parts } = context;
+      requireParts(parts, [...REPLY_FIELDS.map((name) => `data[${name}]`), 'cid']);
+      const advertiseId = requiredPartInt(form, 'data[advertiseId]');
+      const guestUserId = requiredPartInt(form, 'data[guestUserId]');
+      const text = requiredPartText(form, 'data[text]');
+      const parentId = requiredPartText(form, 'data[parentId]');
+      const record = ownedRecord(context, advertiseId);
       const parent = record.kind === 'listing' ? 'null' : String(record.listing.id);
       if (parentId !== parent) throw new Refusal('آگهی والد با این آگهی نمی خواند');
       const reply = text.trim();
@@ -103,7 +99,7 @@ const hostComments: RouteModule = {
         throw new Refusal(`متن پاسخ نباید بیشتر از ${REPLY_LIMIT} حرف باشد`);
       }
       const comment = commentsOf(context.state, record.detail.id).find(
-        (one) => one.guestUserId === Number(guestUserId),
+        (one) => one.guestUserId === guestUserId,
       );
       if (!comment?.text) throw new Refusal('نظر مورد نظر یافت نشد');
       setHostReply(context.state, record.detail.id, comment.guestUserId, reply);

@@ -35,7 +35,9 @@ async function save(path: string, parts: Part[]): Promise<Fields> {
 }
 
 async function page(id: number): Promise<AdvertiseDetail> {
-  const { body } = await client.post('getadvertisedetail', { query: { id: String(id) } });
+  const { body } = await client.post('getadvertisedetail', {
+    query: { id: String(id), getallcomments: 'false' },
+  });
   return (body as { items: AdvertiseDetail }).items;
 }
 
@@ -330,7 +332,7 @@ describe('photos', () => {
     expect((await page(VILLA)).images).toBe([id, ...album].join(','));
     expect((await cards()).find((card) => card.id === VILLA)?.image).toBe(id);
     const served = await fetch(
-      `${client.service.apiUrl}getadvertiseimage?id=${id}&cid=${client.service.clientId}`,
+      `${client.service.apiUrl}getadvertiseimage?id=${id}&cid=${client.service.clientId}&accid=${VILLA}`,
     );
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
   });

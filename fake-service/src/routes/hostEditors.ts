@@ -27,74 +27,46 @@ import { editRecord, moveListing, type ListingRecord } from '../listingRecords';
 import type { AdvertiseDetail } from '../records';
 import { refuseIfAny, Refusal } from '../refusal';
 import {
+  dataRecordOf,
   hostRoute,
+  jsonRecordOf,
+  jsonWhole,
+  jsonFlag,
   ownedRecord,
-  queryFlag,
-  queryWhole,
+  requiredPartFlag,
+  requirePartNames,
   siteOf,
   type HostContext,
+  type JsonRecord,
 } from './hostRequest';
-import { json, type FormRecord, type FormValue, type Route, type RouteModule } from './types';
+import {
+  RefusedRequest,
+  requiredFlag,
+  requiredInt,
+  requiredPartInt,
+  requiredPartText,
+  requireParts,
+} from './params';
+import { json, type Route, type RouteModule } from './types';
 
 // The host's editors: each loads its record of a listing or unit (`Get…`) and saves it back
 // (`Edit…`), in parts under `data` or as one JSON part `data_string`. A save that fails its
 // checks answers every failure in `errors`.
 
-type Fields = Record<string, unknown>;
+type Fields = JsonRecord;
 
 const SAVED = { done: true, msg: 'تغییرات با موفقیت ثبت شد', errors: [] };
 
-const missingPart = (name: string) => new Refusal(`مقدار «${name}» در درخواست نیست`, [], 400);
-const malformedPart = (name: string) => new Refusal(`مقدار «${name}» معتبر نیست`, [], 400);
-
-/** The parts under `data`, each of the keys present. */
-function dataParts(form: FormRecord, keys: readonly string[]): Record<string, FormValue> {
-  const data = form.data;
-  if (typeof data !== 'object' || Array.isArray(data)) throw missingPart('data');
-  const absent = keys.find((key) => data[key] === undefined);
-  if (absent !== undefined) throw missingPart(`data[${absent}]`);
-  return data;
+/** The parts of a flat save: one under `data` for each key, then `cid`. */
+function flatParts({ parts, form }: HostContext, keys: readonly string[]) {
+  requireParts(parts, [...keys.map((key) => `data[${key}]`), 'cid']);
+  return dataRecordOf(form);
 }
 
-function partWhole(data: Record<string, FormValue>, key: string): number {
-  const value = data[key];
-  if (typeof value !== 'string' || !/^\d{1,12}$/.test(value)) throw malformedPart(`data[${key}]`);
-  return Number(value);
-}
-
-function partFlag(data: Record<string, FormValue>, key: string): boolean {
-  const value = data[key];
-  if (value !== 'true' && value !== 'false') throw malformedPart(`data[${key}]`);
-  return value === 'true';
-}
-
-/** The record of the part `data_string`. */
-function jsonPart(form: FormRecord): Fields {
-  const text = form.data_string;
-  if (typeof text !== 'string') throw missingPart('data_string');
-  let sent: unknown;
-  try {
-    sent = JSON.parse(text);
-  } catch {
-    throw malformedPart('data_string');
-  }
-  if (typeof sent !== 'object' || sent === null || Array.isArray(sent)) {
-    throw malformedPart('data_string');
-  }
-  return sent as Fields;
-}
-
-function jsonWhole(sent: Fields, key: string): number {
-  const value = sent[key];
-  if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;
-  if (typeof value === 'string' && /^\d{1,12}$/.test(value)) return Number(value);
-  throw malformedPart(key);
-}
-
-function jsonFlag(sent: Fields, key: string): boolean {
-  const value = sent[key];
-  if (typeof value !== 'boolean') throw malformedPart(key);
-  return value;
+/** The parts of a save of one JSON record: `data_string`, `cid` and any extra part. */
+function jsonParts({ parts, form }: HostContext, extra: string[] = []): JsonRecord {
+  requireParts(parts, ['data_string', 'cid', ...extra]);
+  return jsonRecordOf(form);
 }
 
 const isParent = (record: ListingRecord) =>
@@ -126,19 +98,16 @@ type GroupEditor = {
 };
 
 function flatRead(keys: readonly string[]) {
-  return ({ form }: HostContext) => {
-    const sent = dataParts(form, keys);
-    return {
-      sent,
-      id: partWhole(sent, 'id'),
-      group: partFlag(sent, 'group'),
-      groupId: partWhole(sent, 'groupId'),
-    };
-  };
+  return (context: HostContext) => ({
+    sent: flatParts(context, keys),
+    id: requiredPartInt(context.form, 'data[id]'),
+    group: requiredPartFlag(context.form, 'data[group]'),
+    groupId: requiredPartInt(context.form, 'data[groupId]'),
+  });
 }
 
-function jsonRead({ form }: HostContext) {
-  const sent = jsonPart(form);
+function jsonRead(context: HostContext) {
+  const sent = jsonParts(context);
   return {
     sent,
     id: jsonWhole(sent, 'id'),
@@ -175,16 +144,16 @@ const GROUP_EDITORS: GroupEditor[] = [
 
 function groupEditorRoutes(editor: GroupEditor): Route[] {
   return [
-    hostRoute(editor.load, 'done', (context) => {
+    hostRoute(editor.load, 'done', 'query', (context) => {
       const { query, state } = context;
-      const record = ownedRecord(context, queryWhole(query, 'id'), ['listing', 'unit']);
-      const isGroup = queryFlag(query, 'is_group');
-      const groupId = queryWhole(query, 'group_id');
+      const record = ownedRecord(context, requiredInt(query, 'id'), ['listing', 'unit']);
+      const isGroup = requiredFlag(query, 'is_group');
+      const groupId = requiredInt(query, 'group_id');
       editor.refuse?.(record, isGroup);
       const source = editorSource(state, record, isGroup, groupId, siteOf(context));
       return json({ done: true, msg: '', data: editor.build(source) });
     }),
-    hostRoute(editor.save, 'done', (context) => {
+    hostRoute(editor.save, 'done', 'parts', (context) => {
       const { state } = context;
       const { sent, id, group, groupId } = editor.read(context);
       const record = ownedRecord(context, id, ['listing', 'unit']);
@@ -199,6 +168,9 @@ function groupEditorRoutes(editor: GroupEditor): Route[] {
 }
 
 /** An id of a list sent as a number or as its digits; NaN for anything else. */
+/** A photo save: `data[id]`, the album one part per photo, `data[mainPhoto]`, `cid`. */
+const PHOTO_PARTS = /^(data\[(id|mainPhoto)\]|data\[album\]\[\d{1,3}\]|cid)$/;
+
 function idValue(value: unknown): number {
   if (typeof value === 'number') return value;
   return typeof value === 'string' && /^-?\d{1,9}$/.test(value) ? Number(value) : NaN;
@@ -208,10 +180,10 @@ const idIn = (items: { id: number }[], value: unknown) =>
   items.find((item) => item.id === idValue(value))?.id;
 
 function positionSave(context: HostContext): void {
-  const { form, state } = context;
-  const sent = jsonPart(form);
-  if (typeof form.buildNumber !== 'string' || form.buildNumber === '') {
-    throw missingPart('buildNumber');
+  const { state } = context;
+  const sent = jsonParts(context, ['buildNumber']);
+  if (requiredPartText(context.form, 'buildNumber') === '') {
+    throw new RefusedRequest('مقدار «buildNumber» معتبر نیست');
   }
   const { listing, detail } = ownedRecord(context, jsonWhole(sent, 'id'), ['listing']);
   const errors: string[] = [];
@@ -241,46 +213,51 @@ const hostEditors: RouteModule = {
   area: 'hostEditors',
   routes: [
     ...GROUP_EDITORS.flatMap(groupEditorRoutes),
-    hostRoute('GetAdvertiseRules', 'done', (context) => {
-      const { detail } = ownedRecord(context, queryWhole(context.query, 'id'), ['listing']);
+    hostRoute('GetAdvertiseRules', 'done', 'query', (context) => {
+      const { detail } = ownedRecord(context, requiredInt(context.query, 'id'), ['listing']);
       return json({ done: true, msg: '', data: rulesRecord(detail as AdvertiseDetail) });
     }),
-    hostRoute('EditAdvertiseRules', 'done', (context) => {
-      const sent = jsonPart(context.form);
+    hostRoute('EditAdvertiseRules', 'done', 'parts', (context) => {
+      const sent = jsonParts(context);
       const { detail } = ownedRecord(context, jsonWhole(sent, 'id'), ['listing']);
       saveRules(context.state, detail.id, sent);
       return json(SAVED);
     }),
-    hostRoute('GetAdvertisePhotos', 'done', (context) => {
-      const { detail } = ownedRecord(context, queryWhole(context.query, 'id'), ['listing', 'unit']);
+    hostRoute('GetAdvertisePhotos', 'done', 'query', (context) => {
+      const { detail } = ownedRecord(context, requiredInt(context.query, 'id'), [
+        'listing',
+        'unit',
+      ]);
       return json({ done: true, msg: '', data: photosRecord(detail as AdvertiseDetail) });
     }),
-    hostRoute('EditAdvertisePhotos', 'done', (context) => {
-      const data = dataParts(context.form, ['id', 'mainPhoto']);
+    hostRoute('EditAdvertisePhotos', 'done', 'parts', (context) => {
+      requirePartNames(context.parts, PHOTO_PARTS);
+      const data = dataRecordOf(context.form);
       const album = data.album ?? [];
       if (!Array.isArray(album) || album.some((entry) => typeof entry !== 'string')) {
-        throw malformedPart('data[album]');
+        throw new RefusedRequest('مقدار «data[album]» معتبر نیست');
       }
-      if (typeof data.mainPhoto !== 'string') throw malformedPart('data[mainPhoto]');
-      const { detail } = ownedRecord(context, partWhole(data, 'id'), ['listing', 'unit']);
+      const mainPhoto = requiredPartText(context.form, 'data[mainPhoto]');
+      const id = requiredPartInt(context.form, 'data[id]');
+      const { detail } = ownedRecord(context, id, ['listing', 'unit']);
       const page = detail as AdvertiseDetail;
-      savePhotos(context.state, page, context.user.id, album as string[], data.mainPhoto);
+      savePhotos(context.state, page, context.user.id, album as string[], mainPhoto);
       return json(SAVED);
     }),
-    hostRoute('GetAdvertisePosition', 'done', (context) => {
-      const record = ownedRecord(context, queryWhole(context.query, 'id'), ['listing']);
+    hostRoute('GetAdvertisePosition', 'done', 'query', (context) => {
+      const record = ownedRecord(context, requiredInt(context.query, 'id'), ['listing']);
       return json({ done: true, msg: '', data: positionRecord(context.state, record) });
     }),
-    hostRoute('EditAdvertisePosition', 'done', (context) => {
+    hostRoute('EditAdvertisePosition', 'done', 'parts', (context) => {
       positionSave(context);
       return json(SAVED);
     }),
-    hostRoute('GetHotelUnitData', 'done', (context) => {
-      const record = ownedRecord(context, queryWhole(context.query, 'id'), ['roomType']);
+    hostRoute('GetHotelUnitData', 'done', 'query', (context) => {
+      const record = ownedRecord(context, requiredInt(context.query, 'id'), ['roomType']);
       return json({ done: true, msg: '', data: hotelUnitRecord(context.state, record) });
     }),
-    hostRoute('EditHotelUnitData', 'done', (context) => {
-      const sent = jsonPart(context.form);
+    hostRoute('EditHotelUnitData', 'done', 'parts', (context) => {
+      const sent = jsonParts(context);
       const record = ownedRecord(context, jsonWhole(sent, 'id'), ['roomType']);
       saveHotelUnit(context.state, record, sent);
       return json(SAVED);

@@ -1,7 +1,6 @@
 import { HOST_CASES, INSTANT_BAN_REASON } from '../data/hostListings';
 import { COMPLEX_UNIT_IDS, HOTEL_ROOM_TYPE_IDS, LISTING_IDS } from '../data/listings';
-import type { HostAdvertiseItem } from '../hostItems';
-import type { AdvertiseSummary } from '../records';
+import type { AdvertiseSummary, HostAdvertiseItem } from '../records';
 import { roleCallsForTests } from '../testing/roleCalls';
 
 const client = roleCallsForTests();
@@ -89,6 +88,16 @@ describe('GetHostAdvertises', () => {
     expect((await itemOf(VILLA)).apartmentChildren).toEqual([]);
   });
 
+  it.each<[string, [string, string][]]>([
+    ['without the empty data part', []],
+    ['with a data part that is not empty', [['data', 'x']]],
+  ])('refuses a query call %s', async (_case, parts) => {
+    expect(await client.post('GetHostAdvertises', { parts })).toEqual({
+      status: 400,
+      body: { done: false, msg: expect.any(String) },
+    });
+  });
+
   it('refuses a user who is not a host', async () => {
     const { body } = await client.post('GetHostAdvertises', { as: 'guest' });
     expect(body).toEqual({ done: false, msg: 'این بخش فقط برای میزبانان است' });
@@ -107,7 +116,9 @@ describe('showing and hiding on the site', () => {
     });
     expect((await guestCards()).some((card) => card.id === VILLA)).toBe(false);
     expect((await search()).body).toMatchObject({ done: false });
-    const page = await client.post('getadvertisedetail', { query: { id: String(VILLA) } });
+    const page = await client.post('getadvertisedetail', {
+      query: { id: String(VILLA), getallcomments: 'false' },
+    });
     expect(page.body).toMatchObject({ items: { reserveAvailable: false } });
 
     expect((await toggle(VILLA)).body).toMatchObject({ done: true, status: 1 });

@@ -4,7 +4,8 @@ import { hostItemOf, instantBanReasonOf, instantReserveDetailOf } from '../hostI
 import { siteStateOf, type ListingRecord } from '../listingRecords';
 import type { AdvertiseDetail } from '../records';
 import { Refusal } from '../refusal';
-import { hostRoute, ownedRecord, queryFlag, queryWhole, siteOf } from './hostRequest';
+import { hostRoute, ownedRecord, siteOf } from './hostRequest';
+import { requiredFlag, requiredInt } from './params';
 import { json, type RouteModule } from './types';
 
 // The host's listing manager: the list of the host's listings, showing or hiding one on the
@@ -25,7 +26,7 @@ function tonightRecord(record: ListingRecord): void {
 const hostManager: RouteModule = {
   area: 'hostManager',
   routes: [
-    hostRoute('GetHostAdvertises', 'done', (context) => {
+    hostRoute('GetHostAdvertises', 'done', 'query', (context) => {
       const { state, user } = context;
       if (!user.isHost) throw new Refusal('این بخش فقط برای میزبانان است');
       const data = state.listings
@@ -33,8 +34,8 @@ const hostManager: RouteModule = {
         .map((listing) => hostItemOf(state, listing, siteOf(context)));
       return json({ done: true, data, msg: '' });
     }),
-    hostRoute('AdvertiseSuspendToggle', 'done', (context) => {
-      const { listing } = ownedRecord(context, queryWhole(context.query, 'id'), ['listing']);
+    hostRoute('AdvertiseSuspendToggle', 'done', 'query', (context) => {
+      const { listing } = ownedRecord(context, requiredInt(context.query, 'id'), ['listing']);
       const site = siteStateOf(context.state, listing.id);
       if (!onSiteOrHidden(site.status)) {
         throw new Refusal('آگهی تا پیش از تایید در سایت نمایش داده نمی شود');
@@ -52,26 +53,26 @@ const hostManager: RouteModule = {
         msg: shown ? 'آگهی در سایت نمایش داده می شود' : 'آگهی در سایت نمایش داده نمی شود',
       });
     }),
-    hostRoute('AdvertiseSetAsTodayEmpty', 'done', (context) => {
-      const record = ownedRecord(context, queryWhole(context.query, 'id'));
+    hostRoute('AdvertiseSetAsTodayEmpty', 'done', 'query', (context) => {
+      const record = ownedRecord(context, requiredInt(context.query, 'id'));
       tonightRecord(record);
       freeDays(context.state, record.detail.id, [context.state.today]);
       return json({ done: true, msg: 'اقامتگاه برای امشب خالی اعلام شد' });
     }),
-    hostRoute('AdvertiseUnsetTodayEmpty', 'done', (context) => {
-      const record = ownedRecord(context, queryWhole(context.query, 'id'));
+    hostRoute('AdvertiseUnsetTodayEmpty', 'done', 'query', (context) => {
+      const record = ownedRecord(context, requiredInt(context.query, 'id'));
       tonightRecord(record);
       occupyDays(context.state, record.detail.id, [context.state.today]);
       return json({ done: true, msg: 'امشب برای این اقامتگاه پر ثبت شد' });
     }),
-    hostRoute('GetInstnatReserveBanReason', 'text', (context) => {
-      const { listing } = ownedRecord(context, queryWhole(context.query, 'id'), ['listing']);
+    hostRoute('GetInstnatReserveBanReason', 'text', 'query', (context) => {
+      const { listing } = ownedRecord(context, requiredInt(context.query, 'id'), ['listing']);
       return json(instantBanReasonOf(siteStateOf(context.state, listing.id)));
     }),
-    hostRoute('instantreserverequest', 'status', (context) => {
+    hostRoute('instantreserverequest', 'status', 'query', (context) => {
       const { query, state } = context;
-      const { listing } = ownedRecord(context, queryWhole(query, 'id'), ['listing']);
-      const ignoreMessage = queryFlag(query, 'ignoremsg');
+      const { listing } = ownedRecord(context, requiredInt(query, 'id'), ['listing']);
+      const ignoreMessage = requiredFlag(query, 'ignoremsg');
       const site = siteStateOf(state, listing.id);
       const instant = site.instantReserve;
       if (!onSiteOrHidden(site.status)) throw new Refusal('آگهی هنوز تایید نشده است');
@@ -91,8 +92,8 @@ const hostManager: RouteModule = {
         newData: instantReserveDetailOf(site),
       });
     }),
-    hostRoute('instantreservecancel', 'status', (context) => {
-      const { listing } = ownedRecord(context, queryWhole(context.query, 'id'), ['listing']);
+    hostRoute('instantreservecancel', 'status', 'query', (context) => {
+      const { listing } = ownedRecord(context, requiredInt(context.query, 'id'), ['listing']);
       const site = siteStateOf(context.state, listing.id);
       if (site.instantReserve.status === 0) {
         throw new Refusal('رزرو آنی برای این اقامتگاه فعال نیست');

@@ -1,8 +1,7 @@
 import { COMPLEX_UNIT_IDS, HOTEL_ROOM_TYPE_IDS, LISTING_IDS } from '../data/listings';
 import { addDays, jalaliTextOf } from '../days';
-import type { HostAdvertiseItem } from '../hostItems';
 import { listingById, termsOf } from '../listingRecords';
-import type { AdvertiseDetail, AdvertiseSummary } from '../records';
+import type { AdvertiseDetail, AdvertiseSummary, HostAdvertiseItem } from '../records';
 import { roleCallsForTests, type Part } from '../testing/roleCalls';
 
 const TODAY = '2027-01-01';
@@ -39,7 +38,9 @@ async function hostItem(id: number): Promise<HostAdvertiseItem> {
 }
 
 async function page(id: number): Promise<AdvertiseDetail> {
-  const { body } = await client.post('getadvertisedetail', { query: { id: String(id) } });
+  const { body } = await client.post('getadvertisedetail', {
+    query: { id: String(id), getallcomments: 'false' },
+  });
   return (body as { items: AdvertiseDetail }).items;
 }
 

@@ -16,14 +16,15 @@ import type { AdvertiseDetail } from '../records';
 import type { ServiceState } from '../state';
 import { refuseIfAny, Refusal } from '../refusal';
 import {
+  dataRecordOf,
   hostRoute,
   ownedRecord,
-  queryDay,
-  queryText,
-  queryWhole,
+  requiredDay,
+  requirePartNames,
   siteOf,
   type HostContext,
 } from './hostRequest';
+import { RefusedRequest, requiredInt, requiredPartInt, requiredText } from './params';
 import { json, type FormRecord, type FormValue, type RouteModule } from './types';
 
 // The host's settings of a listing: occupied days and prices of a range of days, stay limits,
@@ -38,15 +39,15 @@ const isParent = (record: ListingRecord) => {
 
 /** A listing that guests book by the night, or one of a parent's units or room types. */
 function bookableRecord(context: HostContext): ListingRecord {
-  const record = ownedRecord(context, queryWhole(context.query, 'id'));
+  const record = ownedRecord(context, requiredInt(context.query, 'id'));
   if (isParent(record)) throw new Refusal('این تنظیم برای هر واحد این آگهی جداگانه انجام می شود');
   return record;
 }
 
 /** The days of `from_date` to `to_date`, both included, from today on. */
 function queryRange(context: HostContext): { first: string; last: string; days: string[] } {
-  const first = queryDay(context.query, 'from_date');
-  const last = queryDay(context.query, 'to_date');
+  const first = requiredDay(context.query, 'from_date');
+  const last = requiredDay(context.query, 'to_date');
   if (first > last) throw new Refusal('تاریخ پایان نباید پیش از تاریخ شروع باشد');
   if (first < context.state.today) throw new Refusal('روز های گذشته را نمی توان تغییر داد');
   const days = rangeDays(first, last);
@@ -67,7 +68,7 @@ function setTerms(state: ServiceState, record: ListingRecord, change: Partial<Li
 
 /** A listing's own setting (not a unit's); its units and room types follow it. */
 const settingRecord = (context: HostContext) =>
-  ownedRecord(context, queryWhole(context.query, 'id'), ['listing']);
+  ownedRecord(context, requiredInt(context.query, 'id'), ['listing']);
 
 const saved = (msg: string, data: unknown) => json({ status: 1, msg: '', data: { msg, data } });
 
@@ -96,6 +97,13 @@ const discountRecord = (discount: Discount) => ({
   toDate: jalaliTextOf(discount.toDay),
 });
 
+/**
+ * A discounts save: `data[id]`, one part per field of each discount (a new one without its
+ * `id`), or one empty `data[discounts]` for an empty list; then `cid`.
+ */
+const DISCOUNT_PARTS =
+  /^(data\[id\]|data\[discounts\](\[\d{1,3}\]\[(id|percent|fromDate|toDate)\])?|cid)$/;
+
 type SentDiscount = Omit<Discount, 'id'> & { id: number | null };
 
 /** The discounts as sent, one part per field; `data[discounts]` empty says the list is empty. */
@@ -103,7 +111,7 @@ function sentDiscounts(state: ServiceState, terms: ListingTerms, data: FormValue
   const list = data === '' ? [] : data;
   const isRecords =
     Array.isArray(list) && list.every((one) => typeof one === 'object' && !Array.isArray(one));
-  if (!isRecords) throw new Refusal('مقدار «data[discounts]» معتبر نیست', [], 400);
+  if (!isRecords) throw new RefusedRequest('مقدار «data[discounts]» معتبر نیست');
   const errors: string[] = [];
   const read = (list as FormRecord[]).map((sent, index): SentDiscount => {
     const say = (text: string) => errors.push(`تخفیف ${index + 1}: ${text}`);
@@ -146,43 +154,48 @@ function sentDiscounts(state: ServiceState, terms: ListingTerms, data: FormValue
 const hostSettings: RouteModule = {
   area: 'hostSettings',
   routes: [
-    hostRoute('CheckSetAsOccupiedDateRange', 'done', (context) => {
+    hostRoute('CheckSetAsOccupiedDateRange', 'done', 'query', (context) => {
       bookableRecord(context);
       const { first, last } = queryRange(context);
       return json({ done: true, msg: `آیا ${rangeText(first, last)} به روز های پر اضافه شود؟` });
     }),
-    hostRoute('SetAsOccupiedDateRange', 'done', (context) => {
+    hostRoute('SetAsOccupiedDateRange', 'done', 'query', (context) => {
       const record = bookableRecord(context);
       const { first, last, days } = queryRange(context);
       occupyDays(context.state, record.detail.id, days);
       return json({ done: true, msg: `${rangeText(first, last)} به روز های پر اضافه شد` });
     }),
-    hostRoute('RemoveFromOccupiedDateRange', 'done', (context) => {
+    hostRoute('RemoveFromOccupiedDateRange', 'done', 'query', (context) => {
       const record = bookableRecord(context);
       const { first, last, days } = queryRange(context);
       freeDays(context.state, record.detail.id, days);
       return json({ done: true, msg: `${rangeText(first, last)} از روز های پر حذف شد` });
     }),
-    hostRoute('SetPriceForDateRange', 'done', (context) => {
+    hostRoute('SetPriceForDateRange', 'done', 'query', (context) => {
       const record = bookableRecord(context);
       const { days } = queryRange(context);
-      const price = queryWhole(context.query, 'price');
+      const price = requiredInt(context.query, 'price');
       if (price < 1) throw new Refusal('قیمت باید بیشتر از صفر باشد');
       if (price > MAX_PRICE) throw new Refusal('قیمت وارد شده بیش از حد مجاز است');
       setRangePrice(context.state, record.detail.id, days, price);
       return json({ done: true, msg: 'قیمت برای محدوده انتخاب شده ثبت شد' });
     }),
-    hostRoute('GetStayDuration', 'status', (context) => {
+    hostRoute('GetStayDuration', 'status', 'query', (context) => {
       const { listing } = settingRecord(context);
       const terms = termsOf(context.state, listing.id, listing);
       const data = { id: listing.id, min: terms.minReserveDays, max: terms.maxReserveDays };
       return json({ status: 1, msg: '', data });
     }),
-    hostRoute('SetStayDuration', 'status', (context) => {
+    hostRoute('SetStayDuration', 'status', 'query', (context) => {
       const record = settingRecord(context);
       const errors: string[] = [];
-      const min = checkDays(errors, 'حداقل مدت رزرو', queryText(context.query, 'minStr'), false);
-      const max = checkDays(errors, 'حداکثر مدت رزرو', queryText(context.query, 'maxStr'), false);
+      const min = checkDays(errors, 'حداقل مدت رزرو', requiredText(context.query, 'minStr'), false);
+      const max = checkDays(
+        errors,
+        'حداکثر مدت رزرو',
+        requiredText(context.query, 'maxStr'),
+        false,
+      );
       if (min > 0 && max > 0 && min > max) {
         errors.push('حداقل مدت رزرو نباید بیشتر از حداکثر آن باشد');
       }
@@ -190,7 +203,7 @@ const hostSettings: RouteModule = {
       setTerms(context.state, record, { minReserveDays: min, maxReserveDays: max });
       return saved('مدت رزرو با موفقیت ثبت شد', { min, max });
     }),
-    hostRoute('GetInstantReserveStart', 'status', (context) => {
+    hostRoute('GetInstantReserveStart', 'status', 'query', (context) => {
       const { listing } = settingRecord(context);
       const { maxInstantReserveStart } = termsOf(context.state, listing.id, listing);
       return json({
@@ -199,16 +212,16 @@ const hostSettings: RouteModule = {
         data: { id: listing.id, maxStart: maxInstantReserveStart },
       });
     }),
-    hostRoute('SetInstantReserveStart', 'status', (context) => {
+    hostRoute('SetInstantReserveStart', 'status', 'query', (context) => {
       const record = settingRecord(context);
       const errors: string[] = [];
-      const text = queryText(context.query, 'maxStart');
+      const text = requiredText(context.query, 'maxStart');
       const maxStart = checkDays(errors, 'حداکثر شروع سفر', text, true);
       refuseIfAny(errors);
       setTerms(context.state, record, { maxInstantReserveStart: maxStart });
       return saved('حداکثر زمان شروع سفر برای رزرو آنی ثبت شد', { maxStart });
     }),
-    hostRoute('GetNorouzMinReserve', 'status', (context) => {
+    hostRoute('GetNorouzMinReserve', 'status', 'query', (context) => {
       const { listing } = settingRecord(context);
       const day = termsOf(context.state, listing.id, listing).norouzMinReserveDay;
       return json({
@@ -217,9 +230,9 @@ const hostSettings: RouteModule = {
         data: { id: listing.id, data: day ? jalaliTextOf(day) : null },
       });
     }),
-    hostRoute('SetNorouzMinReserve', 'status', (context) => {
+    hostRoute('SetNorouzMinReserve', 'status', 'query', (context) => {
       const record = settingRecord(context);
-      const text = queryText(context.query, 'minReserveDate');
+      const text = requiredText(context.query, 'minReserveDate');
       const day = text === 'null' ? null : dayKeyOfJalali(text);
       if (day === null && text !== 'null') throw new Refusal('تاریخ انتخاب شده معتبر نیست');
       if (day !== null && day < context.state.today) {
@@ -228,15 +241,15 @@ const hostSettings: RouteModule = {
       setTerms(context.state, record, { norouzMinReserveDay: day });
       return saved('تاریخ شروع درخواست رزرو نوروز ثبت شد', { data: day ? shownDay(day) : null });
     }),
-    hostRoute('GetNorouzPrice', 'status', (context) => {
+    hostRoute('GetNorouzPrice', 'status', 'query', (context) => {
       const record = settingRecord(context);
       const norouzPrice = record.listing.norouzPrice ?? 0;
       return json({ status: 1, msg: '', data: { id: record.listing.id, norouzPrice } });
     }),
-    hostRoute('SetNorouzPrice', 'status', (context) => {
+    hostRoute('SetNorouzPrice', 'status', 'query', (context) => {
       const record = settingRecord(context);
       if (isParent(record)) throw new Refusal('قیمت نوروز این آگهی در واحد های آن تعیین می شود');
-      const read = readWhole(queryText(context.query, 'norouzPrice'));
+      const read = readWhole(requiredText(context.query, 'norouzPrice'));
       if (read === 'bad') throw new Refusal('قیمت نوروز باید عدد باشد');
       const norouzPrice = read === 'empty' ? 0 : read;
       if (norouzPrice > MAX_PRICE) throw new Refusal('قیمت نوروز بیش از حد مجاز است');
@@ -247,24 +260,20 @@ const hostSettings: RouteModule = {
         norouzPriceString: withSeparators(norouzPrice),
       });
     }),
-    hostRoute('GetAdvertiseDiscounts', 'done', (context) => {
+    hostRoute('GetAdvertiseDiscounts', 'done', 'query', (context) => {
       const record = bookableRecord(context);
       const terms = termsOf(context.state, record.detail.id, record.listing);
       const data = { id: record.detail.id, discounts: terms.discounts.map(discountRecord) };
       return json({ done: true, msg: '', data });
     }),
-    hostRoute('EditAdvertiseDiscounts', 'done', (context) => {
-      const data = context.form.data;
-      if (typeof data !== 'object' || Array.isArray(data)) {
-        throw new Refusal('مقدار «data» در درخواست نیست', [], 400);
-      }
-      if (typeof data.id !== 'string' || !/^\d{1,12}$/.test(data.id)) {
-        throw new Refusal('مقدار «data[id]» معتبر نیست', [], 400);
-      }
+    hostRoute('EditAdvertiseDiscounts', 'done', 'parts', (context) => {
+      requirePartNames(context.parts, DISCOUNT_PARTS);
+      const id = requiredPartInt(context.form, 'data[id]');
+      const data = dataRecordOf(context.form);
       if (data.discounts === undefined) {
-        throw new Refusal('مقدار «data[discounts]» در درخواست نیست', [], 400);
+        throw new RefusedRequest('مقدار «data[discounts]» در درخواست نیست');
       }
-      const record = ownedRecord(context, Number(data.id));
+      const record = ownedRecord(context, id);
       if (isParent(record)) throw new Refusal('تخفیف این آگهی در واحد های آن تعیین می شود');
       const terms = termsOf(context.state, record.detail.id, record.listing);
       terms.discounts = sentDiscounts(context.state, terms, data.discounts);

@@ -1,30 +1,25 @@
-import { areasOf, citiesOf, provinces } from '../data/provinces';
+import { areasOf, citiesOf, provinces, type RegionItem } from '../data/provinces';
+import { requiredInt } from './params';
 import { json, type Route, type RouteModule } from './types';
 
-// The province, city and area lists of the host's location editor.
+// The province, city and area lists of the host's location editor. A region that the service
+// doesn't know has nothing under it.
 
-function listRoute(path: string, key: string | null, list: (id: number) => unknown[]): Route {
+function listRoute(path: string, list: (query: URLSearchParams) => RegionItem[]): Route {
   return {
     path,
     access: 'public',
-    handle({ query }) {
-      if (key === null) return json({ items: list(0) });
-      const values = query.getAll(key);
-      if (values.length !== 1 || !/^-?\d{1,9}$/.test(values[0])) {
-        return json({ items: null, msg: `مقدار «${key}» معتبر نیست` }, 400);
-      }
-      // A region that the service doesn't know has nothing under it.
-      return json({ items: list(Number(values[0])) });
-    },
+    envelope: 'items',
+    handle: ({ query }) => json({ items: list(query) }),
   };
 }
 
 const regions: RouteModule = {
   area: 'regions',
   routes: [
-    listRoute('getallprovinces', null, provinces),
-    listRoute('getcities', 'province_id', (id) => citiesOf(id) ?? []),
-    listRoute('getareas', 'city_id', (id) => areasOf(id) ?? []),
+    listRoute('getallprovinces', provinces),
+    listRoute('getcities', (query) => citiesOf(requiredInt(query, 'province_id')) ?? []),
+    listRoute('getareas', (query) => areasOf(requiredInt(query, 'city_id')) ?? []),
   ],
 };
 
