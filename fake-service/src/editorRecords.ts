@@ -440,20 +440,9 @@ export function checkPoint(errors: string[], latitude: unknown, longitude: unkno
 
 // Hotel room types.
 
-type RoomExtras = { capacity: number; extraCapacity: number; blankets: number };
-
-function roomExtras(state: ServiceState, room: HotelRoomType): RoomExtras {
-  const all = state.area('roomTypeExtras', () => new Map<number, RoomExtras>());
-  let extras = all.get(room.id);
-  if (!extras) {
-    extras = {
-      capacity: Number(/^\d+/.exec(room.capacity_string ?? '')?.[0] ?? 1),
-      extraCapacity: 0,
-      blankets: 0,
-    };
-    all.set(room.id, extras);
-  }
-  return extras;
+/** Extra bedding of a room type, which its page doesn't show. */
+function blanketsOf(state: ServiceState): Map<number, number> {
+  return state.area('roomTypeBlankets', () => new Map<number, number>());
 }
 
 /** Tents have bedding instead of beds. */
@@ -479,14 +468,13 @@ function roomCountActive(record: ListingRecord, key: string): boolean {
 type RoomCounts = Record<(typeof ROOM_COUNTS)[number][0], number>;
 
 function roomCounts(state: ServiceState, room: HotelRoomType): RoomCounts {
-  const extras = roomExtras(state, room);
   return {
     count: room.count ?? 0,
-    capacity: extras.capacity,
-    extraCapacity: extras.extraCapacity,
+    capacity: room.capacity ?? 0,
+    extraCapacity: room.extraCapacity ?? 0,
     singleBed: room.singleBed ?? 0,
     doubleBed: room.doubleBed ?? 0,
-    blanketsAndMattresses: extras.blankets,
+    blanketsAndMattresses: blanketsOf(state).get(room.id) ?? 0,
   };
 }
 
@@ -523,14 +511,12 @@ export function saveHotelUnit(state: ServiceState, record: ListingRecord, sent: 
     ]),
   ) as Omit<Prices, 'rentPrice'>;
   refuseIfAny(errors);
-  Object.assign(roomExtras(state, room), {
-    capacity: counts.capacity,
-    extraCapacity: counts.extraCapacity,
-    blankets: counts.blanketsAndMattresses,
-  });
+  blanketsOf(state).set(room.id, counts.blanketsAndMattresses);
   editRecord(state, room.id, {
     title: title === '' ? null : title,
     count: counts.count,
+    capacity: counts.capacity,
+    extraCapacity: counts.extraCapacity,
     capacity_string: capacityText(counts.capacity, counts.extraCapacity),
     singleBed: counts.singleBed,
     doubleBed: counts.doubleBed,

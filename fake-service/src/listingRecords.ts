@@ -154,32 +154,53 @@ function withEdits<T extends AdvertiseDetail | HotelRoomType>(state: ServiceStat
 }
 
 /** A listing's or unit's page as guests see it now. */
+/**
+ * A record as guests may book it now: not while its listing is off the site or it is not
+ * completed; instantly only within the host's window.
+ */
+function withSiteTerms<T extends AdvertiseDetail | HotelRoomType>(
+  state: ServiceState,
+  record: T,
+  listing: SeedListing,
+): T {
+  const shown =
+    isOnSite(state, listing) &&
+    siteStateOf(state, record.id).status !== AdvertiseStatus.NotCompleted;
+  const instant = shown && Boolean(record.instantReserveAvailable);
+  return {
+    ...record,
+    ...('reserveAvailable' in record
+      ? { reserveAvailable: Boolean(record.reserveAvailable) && shown }
+      : {}),
+    instantReserveAvailable: instant,
+    maxInstantReserveStart: instant ? termsOf(state, record.id, listing).maxInstantReserveStart : 0,
+  };
+}
+
+/** A listing's or unit's page as guests see it now. */
 function currentPage(
   state: ServiceState,
   seed: AdvertiseDetail,
   listing: SeedListing,
 ): AdvertiseDetail {
-  const page = withEdits(state, seed);
+  const page = withSiteTerms(state, withEdits(state, seed), listing);
   for (const { detailKey } of UNIT_GROUPS) {
     page[detailKey] = (seed[detailKey] ?? [])
       .filter((unit) => siteStateOf(state, unit.id).status !== AdvertiseStatus.NotCompleted)
       .map((unit) => currentPage(state, unit, listing));
   }
-  page.children_hotel = (seed.children_hotel ?? []).map((room) => withEdits(state, room));
-  const shown =
-    isOnSite(state, listing) && siteStateOf(state, page.id).status !== AdvertiseStatus.NotCompleted;
-  const instant = shown && listing.instantReserveAvailable;
-  page.reserveAvailable = Boolean(page.reserveAvailable) && shown;
-  page.instantReserveAvailable = instant;
-  page.maxInstantReserveStart = instant
-    ? termsOf(state, page.id, listing).maxInstantReserveStart
-    : 0;
+  page.children_hotel = (seed.children_hotel ?? []).map((room) =>
+    roomTypeNow(state, room, listing),
+  );
   page.userComments = [
     ...approvedCommentsOf(state, page.id),
     ...pageCommentsOf(state, page.id, userById(state, listing.hostId)),
   ];
   return page;
 }
+
+const roomTypeNow = (state: ServiceState, room: HotelRoomType, hotel: SeedListing) =>
+  withSiteTerms(state, withEdits(state, room), hotel);
 
 /** The record as it stands now; `site` is the origin its `websiteUrl` points at. */
 export function recordOf(state: ServiceState, id: number, site: string): ListingRecord | undefined {
@@ -199,7 +220,9 @@ export function recordOf(state: ServiceState, id: number, site: string): Listing
   const hotel = state.listings.find((listing) => roomTypesOf(listing).includes(id));
   if (!hotel) return undefined;
   const seed = detailOf(hotel, hostOf(hotel), site).children_hotel?.find((room) => room.id === id);
-  return seed ? { kind: 'roomType', listing: hotel, detail: withEdits(state, seed) } : undefined;
+  return seed
+    ? { kind: 'roomType', listing: hotel, detail: roomTypeNow(state, seed, hotel) }
+    : undefined;
 }
 
 /** A complex's units by group as its host manages them, not-completed ones included. */
@@ -218,7 +241,7 @@ export function unitGroupsOf(
 /** A hotel's room types as they stand now. */
 export function roomTypesNow(state: ServiceState, hotel: SeedListing, site: string) {
   const seed = detailOf(hotel, userById(state, hotel.hostId), site);
-  return (seed.children_hotel ?? []).map((room) => withEdits(state, room));
+  return (seed.children_hotel ?? []).map((room) => roomTypeNow(state, room, hotel));
 }
 
 /** The units or room types of a listing, which share its stay limits and New Year terms. */
@@ -247,11 +270,23 @@ export function termsOf(state: ServiceState, id: number, listing: SeedListing): 
             ]
           : [],
       norouzMinReserveDay: null,
-      maxInstantReserveStart: 30,
+      maxInstantReserveStart: seededWindowOf(state, id, listing),
     };
     all.set(id, terms);
   }
   return terms;
+}
+
+/** Days ahead that an instant reserve may start, when the host has not set them. */
+const DEFAULT_INSTANT_WINDOW = 30;
+
+/** The window that the seed gives a unit or room type of its own, else the default. */
+function seededWindowOf(state: ServiceState, id: number, listing: SeedListing): number {
+  if (id === listing.id) return DEFAULT_INSTANT_WINDOW;
+  const seed =
+    unitDetailOf(state.listings, id, () => undefined, '') ??
+    detailOf(listing, undefined, '').children_hotel?.find((room) => room.id === id);
+  return seed?.maxInstantReserveStart || DEFAULT_INSTANT_WINDOW;
 }
 
 const seedDiscountId = (listing: SeedListing) => listing.id * 10;

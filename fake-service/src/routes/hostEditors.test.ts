@@ -189,12 +189,25 @@ describe('saves reach the listing page and the next load', () => {
   it('hotel room type: the hotel page lists it changed', async () => {
     const [room] = HOTEL_ROOM_TYPE_IDS;
     const record = await load('GetHotelUnitData', { id: String(room) });
-    const sent = withValues(record, { title: 'اتاق سه تخته', count: 4, dailyPrice: '2500000' });
+    const sent = withValues(record, {
+      title: 'اتاق سه تخته',
+      count: 4,
+      capacity: 3,
+      extraCapacity: 0,
+      dailyPrice: '2500000',
+    });
     expect(await save('EditHotelUnitData', jsonParts(sent))).toMatchObject({ done: true });
     const changed = (await page(LISTING_IDS.hotel)).children_hotel!.find(
       (one: HotelRoomType) => one.id === room,
     );
-    expect(changed).toMatchObject({ title: 'اتاق سه تخته', count: 4, dailyPrice: 2_500_000 });
+    expect(changed).toMatchObject({
+      title: 'اتاق سه تخته',
+      count: 4,
+      capacity: 3,
+      extraCapacity: 0,
+      capacity_string: '3 نفر',
+      dailyPrice: 2_500_000,
+    });
   });
 });
 

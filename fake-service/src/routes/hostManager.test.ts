@@ -214,6 +214,22 @@ describe('instant reserve', () => {
     expect((await send()).body).toMatchObject(expected);
   });
 
+  it("turns a complex's units off and on with the complex", async () => {
+    const complex = String(LISTING_IDS.complex);
+    const unitsInstant = async () => {
+      const { body } = await client.post('getadvertisedetail', {
+        query: { id: complex, getallcomments: 'false' },
+      });
+      const page = (body as { items: { children_apartment: AdvertiseSummary[] } }).items;
+      return page.children_apartment.map((unit) => unit.instantReserveAvailable);
+    };
+    expect(await unitsInstant()).toEqual([true, false]);
+    await call('instantreservecancel', { id: complex });
+    expect(await unitsInstant()).toEqual([false, false]);
+    await request('true', complex);
+    expect(await unitsInstant()).toEqual([true, true]);
+  });
+
   it('gives the ban reason as a bare text', async () => {
     const reason = (listing: number) => call('GetInstnatReserveBanReason', { id: String(listing) });
     expect((await reason(HOST_CASES.instantBanned)).body).toBe(INSTANT_BAN_REASON);

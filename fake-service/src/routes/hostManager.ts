@@ -1,8 +1,10 @@
 import { AdvertiseStatus, STATUS_LOOKS } from '../data/hostListings';
 import { freeDays, occupyDays } from '../hostCalendar';
 import { hostItemOf, instantBanReasonOf, instantReserveDetailOf } from '../hostItems';
-import { siteStateOf, type ListingRecord } from '../listingRecords';
+import type { SeedListing } from '../data/listings';
+import { childIdsOf, editRecord, siteStateOf, type ListingRecord } from '../listingRecords';
 import type { AdvertiseDetail } from '../records';
+import type { ServiceState } from '../state';
 import { Refusal } from '../refusal';
 import { hostRoute, ownedRecord, siteOf } from './hostRequest';
 import { requiredFlag, requiredInt } from './params';
@@ -21,6 +23,12 @@ function tonightRecord(record: ListingRecord): void {
     throw new Refusal('خالی بودن امشب برای هر واحد جداگانه تعیین می شود');
   }
   if (record.kind === 'roomType') throw new Refusal('این تنظیم برای انواع اتاق هتل در دسترس نیست');
+}
+
+/** A listing's instant reserve, and that of each of its units or room types. */
+function setInstantReserve(state: ServiceState, listing: SeedListing, on: boolean): void {
+  listing.instantReserveAvailable = on;
+  for (const id of childIdsOf(listing)) editRecord(state, id, { instantReserveAvailable: on });
 }
 
 const hostManager: RouteModule = {
@@ -84,7 +92,7 @@ const hostManager: RouteModule = {
       }
       instant.conditionsAccepted = true;
       instant.status = 2;
-      listing.instantReserveAvailable = true;
+      setInstantReserve(state, listing, true);
       return json({
         status: 1,
         needMsg: false,
@@ -99,7 +107,7 @@ const hostManager: RouteModule = {
         throw new Refusal('رزرو آنی برای این اقامتگاه فعال نیست');
       }
       site.instantReserve.status = 0;
-      listing.instantReserveAvailable = false;
+      setInstantReserve(context.state, listing, false);
       return json({ status: 1, msg: 'رزرو آنی غیرفعال شد', newData: instantReserveDetailOf(site) });
     }),
   ],

@@ -189,6 +189,12 @@ describe('instant-reserve window', () => {
     });
   });
 
+  it("sets a hotel's window for its instantly reservable room types", async () => {
+    await call('SetInstantReserveStart', { id: String(LISTING_IDS.hotel), maxStart: '10' });
+    const rooms = (await page(LISTING_IDS.hotel)).children_hotel!;
+    expect(rooms.map((room) => room.maxInstantReserveStart)).toEqual([10, 0, 0]);
+  });
+
   it.each(['', 'ده', '366'])('refuses %p', async (maxStart) => {
     const reply = await call('SetInstantReserveStart', { id: String(VILLA), maxStart });
     expect(reply).toMatchObject({ status: 0, errors: [expect.any(String)] });
