@@ -2,16 +2,26 @@ import { seedCommentsOf } from './data/details';
 import { AdvertiseStatus, SEED_STATUSES } from './data/hostListings';
 import { COMPLEX_UNIT_IDS, LISTING_IDS } from './data/listings';
 import { jalaliOf } from './days';
-import type { RatingScores, UserComment } from './records';
+import type { CommentReply, RatingScores, UserComment } from './records';
+import { approvedCommentsOn, type StoredComment as StayComment } from './reserve/ratings';
 import type { SeedUser, ServiceState } from './state';
 
-// Guests' comments on listings, units and room types with the host's replies: the listing page
-// shows them with the published replies, the host's comment screens with the replies as sent.
-// A reply is published once the service's staff approve it (`approveReplies`).
+// Guests' comments on a listing, unit or room type as its host reads and answers them: the
+// seed's comments and the approved comments of stays (reserve/ratings.ts). The listing page
+// shows them with the published replies. A reply is published once the service's staff
+// approve it (`approveReplies`).
 
 export type HostReply = { text: string; dateString: string };
 
-export type StoredComment = {
+/** The host's reply to one guest's comment on one record. */
+type ReplyState = {
+  /** As the host last sent it. */
+  sent: HostReply;
+  /** As guests see it. */
+  published: (HostReply & { id: number }) | null;
+};
+
+export type HostComment = {
   commentId: number;
   guestUserId: number;
   name: string;
@@ -21,19 +31,69 @@ export type StoredComment = {
   overallScore: number;
   text: string | null;
   scoreDetail: RatingScores;
-  /** The reply as the host last sent it. */
   reply: HostReply | null;
-  /** The reply as guests see it. */
-  published: (HostReply & { id: number }) | null;
 };
 
-type CommentArea = { byRecord: Map<number, StoredComment[]>; nextReplyId: number };
+type CommentArea = {
+  /** The seed's comments by record id, built on first use. */
+  seeded: Map<number, { comment: UserComment; guestUserId: number }[]>;
+  /** By `replyKey`. */
+  replies: Map<string, ReplyState>;
+  nextReplyId: number;
+};
 
 /** Units that the seed gives comments of their own. */
 const COMMENTED_UNITS: readonly number[] = [COMPLEX_UNIT_IDS[0]];
 
-/** Seeded guests who wrote the seed's comments: the n-th comment of a record is by 601 + n. */
+/** The n-th comment of a record in the seed is by the seeded guest 601 + n. */
 const FIRST_SEED_GUEST_ID = 601;
+
+/** Listings that were never on the site have had no guests. */
+const NEVER_SHOWN = new Set([AdvertiseStatus.Waiting, AdvertiseStatus.NotApproved]);
+
+const replyKey = (id: number, guestUserId: number) => `${id}:${guestUserId}`;
+
+function areaOf(state: ServiceState): CommentArea {
+  return state.area('comments', () => ({
+    seeded: new Map(),
+    replies: new Map(),
+    nextReplyId: 900_001,
+  }));
+}
+
+function seedOf(state: ServiceState, id: number) {
+  const status = SEED_STATUSES[id]?.status;
+  if (status !== undefined && NEVER_SHOWN.has(status)) return [];
+  const own = state.listings.find((listing) => listing.id === id);
+  const complex = state.listings.find((listing) => listing.id === LISTING_IDS.complex);
+  const listing = own ?? (COMMENTED_UNITS.includes(id) && complex ? { ...complex, id } : null);
+  if (!listing) return [];
+  const { replies } = areaOf(state);
+  return seedCommentsOf(listing).map((comment, index) => {
+    const guestUserId = FIRST_SEED_GUEST_ID + index;
+    if (comment.reply) {
+      const sent = {
+        text: comment.reply.comment ?? '',
+        dateString: comment.reply.persianDate ?? '',
+      };
+      replies.set(replyKey(id, guestUserId), {
+        sent,
+        published: { ...sent, id: comment.reply.id },
+      });
+    }
+    return { comment: { ...comment, reply: null }, guestUserId };
+  });
+}
+
+function seededOf(state: ServiceState, id: number) {
+  const { seeded } = areaOf(state);
+  let comments = seeded.get(id);
+  if (!comments) {
+    comments = seedOf(state, id);
+    seeded.set(id, comments);
+  }
+  return comments;
+}
 
 const NO_SCORES: RatingScores = {
   tidiness: 0,
@@ -44,48 +104,35 @@ const NO_SCORES: RatingScores = {
   priceWorth: 0,
 };
 
-function areaOf(state: ServiceState): CommentArea {
-  return state.area('comments', () => ({ byRecord: new Map(), nextReplyId: 900_001 }));
+function hostCommentOf(
+  state: ServiceState,
+  id: number,
+  comment: UserComment,
+  guestUserId: number,
+): HostComment {
+  return {
+    commentId: comment.id,
+    guestUserId,
+    name: comment.firstName ?? '',
+    photoId: comment.photoId ?? 0,
+    dateString: comment.persianDate ?? '',
+    overallScore: comment.score ?? 0,
+    text: comment.comment ?? null,
+    scoreDetail: comment.ratingDetail ?? NO_SCORES,
+    reply: areaOf(state).replies.get(replyKey(id, guestUserId))?.sent ?? null,
+  };
 }
 
-/** Listings that were never on the site have had no guests. */
-const NEVER_SHOWN = new Set([AdvertiseStatus.Waiting, AdvertiseStatus.NotApproved]);
-
-function seedOf(state: ServiceState, id: number): StoredComment[] {
-  const status = SEED_STATUSES[id]?.status;
-  if (status !== undefined && NEVER_SHOWN.has(status)) return [];
-  const own = state.listings.find((listing) => listing.id === id);
-  const complex = state.listings.find((listing) => listing.id === LISTING_IDS.complex);
-  const listing = own ?? (COMMENTED_UNITS.includes(id) && complex ? { ...complex, id } : null);
-  if (!listing) return [];
-  return seedCommentsOf(listing).map((comment, index) => {
-    const reply = comment.reply
-      ? { text: comment.reply.comment ?? '', dateString: comment.reply.persianDate ?? '' }
-      : null;
-    return {
-      commentId: comment.id,
-      guestUserId: FIRST_SEED_GUEST_ID + index,
-      name: comment.firstName ?? '',
-      photoId: comment.photoId ?? 0,
-      dateString: comment.persianDate ?? '',
-      overallScore: comment.score ?? 0,
-      text: comment.comment ?? null,
-      scoreDetail: comment.ratingDetail ?? NO_SCORES,
-      reply,
-      published: reply && comment.reply ? { ...reply, id: comment.reply.id } : null,
-    };
-  });
-}
-
-/** The comments on a listing, unit or room type, oldest first. */
-export function commentsOf(state: ServiceState, id: number): StoredComment[] {
-  const { byRecord } = areaOf(state);
-  let comments = byRecord.get(id);
-  if (!comments) {
-    comments = seedOf(state, id);
-    byRecord.set(id, comments);
-  }
-  return comments;
+/** The comments on a listing, unit or room type in page order: the stays', then the seed's. */
+export function commentsOf(state: ServiceState, id: number): HostComment[] {
+  return [
+    ...approvedCommentsOn(state, id).map(({ comment, page }) =>
+      hostCommentOf(state, id, page, comment.userId),
+    ),
+    ...seededOf(state, id).map(({ comment, guestUserId }) =>
+      hostCommentOf(state, id, comment, guestUserId),
+    ),
+  ];
 }
 
 function todayText(state: ServiceState): string {
@@ -100,9 +147,11 @@ export function setHostReply(
   guestUserId: number,
   text: string,
 ): boolean {
-  const comment = commentsOf(state, id).find((one) => one.guestUserId === guestUserId);
-  if (!comment) return false;
-  comment.reply = { text, dateString: todayText(state) };
+  if (!commentsOf(state, id).some((comment) => comment.guestUserId === guestUserId)) return false;
+  const { replies } = areaOf(state);
+  const key = replyKey(id, guestUserId);
+  const sent = { text, dateString: todayText(state) };
+  replies.set(key, { sent, published: replies.get(key)?.published ?? null });
   return true;
 }
 
@@ -110,39 +159,49 @@ export function setHostReply(
 export function approveReplies(state: ServiceState): number {
   const area = areaOf(state);
   let count = 0;
-  for (const comments of area.byRecord.values()) {
-    for (const comment of comments) {
-      const { reply, published } = comment;
-      if (!reply || (published && published.text === reply.text)) continue;
-      comment.published = { ...reply, id: published?.id ?? area.nextReplyId++ };
-      count += 1;
-    }
+  for (const reply of area.replies.values()) {
+    const { sent, published } = reply;
+    if (published && published.text === sent.text) continue;
+    reply.published = { ...sent, id: published?.id ?? area.nextReplyId++ };
+    count += 1;
   }
   return count;
 }
 
-/** The comments as the listing page shows them, with the published replies. */
+function publishedReplyOf(
+  state: ServiceState,
+  id: number,
+  guestUserId: number,
+  host: SeedUser | undefined,
+): CommentReply | null {
+  const published = areaOf(state).replies.get(replyKey(id, guestUserId))?.published;
+  if (!published) return null;
+  return {
+    id: published.id,
+    comment: published.text,
+    fullName: host ? `${host.firstName} ${host.lastName}` : '',
+    photoId: host?.profileImageId ?? 0,
+    persianDate: published.dateString,
+  };
+}
+
+/** The seed's comments of a record as its page shows them, with the published replies. */
 export function pageCommentsOf(
   state: ServiceState,
   id: number,
   host: SeedUser | undefined,
 ): UserComment[] {
-  return commentsOf(state, id).map((comment) => ({
-    id: comment.commentId,
-    comment: comment.text,
-    firstName: comment.name,
-    photoId: comment.photoId,
-    persianDate: comment.dateString,
-    score: comment.overallScore,
-    ratingDetail: comment.scoreDetail,
-    reply: comment.published
-      ? {
-          id: comment.published.id,
-          comment: comment.published.text,
-          fullName: host ? `${host.firstName} ${host.lastName}` : '',
-          photoId: host?.profileImageId ?? 0,
-          persianDate: comment.published.dateString,
-        }
-      : null,
+  return seededOf(state, id).map(({ comment, guestUserId }) => ({
+    ...comment,
+    reply: publishedReplyOf(state, id, guestUserId, host),
   }));
+}
+
+/** The published reply to a stay's comment, for the page that lists it. */
+export function stayReplyOf(
+  state: ServiceState,
+  comment: StayComment,
+  host: SeedUser | undefined,
+): CommentReply | null {
+  return publishedReplyOf(state, comment.advertiseId, comment.userId, host);
 }

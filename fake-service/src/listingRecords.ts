@@ -1,4 +1,4 @@
-import { pageCommentsOf } from './comments';
+import { pageCommentsOf, stayReplyOf } from './comments';
 import { DETAIL_CASES, TENT_TYPE_IDS, detailOf, unitDetailOf } from './data/details';
 import {
   AdvertiseStatus,
@@ -192,9 +192,10 @@ function currentPage(
   page.children_hotel = (seed.children_hotel ?? []).map((room) =>
     roomTypeNow(state, room, listing),
   );
+  const host = userById(state, listing.hostId);
   page.userComments = [
-    ...approvedCommentsOf(state, page.id),
-    ...pageCommentsOf(state, page.id, userById(state, listing.hostId)),
+    ...approvedCommentsOf(state, page.id, (comment) => stayReplyOf(state, comment, host)),
+    ...pageCommentsOf(state, page.id, host),
   ];
   return page;
 }

@@ -1,4 +1,4 @@
-import type { RatingScores, UserComment } from '../records';
+import type { CommentReply, RatingScores, UserComment } from '../records';
 import { userById, type ServiceState } from '../state';
 import { slashedJalali } from './texts';
 
@@ -103,27 +103,55 @@ export function approveComments(state: ServiceState, id?: number): number {
 // Above the seed's own comment ids.
 const COMMENT_ID_BASE = 1_000_000;
 
-/** The approved comments of a listing's page, newest first, as the page lists comments. */
-export function approvedCommentsOf(state: ServiceState, listingId: number): UserComment[] {
-  return ratingArea(state)
-    .comments.filter((comment) => comment.approved && comment.listingId === listingId)
-    .sort((a, b) => b.id - a.id)
-    .map((comment) => {
-      const author = userById(state, comment.userId);
-      const scores = scoresOf(state, comment.userId, comment.advertiseId);
-      const given = CRITERIA.map((criterion) => scores[criterion]).filter((score) => score > 0);
-      const average = given.length
-        ? Math.round((given.reduce((sum, score) => sum + score, 0) / given.length) * 10) / 10
-        : 0;
-      return {
-        id: COMMENT_ID_BASE + comment.id,
-        comment: comment.text,
-        firstName: author?.firstName ?? '',
-        photoId: author?.profileImageId ?? 0,
-        persianDate: slashedJalali(comment.day),
-        score: average,
-        ratingDetail: scores,
-        reply: null,
-      };
-    });
+function pageFormOf(
+  state: ServiceState,
+  comment: StoredComment,
+  reply: CommentReply | null,
+): UserComment {
+  const author = userById(state, comment.userId);
+  const scores = scoresOf(state, comment.userId, comment.advertiseId);
+  const given = CRITERIA.map((criterion) => scores[criterion]).filter((score) => score > 0);
+  const average = given.length
+    ? Math.round((given.reduce((sum, score) => sum + score, 0) / given.length) * 10) / 10
+    : 0;
+  return {
+    id: COMMENT_ID_BASE + comment.id,
+    comment: comment.text,
+    firstName: author?.firstName ?? '',
+    photoId: author?.profileImageId ?? 0,
+    persianDate: slashedJalali(comment.day),
+    score: average,
+    ratingDetail: scores,
+    reply,
+  };
+}
+
+const approved = (state: ServiceState, pick: (comment: StoredComment) => boolean) =>
+  ratingArea(state)
+    .comments.filter((comment) => comment.approved && pick(comment))
+    .sort((a, b) => b.id - a.id);
+
+/**
+ * The approved comments of a listing's page, newest first, as the page lists comments, each
+ * with the host's published reply that `replyOf` gives.
+ */
+export function approvedCommentsOf(
+  state: ServiceState,
+  listingId: number,
+  replyOf: (comment: StoredComment) => CommentReply | null = () => null,
+): UserComment[] {
+  return approved(state, (comment) => comment.listingId === listingId).map((comment) =>
+    pageFormOf(state, comment, replyOf(comment)),
+  );
+}
+
+/** The approved comments on a stay at one listing, unit or room type, newest first. */
+export function approvedCommentsOn(
+  state: ServiceState,
+  advertiseId: number,
+): { comment: StoredComment; page: UserComment }[] {
+  return approved(state, (comment) => comment.advertiseId === advertiseId).map((comment) => ({
+    comment,
+    page: pageFormOf(state, comment, null),
+  }));
 }

@@ -1,4 +1,5 @@
 import { COMPLEX_UNIT_IDS, LISTING_IDS } from '../data/listings';
+import { GUEST_USER_ID } from '../data/users';
 import type { AdvertiseDetail } from '../records';
 import { roleCallsForTests, type Part } from '../testing/roleCalls';
 
@@ -112,6 +113,28 @@ describe('host replies', () => {
     const [comment] = (await detail(UNIT)).Detail.comments;
     const parts = replyParts(UNIT, comment.guestUserId, 'سپاس', String(LISTING_IDS.complex));
     expect(await reply(parts)).toMatchObject({ done: true });
+  });
+
+  it("answers a stay's comment once approved, and the page shows the approved reply", async () => {
+    const stayed = 2005; // the seeded guest's ended stay, without comments of the seed
+    const sent = await client.post('SendAdvertiseComment', {
+      query: { advertise_id: String(stayed), text: 'حیاط زیبایی داشت' },
+      as: 'guest',
+    });
+    expect(sent.body).toMatchObject({ done: true });
+    expect((await overviews()).some((one) => one.advertiseId === stayed)).toBe(false);
+    client.service.control.approveComments();
+
+    const [comment] = (await detail(stayed)).Detail.comments;
+    expect(comment).toMatchObject({ guestUserId: GUEST_USER_ID, text: 'حیاط زیبایی داشت' });
+    expect(await reply(replyParts(stayed, GUEST_USER_ID, 'خوشحالیم', 'null'))).toMatchObject({
+      done: true,
+    });
+    client.service.control.approveReplies();
+    expect((await pageComments(stayed))[0]).toMatchObject({
+      comment: 'حیاط زیبایی داشت',
+      reply: { comment: 'خوشحالیم' },
+    });
   });
 
   it.each<[string, Part[]]>([

@@ -1,4 +1,4 @@
-import { commentsOf, setHostReply, type StoredComment } from '../comments';
+import { commentsOf, setHostReply, type HostComment } from '../comments';
 import { childIdsOf, recordOf, type ListingRecord } from '../listingRecords';
 import type { AdvertiseCommentOverview, AdvertiseDetail, GuestComment } from '../records';
 import type { ServiceState } from '../state';
@@ -49,7 +49,7 @@ function hostRecords(state: ServiceState, hostId: number, site: string): Listing
   return records;
 }
 
-function guestComment(comment: StoredComment): GuestComment {
+function guestComment(comment: HostComment): GuestComment {
   return {
     commentId: comment.commentId,
     guestUserId: comment.guestUserId,
