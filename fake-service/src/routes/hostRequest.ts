@@ -1,7 +1,7 @@
 import { recordOf, type ListingRecord, type ListingRecordKind } from '../listingRecords';
 import { Refusal } from '../refusal';
 import type { SeedUser } from '../state';
-import { RefusedRequest, requiredDayOrNull, requiredPartText, requireQueryForm } from './params';
+import { RefusedRequest, requiredPartText, requireQueryForm } from './params';
 import {
   json,
   type Envelope,
@@ -55,13 +55,6 @@ export function hostRoute(
       }
     },
   };
-}
-
-/** A Jalali day "jYYYY,jMM,jDD" as its day key; "null" is no day here. */
-export function requiredDay(query: URLSearchParams, name: string): string {
-  const day = requiredDayOrNull(query, name);
-  if (day === null) throw malformed(name);
-  return day;
 }
 
 /** Every part's name is one of the form's, as `allowed` tells. */

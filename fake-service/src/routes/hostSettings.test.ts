@@ -344,3 +344,49 @@ describe('discounts', () => {
     });
   });
 });
+
+describe("the guest's price check reads the host's settings", () => {
+  const check = async (id: number, from: number, nights: number) =>
+    (
+      await client.post('checkreserve', {
+        query: {
+          advertise_id: String(id),
+          from_date: day(from),
+          to_date: day(from + nights),
+          number_of_guests: '1',
+        },
+        as: 'nobody',
+      })
+    ).body as { status: number; price: number; withoutDiscountPrice: number };
+
+  it('prices the nights of a range price, with a discount over them', async () => {
+    // Two nights far from the seeded stays of the apartment.
+    await call('SetPriceForDateRange', { ...range(APARTMENT, 150, 151), price: '500000' });
+    expect(await check(APARTMENT, 150, 2)).toMatchObject({ status: 1, price: 1_000_000 });
+    const parts: Part[] = [
+      ['data[id]', String(APARTMENT)],
+      ['data[discounts][0][percent]', '10'],
+      ['data[discounts][0][fromDate]', day(150)],
+      ['data[discounts][0][toDate]', day(151)],
+    ];
+    await client.post('EditAdvertiseDiscounts', { parts });
+    expect(await check(APARTMENT, 150, 2)).toMatchObject({
+      status: 1,
+      price: 900_000,
+      withoutDiscountPrice: 1_000_000,
+    });
+  });
+
+  it('refuses stays outside the stay limits and over occupied days', async () => {
+    await call('SetStayDuration', { id: String(APARTMENT), minStr: '3', maxStr: '4' });
+    expect((await check(APARTMENT, 150, 2)).status).toBe(0);
+    expect((await check(APARTMENT, 150, 3)).status).toBe(1);
+    await call('SetAsOccupiedDateRange', range(APARTMENT, 151, 151));
+    expect((await check(APARTMENT, 150, 3)).status).toBe(0);
+  });
+
+  it('refuses a listing its host hid from the site', async () => {
+    await call('AdvertiseSuspendToggle', { id: String(APARTMENT) });
+    expect((await check(APARTMENT, 150, 3)).status).toBe(0);
+  });
+});

@@ -19,12 +19,11 @@ import {
   dataRecordOf,
   hostRoute,
   ownedRecord,
-  requiredDay,
   requirePartNames,
   siteOf,
   type HostContext,
 } from './hostRequest';
-import { RefusedRequest, requiredInt, requiredPartInt, requiredText } from './params';
+import { RefusedRequest, requiredDay, requiredInt, requiredPartInt, requiredText } from './params';
 import { json, type FormRecord, type FormValue, type RouteModule } from './types';
 
 // The host's settings of a listing: occupied days and prices of a range of days, stay limits,
