@@ -284,7 +284,7 @@ export class Control {
         }
         return reply(200, { done: true, approved: this.approveComments(body.id) });
       }
-      case 'POST replies/approve':
+      case 'POST approvereplies':
         return reply(200, { done: true, count: this.approveReplies() });
       case 'GET requests':
         return reply(200, this.requests(url.searchParams.get('path') ?? undefined));

@@ -90,7 +90,7 @@ describe('host replies', () => {
     expect((await pageComments(VILLA))[1].reply).toBeNull();
     expect((await overviews()).find((one) => one.advertiseId === VILLA)?.newCommentCount).toBe(0);
 
-    const approved = await fetch(`${client.service.url}/__control/replies/approve`, {
+    const approved = await fetch(`${client.service.url}/__control/approvereplies`, {
       method: 'POST',
     });
     expect(await approved.json()).toEqual({ done: true, count: 1 });
