@@ -136,6 +136,7 @@ const config: ExpoConfig = {
     supportWhatsapp: env.TARVANA_SUPPORT_WHATSAPP ?? 'https://wa.me/989120000000',
     supportPhones: env.TARVANA_SUPPORT_PHONES ?? '02100000000,09120000000',
     requestTimeoutMs: Number(env.TARVANA_REQUEST_TIMEOUT_MS ?? 20000),
+    uploadTimeoutMs: Number(env.TARVANA_UPLOAD_TIMEOUT_MS ?? 120000),
   },
 };
 

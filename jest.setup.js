@@ -4,3 +4,11 @@ require('react-native-gesture-handler/jestSetup');
 // The icon fonts count as loaded: no font load settles after a test, and the browser preset
 // cannot load font files.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Safe-area insets of a phone without notches, for every component that reads them.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// Query results reach the components inside the act() that settles a reply, not on a later
+// timer (which fake timers would hold back).
+require('@tanstack/react-query').notifyManager.setScheduler((callback) => callback());

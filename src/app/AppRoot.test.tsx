@@ -4,10 +4,10 @@ import * as navigation from '@/navigation/navigate';
 import {
   CheckAppVersion,
   CheckUserRatingAvailable,
+  ReadVersionReply,
   SetReserveRatingAsDone,
-  type RatingAvailableReply,
-  type VersionCheckReply,
-} from '@/services/appApi';
+} from '@/services/appStart';
+import { Failed } from '@/services/serviceCall';
 import { CacheCarousels } from '@/services/CarouselCache';
 import {
   CreateNotificationChannel,
@@ -17,7 +17,6 @@ import {
   RemoveDeliveredNotification,
   type PushNotification,
 } from '@/platform/push';
-import type { PublicReply } from '@/services/replies';
 import { InitializeToken } from '@/services/UserInfoStore';
 import { ShowAlert } from '@/platform/alert';
 import AppRoot from './AppRoot';
@@ -28,10 +27,6 @@ import { GetStartLink } from '@/platform/startLink';
 const mockUser = { signedIn: false, listeners: [] as (() => void)[] };
 const mockNetwork = { listener: null as ((report: NetworkReport) => void) | null };
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/services/UserInfoStore', () => ({
   AddSignInListener: (listener: () => void) => {
     mockUser.listeners.push(listener);
@@ -45,10 +40,11 @@ jest.mock('@/services/UserInfoStore', () => ({
   RemoveToken: jest.fn(async () => undefined),
 }));
 jest.mock('@/services/CarouselCache', () => ({ CacheCarousels: jest.fn(async () => undefined) }));
-jest.mock('@/services/appApi', () => ({
+jest.mock('@/services/appStart', () => ({
+  ...jest.requireActual('@/services/appStart'),
   CheckAppVersion: jest.fn(),
-  CheckUserRatingAvailable: jest.fn(async () => true),
-  SetReserveRatingAsDone: jest.fn(async () => true),
+  CheckUserRatingAvailable: jest.fn(async () => null),
+  SetReserveRatingAsDone: jest.fn(async () => ({ status: 'done', value: null })),
   GetUserPublicInfo: jest.fn(),
 }));
 jest.mock('@/platform/push', () => ({
@@ -82,7 +78,11 @@ jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 const ONLINE: NetworkReport = { isConnected: true, isInternetReachable: true };
 const OFFLINE: NetworkReport = { isConnected: false, isInternetReachable: false };
 
-let versionReply: PublicReply<VersionCheckReply>;
+/** The version check's reply, or "error" for a check that failed. */
+let versionReply: unknown;
+
+const versionResult = (reply: unknown) =>
+  reply === 'error' ? Failed('network') : ReadVersionReply(reply);
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -118,17 +118,17 @@ beforeEach(() => {
   mockUser.signedIn = false;
   mockUser.listeners = [];
   versionReply = { done: true };
-  jest.mocked(CheckAppVersion).mockImplementation(async (callback) => callback(versionReply));
+  jest.mocked(CheckAppVersion).mockImplementation(async () => versionResult(versionReply));
   jest.mocked(FetchNetworkState).mockResolvedValue(ONLINE);
   jest.mocked(GetStartLink).mockResolvedValue(null);
   jest.mocked(GetInitialNotification).mockResolvedValue(null);
   jest.mocked(OnNotificationOpened).mockReturnValue(() => undefined);
-  jest.mocked(CheckUserRatingAvailable).mockResolvedValue(true);
+  jest.mocked(CheckUserRatingAvailable).mockResolvedValue(null);
   jest.mocked(IsLayoutRtl).mockReturnValue(true);
 });
 
 describe('window precedence', () => {
-  it.each<[string, PublicReply<VersionCheckReply>, string]>([
+  it.each<[string, unknown, string]>([
     [
       'block and forced update: the block',
       { done: true, customBlock: true, customBlockTitle: 'نسخه مسدود', forceUpdate: true },
@@ -174,6 +174,7 @@ describe('window precedence', () => {
     jest.mocked(CheckAppVersion).mockImplementation(async () => {
       order.push('version');
       await version.promise;
+      return versionResult(versionReply);
     });
     jest.mocked(CacheCarousels).mockImplementation(async () => void order.push('carousels'));
     jest.mocked(InitializeToken).mockImplementation(async () => void order.push('user'));
@@ -223,7 +224,9 @@ describe('network', () => {
     await reportNetwork(OFFLINE);
     expect(screen.getByText('عدم اتصال به اینترنت')).toBeTruthy();
     const version = deferred();
-    jest.mocked(CheckAppVersion).mockImplementation(async () => version.promise);
+    jest
+      .mocked(CheckAppVersion)
+      .mockImplementation(() => version.promise.then(() => versionResult(versionReply)));
     await reportNetwork(ONLINE);
     expect(screen.getByTestId('splash')).toBeTruthy();
     version.resolve();
@@ -238,8 +241,8 @@ describe('network', () => {
     const second = deferred();
     jest
       .mocked(CheckAppVersion)
-      .mockImplementationOnce(async () => first.promise)
-      .mockImplementationOnce(async () => second.promise);
+      .mockImplementationOnce(() => first.promise.then(() => versionResult(versionReply)))
+      .mockImplementationOnce(() => second.promise.then(() => versionResult(versionReply)));
     await startApp();
     await reportNetwork(OFFLINE);
     await reportNetwork(ONLINE);
@@ -255,7 +258,9 @@ describe('network', () => {
 describe('notifications and links', () => {
   it('a held notification is acted on before a held link', async () => {
     const version = deferred();
-    jest.mocked(CheckAppVersion).mockImplementation(async () => version.promise);
+    jest
+      .mocked(CheckAppVersion)
+      .mockImplementation(() => version.promise.then(() => versionResult(versionReply)));
     jest.mocked(GetStartLink).mockResolvedValue({
       host: 'increasecredit',
       query: { done: 'true', price: '50000' },
@@ -284,7 +289,9 @@ describe('notifications and links', () => {
 
   it('of two notifications opened before readiness only the later is handled', async () => {
     const version = deferred();
-    jest.mocked(CheckAppVersion).mockImplementation(async () => version.promise);
+    jest
+      .mocked(CheckAppVersion)
+      .mockImplementation(() => version.promise.then(() => versionResult(versionReply)));
     let opened: (notification: PushNotification) => void = () => undefined;
     jest.mocked(OnNotificationOpened).mockImplementation((handler) => {
       opened = handler;
@@ -317,12 +324,7 @@ describe('notifications and links', () => {
 describe('stay rating', () => {
   it('replaces the tree for a signed-in user; closing it marks it done and brings the tree back', async () => {
     mockUser.signedIn = true;
-    jest
-      .mocked(CheckUserRatingAvailable)
-      .mockImplementation(async (callback: (reply: RatingAvailableReply) => void) => {
-        callback({ done: true, ratingAvailable: true, advertiseId: 12 });
-        return true;
-      });
+    jest.mocked(CheckUserRatingAvailable).mockResolvedValue(12);
     await startApp();
     expect(screen.getByTestId('rating-prompt')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('بستن'));

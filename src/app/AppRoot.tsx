@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 import {
@@ -6,7 +7,10 @@ import {
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
 
+import { CalendarDaysProvider } from '@/components/calendar/calendarDays';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { ListingDaysQuery } from '@/services/listingDays';
+import { CreateQueryClient } from '@/services/queryClient';
 import { RatingPromptScreen } from '@/screens/reserve/RatingPromptScreen';
 import { Colors } from '@/ui/Colors';
 import { UiHosts } from '@/ui/UiHosts';
@@ -72,7 +76,8 @@ function ReadyContent({ startup }: { startup: StartupState }) {
 /** The app's root: right-to-left layout, start-up, gates and the navigation tree. */
 export default function AppRoot() {
   const [restartPending] = useState(layoutNeedsRestart);
-  const startup = useStartup(!restartPending);
+  const [queryClient] = useState(CreateQueryClient);
+  const startup = useStartup(!restartPending, queryClient);
   const keyboardHeight = useKeyboardHeight();
 
   useEffect(() => {
@@ -106,12 +111,16 @@ export default function AppRoot() {
   }
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <LayoutDirectionRoot>
-        {content}
-        <UiHosts />
-      </LayoutDirectionRoot>
-    </SafeAreaProvider>
+    <QueryClientProvider client={queryClient}>
+      <CalendarDaysProvider query={ListingDaysQuery}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <LayoutDirectionRoot>
+            {content}
+            <UiHosts />
+          </LayoutDirectionRoot>
+        </SafeAreaProvider>
+      </CalendarDaysProvider>
+    </QueryClientProvider>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { BlockLink } from '@/services/appApi';
+import type { BlockLink } from '@/services/appStart';
 import { GateButton, GateFrame, GateHeading } from './GateFrame';
 import { OpenAddress } from '@/platform/openAddress';
 

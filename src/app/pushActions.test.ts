@@ -1,9 +1,12 @@
 import { navigate } from '@/navigation/navigate';
-import { GetUserPublicInfo } from '@/services/appApi';
+import { GetUserPublicInfo } from '@/services/appStart';
 import { ReadPushData, RunPushAction } from './pushActions';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
-jest.mock('@/services/appApi', () => ({ GetUserPublicInfo: jest.fn() }));
+jest.mock('@/services/appStart', () => ({ GetUserPublicInfo: jest.fn() }));
+
+/** Lets the chat open after the other party's info. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const guestList = (params: object) => [
   'GuestReserveRoot',
@@ -24,11 +27,7 @@ const guestChat = (params: object) => [
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest
-    .mocked(GetUserPublicInfo)
-    .mockImplementation(async (_id, _forHost, callback) =>
-      callback({ photoId: 31, lastName: 'رضایی' }),
-    );
+  jest.mocked(GetUserPublicInfo).mockResolvedValue({ photoId: 31, lastName: 'رضایی' });
 });
 
 describe('push data', () => {
@@ -83,8 +82,9 @@ describe('push data', () => {
     ],
     ['', null],
     ['SomethingElse_5', null],
-  ])('%j', (data, expected) => {
+  ])('%j', async (data, expected) => {
     RunPushAction(data);
+    await settle();
     if (expected) {
       expect(jest.mocked(navigate).mock.calls).toEqual([expected]);
     } else {
@@ -97,14 +97,13 @@ describe('push data', () => {
     ['ChatGuest_9', '9', true],
   ])('%s asks for the other party of reserve %s (forHost %s)', (data, reserveId, forHost) => {
     RunPushAction(data);
-    expect(GetUserPublicInfo).toHaveBeenCalledWith(reserveId, forHost, expect.any(Function));
+    expect(GetUserPublicInfo).toHaveBeenCalledWith(reserveId, forHost);
   });
 
-  it('opens the chat without picture and name when the public info failed', () => {
-    jest
-      .mocked(GetUserPublicInfo)
-      .mockImplementation(async (_id, _forHost, callback) => callback({}));
+  it('opens the chat without picture and name when the public info failed', async () => {
+    jest.mocked(GetUserPublicInfo).mockResolvedValue({});
     RunPushAction('ChatHost_57');
+    await settle();
     expect(jest.mocked(navigate).mock.calls).toEqual([
       hostChat({
         reserveId: 57,

@@ -1,5 +1,5 @@
 import { AdvertiseManagerPath, ChatPath, OpenPath, ReserveListPath } from '@/navigation/routes';
-import { GetUserPublicInfo } from '@/services/appApi';
+import { GetUserPublicInfo } from '@/services/appStart';
 import type { PushNotification } from '@/platform/push';
 import { ReadWholeNumber } from '@/lib/format';
 
@@ -11,7 +11,7 @@ export function ReadPushData(notification: PushNotification): string {
 
 /** Asks for the reserve's other party first; the chat opens also when that fails. */
 function openChatWithParty(argument: string, isHost: boolean): void {
-  void GetUserPublicInfo(argument, !isHost, (info) =>
+  void GetUserPublicInfo(argument, !isHost).then((info) =>
     OpenPath(
       ChatPath({
         reserveId: ReadWholeNumber(argument),

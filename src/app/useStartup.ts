@@ -1,10 +1,11 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   CheckAppVersion,
   CheckUserRatingAvailable,
   SetReserveRatingAsDone,
-} from '@/services/appApi';
+} from '@/services/appStart';
 import { CacheCarousels } from '@/services/CarouselCache';
 import { DevLog } from '@/lib/devLog';
 import type { PushNotification } from '@/platform/push';
@@ -32,7 +33,7 @@ export type StartupState = {
  * network watch that runs it again when the network comes back, the start link and
  * notifications, and the stay-rating check.
  */
-export function useStartup(enabled: boolean): StartupState {
+export function useStartup(enabled: boolean, client: QueryClient): StartupState {
   const [internetConnected, setInternetConnected] = useState(true);
   const [isReady, setIsReady] = useState(false);
   const [gates, setGates] = useState<VersionGates>(NO_VERSION_GATES);
@@ -66,29 +67,24 @@ export function useStartup(enabled: boolean): StartupState {
   }, []);
 
   const checkUserRating = useCallback(() => {
-    void CheckUserRatingAvailable((reply) => {
-      if (
-        reply.done === true &&
-        reply.ratingAvailable === true &&
-        typeof reply.advertiseId === 'number'
-      ) {
-        setRatingAdvertiseId(reply.advertiseId);
-      }
+    void CheckUserRatingAvailable().then((advertiseId) => {
+      if (advertiseId !== null) setRatingAdvertiseId(advertiseId);
     });
   }, []);
 
   const runLoadingSequence = useCallback(async () => {
     const run = ++latestRun.current;
-    await RunStep('version check', () =>
-      CheckAppVersion((reply) => setGates((current) => ApplyVersionReply(current, reply))),
-    );
-    await RunStep('carousels', CacheCarousels);
+    await RunStep('version check', async () => {
+      const result = await CheckAppVersion();
+      setGates((current) => ApplyVersionReply(current, result));
+    });
+    await RunStep('carousels', () => CacheCarousels(client));
     await RunStep('stored user', InitializeToken);
     // Of overlapping runs only the latest marks the app ready.
     if (run !== latestRun.current) return;
     setReady(true);
     if (GetSignedInState()) checkUserRating();
-  }, [checkUserRating, setReady]);
+  }, [checkUserRating, setReady, client]);
 
   const onConnectionChange = useCallback(
     (report: NetworkReport) => {

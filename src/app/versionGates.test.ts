@@ -1,5 +1,14 @@
-import type { VersionCheckReply } from '@/services/appApi';
-import { ApplyVersionReply, NO_VERSION_GATES } from './versionGates';
+import { ReadVersionReply } from '@/services/appStart';
+import { Failed } from '@/services/serviceCall';
+import {
+  ApplyVersionReply as applyResult,
+  NO_VERSION_GATES,
+  type VersionGates,
+} from './versionGates';
+
+/** The gates after a reply of the service, read as the version check reads it. */
+const ApplyVersionReply = (gates: VersionGates, reply: unknown) =>
+  applyResult(gates, reply === 'error' ? Failed('network') : ReadVersionReply(reply));
 
 describe('version gates', () => {
   it('the first gate of a reply is taken with its texts, and a later reply clears none', () => {
@@ -53,7 +62,7 @@ describe('version gates', () => {
       done: true,
       customBlock: true,
       customBlockUrls: [{ title: 'سایت', url: 'https://example.com' }, { title: 3 }, null],
-    } as unknown as VersionCheckReply);
+    });
     expect(gates.customBlockUrls).toEqual([{ title: 'سایت', url: 'https://example.com' }]);
   });
 });

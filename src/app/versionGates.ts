@@ -1,5 +1,5 @@
-import type { BlockLink, VersionCheckReply } from '@/services/appApi';
-import type { PublicReply } from '@/services/replies';
+import type { BlockLink, VersionCheck } from '@/services/appStart';
+import type { ServiceResult } from '@/services/serviceCall';
 
 /** The gates the version check may raise. Once set, a block or a forced update stays. */
 export type VersionGates = {
@@ -21,55 +21,28 @@ export const NO_VERSION_GATES: VersionGates = {
   waitForMessage: false,
 };
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-function features(value: unknown): string[] | undefined {
-  return Array.isArray(value)
-    ? value.filter((item): item is string => typeof item === 'string')
-    : undefined;
-}
-
-function blockLinks(value: unknown): BlockLink[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.filter(
-    (item): item is BlockLink =>
-      typeof item === 'object' &&
-      item !== null &&
-      typeof item.title === 'string' &&
-      typeof item.url === 'string',
-  );
-}
-
-/** Lays a version check's reply over the gates; a failed or undone reply changes nothing. */
+/** Lays a version check's result over the gates; a failed or undone check changes nothing. */
 export function ApplyVersionReply(
   gates: VersionGates,
-  reply: PublicReply<VersionCheckReply>,
+  result: ServiceResult<VersionCheck>,
 ): VersionGates {
-  if (reply === 'error' || typeof reply !== 'object' || reply === null || reply.done !== true) {
-    return gates;
-  }
-  if (reply.customBlock === true) {
+  if (result.status !== 'done') return gates;
+  const reply = result.value;
+  if (reply.customBlock) {
     return {
       ...gates,
       customBlock: true,
-      customBlockTitle: text(reply.customBlockTitle),
-      customBlockDesc: text(reply.customBlockDesc),
-      customBlockUrls: blockLinks(reply.customBlockUrls),
+      customBlockTitle: reply.customBlockTitle,
+      customBlockDesc: reply.customBlockDesc,
+      customBlockUrls: reply.customBlockUrls,
       waitForMessage: true,
     };
   }
-  const update =
-    reply.forceUpdate === true
-      ? { forceUpdate: true }
-      : reply.updateSuggestion === true
-        ? { updateSuggestion: true }
-        : null;
+  const update = reply.forceUpdate
+    ? { forceUpdate: true }
+    : reply.updateSuggestion
+      ? { updateSuggestion: true }
+      : null;
   if (!update) return gates;
-  return {
-    ...gates,
-    ...update,
-    newVersionFeatures: features(reply.newFeatures),
-    waitForMessage: true,
-  };
+  return { ...gates, ...update, newVersionFeatures: reply.newFeatures, waitForMessage: true };
 }

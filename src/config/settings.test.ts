@@ -61,4 +61,9 @@ describe('request timeout', () => {
   ])('%p gives %p ms', (value, expected) => {
     expect(requestTimeoutOf(value)).toBe(expected);
   });
+
+  it('an upload timeout falls back to its own default', () => {
+    expect(requestTimeoutOf(undefined, 120000)).toBe(120000);
+    expect(requestTimeoutOf('90000', 120000)).toBe(90000);
+  });
 });

@@ -11,6 +11,7 @@ type Extra = {
   supportWhatsapp?: string;
   supportPhones?: string;
   requestTimeoutMs?: number | string;
+  uploadTimeoutMs?: number | string;
 };
 
 export type AppSettings = {
@@ -26,6 +27,9 @@ export type AppSettings = {
   supportWhatsapp: string;
   supportPhones: string[];
   requestTimeoutMs: number;
+  /** Photo uploads may take longer on a slow network than an ordinary request. */
+  uploadTimeoutMs: number;
+  /** The version and build number the browser build reports to the version check. */
   appVersion: string;
   buildNumber: string;
 };
@@ -55,11 +59,12 @@ export function resolveBaseAddress(address: string, origin: string | undefined):
 }
 
 const DEFAULT_TIMEOUT_MS = 20000;
+const DEFAULT_UPLOAD_TIMEOUT_MS = 120000;
 
 /** A timeout that is no positive number would end every request at once. */
-export function requestTimeoutOf(value: unknown): number {
+export function requestTimeoutOf(value: unknown, fallback: number = DEFAULT_TIMEOUT_MS): number {
   const ms = Number(value);
-  return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_TIMEOUT_MS;
+  return Number.isFinite(ms) && ms > 0 ? ms : fallback;
 }
 
 function pageOrigin(): string | undefined {
@@ -88,8 +93,9 @@ function readSettings(): AppSettings {
       .map((phone) => phone.trim())
       .filter((phone) => phone !== ''),
     requestTimeoutMs: requestTimeoutOf(extra.requestTimeoutMs),
+    uploadTimeoutMs: requestTimeoutOf(extra.uploadTimeoutMs, DEFAULT_UPLOAD_TIMEOUT_MS),
     appVersion: Constants.expoConfig?.version ?? '1.0.0',
-    buildNumber: Constants.expoConfig?.ios?.buildNumber ?? '1',
+    buildNumber: String(Constants.expoConfig?.android?.versionCode ?? 1),
   };
 }
 

@@ -44,10 +44,6 @@ jest.mock(
   }),
   { virtual: true },
 );
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 // The tree is drawn with placeholders: the real screens are tested on their own.
 jest.mock('./screens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');

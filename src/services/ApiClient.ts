@@ -1,61 +1,31 @@
 // The one road from the app to the web service: the public form (GET with `cid`), the
 // authenticated form (multipart POST with the bearer token), the fetchers built on them and
 // the image addresses.
-import type { AdvertiseDatesInfo, DayPriceList } from '@/lib/advertiseDatesInfo';
-import { ServiceDateToDayKey } from '@/lib/jalali';
 import { Settings } from '@/config/settings';
-import type { AdvertiseDetail } from './advertiseDetail';
 import { DevLog } from '@/lib/devLog';
-import { AppendFilePart, type LocalFile } from '@/platform/filePart';
-import type { AdvertiseListReply, AdvertiseSummary, HomeCarouselsReply } from './records';
+import type { AdvertiseDetail } from './advertiseDetail';
+import { DayPriceListOf, type DayPriceList, type ListingDaysReply } from './listingDays';
+import type { AdvertiseSummary } from './records';
 import { isRecord, type PublicReply, type StatusReply } from './replies';
+import {
+  PathName,
+  PathWithQuery,
+  SendAuthenticated,
+  SendPublic,
+  type LocalFile,
+  type PostValue,
+  type QueryValue,
+} from './transport';
 
-export type QueryValue = string | number | boolean | null;
-
-/** A value posted as form parts: scalars as text, records and lists by bracket names. */
-export type PostValue =
-  string | number | boolean | null | undefined | PostRecord | readonly PostValue[];
-export type PostRecord = { readonly [key: string]: PostValue };
-
-/** The store hands the client these, so the client needs no import of the store. */
-export type AuthProviders = {
-  /** "Bearer <token>", or null while nobody is signed in. */
-  getToken: () => string | null;
-  /** Signs out after the service reported a security-stamp mismatch. */
-  signOut: () => Promise<void>;
-};
-
-let authProviders: AuthProviders = { getToken: () => null, signOut: () => Promise.resolve() };
-
-export function RegisterAuthProviders(providers: AuthProviders): void {
-  authProviders = providers;
-}
-
-/** Joins `?k=v&...` (or `&...` when the path holds a query) in the object's order. */
-export function PathWithQuery(path: string, params: Record<string, QueryValue>): string {
-  const query = Object.entries(params)
-    .map(([key, value]) => `${key}=${encodeURIComponent(value === null ? 'null' : String(value))}`)
-    .join('&');
-  if (!query) return path;
-  return `${path}${path.includes('?') ? '&' : '?'}${query}`;
-}
-
-/** The path without its query, which the development log must never hold. */
-function pathName(path: string): string {
-  return path.split('?')[0];
-}
-
-/** A fetch that gives up after the request timeout; the body is read inside the same limit. */
-async function requestText(url: string, init: RequestInit): Promise<string> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), Settings.requestTimeoutMs);
-  try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
-    return await response.text();
-  } finally {
-    clearTimeout(timer);
-  }
-}
+export {
+  PathWithQuery,
+  RegisterAuthProviders,
+  type AuthProviders,
+  type LocalFile,
+  type PostRecord,
+  type PostValue,
+  type QueryValue,
+} from './transport';
 
 /**
  * Public request. The callback gets the parsed reply, or "error" when the request fails, the
@@ -66,63 +36,20 @@ export async function Fetch<T = unknown>(
   path: string,
   callback?: (reply: PublicReply<T>) => void,
 ): Promise<void> {
-  const address = `${Settings.apiBaseUrl}${path}${path.includes('?') ? '&' : '?'}cid=${Settings.clientId}`;
-  try {
-    const reply = JSON.parse(await requestText(address, { method: 'GET' })) as T;
-    callback?.(reply);
-  } catch (error) {
+  const wire = await SendPublic(path);
+  if (wire.ok) {
     try {
-      callback?.('error');
-    } catch (again) {
-      DevLog(`${pathName(path)}: callback failed on the failure value`, again);
+      callback?.(wire.reply as T);
+      return;
+    } catch (error) {
+      DevLog(`${PathName(path)}: callback failed on the reply`, error);
     }
-    DevLog(`${pathName(path)}: public request failed`, error);
   }
-}
-
-function appendValue(form: FormData, name: string, value: PostValue): void {
-  if (value === undefined) return;
-  if (value !== null && typeof value === 'object') {
-    // Records and lists go on naming each key in brackets, however deep they nest.
-    Object.entries(value).forEach(([key, inner]) => appendValue(form, `${name}[${key}]`, inner));
-    return;
+  try {
+    callback?.('error');
+  } catch (again) {
+    DevLog(`${PathName(path)}: callback failed on the failure value`, again);
   }
-  form.append(name, value === null ? 'null' : String(value));
-}
-
-async function buildForm(
-  fieldName: string,
-  data: PostValue | LocalFile,
-  isFile: boolean,
-  extraKey: string | undefined,
-  extraValue: QueryValue | undefined,
-): Promise<FormData> {
-  const form = new FormData();
-  if (isFile) {
-    await AppendFilePart(form, fieldName, data as LocalFile);
-  } else if (data !== null && typeof data === 'object') {
-    Object.entries(data).forEach(([key, value]) =>
-      appendValue(form, `${fieldName}[${key}]`, value),
-    );
-  } else if (data !== undefined) {
-    form.append(fieldName, data === null ? 'null' : String(data));
-  }
-  form.append('cid', Settings.clientId);
-  if (extraKey !== undefined) {
-    form.append(
-      extraKey,
-      extraValue === null || extraValue === undefined ? 'null' : String(extraValue),
-    );
-  }
-  return form;
-}
-
-function isStampMismatch(reply: unknown): boolean {
-  return (
-    typeof reply === 'object' &&
-    reply !== null &&
-    (reply as { securityStampMismatch?: unknown }).securityStampMismatch === true
-  );
 }
 
 /**
@@ -142,40 +69,21 @@ export async function PostAuthenticated<T = unknown>(
   extraValue?: QueryValue,
   onFailure?: () => void,
 ): Promise<boolean> {
-  let reply: T;
-  try {
-    const body = await buildForm(fieldName, data, isFile, extraKey, extraValue);
-    const text = await requestText(`${Settings.apiBaseUrl}${path}`, {
-      method: 'POST',
-      headers: { Accept: 'application/json', Authorization: authProviders.getToken() ?? 'null' },
-      body,
-    });
-    reply = JSON.parse(text) as T;
-  } catch (error) {
-    DevLog(`${pathName(path)}: authenticated request failed`, error);
-    runFailure(path, onFailure);
-    return false;
-  }
-  if (isStampMismatch(reply)) {
-    DevLog(`${pathName(path)}: security stamp mismatch, signing out`);
-    authProviders.signOut().catch((error: unknown) => DevLog('sign-out failed', error));
-    runFailure(path, onFailure);
+  const wire = await SendAuthenticated(path, { fieldName, data, isFile, extraKey, extraValue });
+  if (!wire.ok) {
+    try {
+      onFailure?.();
+    } catch (error) {
+      DevLog(`${PathName(path)}: failure callback failed`, error);
+    }
     return false;
   }
   try {
-    callback(reply);
+    callback(wire.reply as T);
   } catch (error) {
-    DevLog(`${pathName(path)}: callback failed`, error);
+    DevLog(`${PathName(path)}: callback failed`, error);
   }
   return true;
-}
-
-function runFailure(path: string, onFailure: (() => void) | undefined): void {
-  try {
-    onFailure?.();
-  } catch (error) {
-    DevLog(`${pathName(path)}: failure callback failed`, error);
-  }
 }
 
 /** An authenticated call whose parameters travel in the path's query. */
@@ -189,8 +97,10 @@ export function FetchAuthenticated<T = unknown>(
 
 export type ListCallback = (items?: AdvertiseSummary[], websiteUrl?: string) => void;
 
+type ListReplyFields = { items?: AdvertiseSummary[] | null; websiteUrl?: string | null };
+
 function fetchList(path: string, callback: ListCallback): Promise<void> {
-  return Fetch<AdvertiseListReply>(path, (reply) => {
+  return Fetch<ListReplyFields>(path, (reply) => {
     if (reply === 'error' || typeof reply !== 'object' || reply === null) {
       callback(undefined, undefined);
       return;
@@ -265,9 +175,9 @@ export function FetchFilteredAdvertises(
 }
 
 export function FetchAdvertiseCarousels(
-  callback?: (reply: PublicReply<HomeCarouselsReply>) => void,
+  callback?: (reply: PublicReply<unknown>) => void,
 ): Promise<void> {
-  return Fetch<HomeCarouselsReply>('gethomepagecarousels', callback);
+  return Fetch('gethomepagecarousels', callback);
 }
 
 function fieldOf(reply: unknown, field: string): unknown {
@@ -296,30 +206,19 @@ export function AdvertiseToggleFavourite<T extends StatusReply = StatusReply>(
 }
 
 export type DatesInfoCallback = (
-  occDatesFrom: AdvertiseDatesInfo['occDatesFrom'] | undefined,
-  occDatesTo: AdvertiseDatesInfo['occDatesTo'] | undefined,
-  holidays: AdvertiseDatesInfo['holidays'] | undefined,
+  occDatesFrom: ListingDaysReply['occDatesFrom'] | undefined,
+  occDatesTo: ListingDaysReply['occDatesTo'] | undefined,
+  holidays: ListingDaysReply['holidays'] | undefined,
   priceList: DayPriceList,
 ) => void;
 
-/** The service's Jalali-keyed prices re-keyed by Gregorian day. */
-function dayPriceList(priceList: AdvertiseDatesInfo['priceList']): DayPriceList {
-  const prices: DayPriceList = {};
-  if (typeof priceList !== 'object' || priceList === null) return prices;
-  Object.entries(priceList).forEach(([serviceDate, price]) => {
-    const day = ServiceDateToDayKey(serviceDate);
-    if (day) prices[day] = { price };
-  });
-  return prices;
-}
-
 export function FetchAdvertiseDatesInfo(id: number, callback: DatesInfoCallback): Promise<void> {
-  return Fetch<AdvertiseDatesInfo>(PathWithQuery('getadvertisedatesinfo', { id }), (reply) => {
+  return Fetch<ListingDaysReply>(PathWithQuery('getadvertisedatesinfo', { id }), (reply) => {
     if (reply === 'error' || typeof reply !== 'object' || reply === null) {
       callback(undefined, undefined, undefined, {});
       return;
     }
-    callback(reply.occDatesFrom, reply.occDatesTo, reply.holidays, dayPriceList(reply.priceList));
+    callback(reply.occDatesFrom, reply.occDatesTo, reply.holidays, DayPriceListOf(reply.priceList));
   });
 }
 

@@ -1,30 +1,26 @@
-import type { AppSettings } from '@/config/settings';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { Settings } from '@/config/settings';
 import { homeCarousels } from '../../fake-service/src/routes/home';
+import * as cache from './CarouselCache';
+import { CreateQueryClient } from './queryClient';
 import { UseLocalService } from './testing/localService';
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
-type Cache = typeof import('./CarouselCache');
-
-const local = UseLocalService(
-  jest.requireActual<{ Settings: AppSettings }>('@/config/settings').Settings,
-);
+const local = UseLocalService(Settings);
 const DEFAULT_TITLE = 'بدون استعلام از میزبان';
 
-let cache: Cache;
-
-// A fresh cache per test, as at a fresh start of the app.
+// A fresh query client per test, as at a fresh start of the app.
+let client: QueryClient;
 beforeEach(() => {
-  jest.isolateModules(() => {
-    local.pointAt(jest.requireActual<{ Settings: AppSettings }>('@/config/settings').Settings);
-    cache = jest.requireActual<Cache>('./CarouselCache');
-  });
+  client = CreateQueryClient();
 });
 
 const contents = () => [
-  cache.GetCarousels(),
-  cache.GetNorouzCarousel(),
-  cache.GetInstantReserveTitle(),
+  cache.GetCarousels(client),
+  cache.GetNorouzCarousel(client),
+  cache.GetInstantReserveTitle(client),
 ];
 
 it('holds nothing before the first fill', () => {
@@ -32,10 +28,10 @@ it('holds nothing before the first fill', () => {
 });
 
 it('holds the reply after a fill, the list itself on every read', async () => {
-  await cache.CacheCarousels();
+  await cache.CacheCarousels(client);
   const { items, norouzItem, instantReserveTitle } = homeCarousels(local.service.state);
   expect(contents()).toEqual([items, norouzItem, instantReserveTitle]);
-  expect(cache.GetCarousels()).toBe(cache.GetCarousels());
+  expect(cache.GetCarousels(client)).toBe(cache.GetCarousels(client));
 });
 
 it.each<[string, unknown[]]>([
@@ -43,16 +39,16 @@ it.each<[string, unknown[]]>([
   ['missingFields', [undefined, undefined, DEFAULT_TITLE]],
 ])('after a %s reply gives the default title', async (kind, expected) => {
   local.service.control.setFault('gethomepagecarousels', { kind: kind as 'nullFields' });
-  await cache.CacheCarousels();
+  await cache.CacheCarousels(client);
   expect(contents()).toEqual(expected);
 });
 
 it('a refill that fails after a good fill leaves no carousels', async () => {
-  await cache.CacheCarousels();
-  const earlier = cache.GetCarousels();
+  await cache.CacheCarousels(client);
+  const earlier = cache.GetCarousels(client);
   local.service.control.setFault('gethomepagecarousels', { kind: 'html500' });
-  await cache.CacheCarousels();
+  await cache.CacheCarousels(client);
   expect(contents()).toEqual([undefined, undefined, DEFAULT_TITLE]);
   // A reader holding the earlier list keeps it whole.
-  expect(earlier).toHaveLength(local.service.state.carousels.items!.length);
+  expect(earlier).toHaveLength(homeCarousels(local.service.state).items!.length);
 });

@@ -1,6 +1,7 @@
 // The signed-in user for the whole app: the record kept on the device, the signed-in flag,
 // the roles the service reports and the listeners told when the sign-in state changes.
-import { FetchAuthenticated, PathWithQuery, RegisterAuthProviders } from './ApiClient';
+import * as z from 'zod/mini';
+
 import { DevLog } from '@/lib/devLog';
 import { GetDeviceItem, RemoveDeviceItem, SetDeviceItem } from '@/platform/deviceStore';
 import {
@@ -9,6 +10,9 @@ import {
   RequestNotificationPermission,
 } from '@/platform/push';
 import { isRecord } from './replies';
+import { AnyReply, Count, Flag, PlainReply } from './replyShapes';
+import { CallAuthenticated } from './serviceCall';
+import { PathWithQuery, RegisterAuthProviders } from './transport';
 
 export const USER_INFO_KEY = 'TKUSERINFOOFNIRESUTK';
 
@@ -21,14 +25,15 @@ export type UserInfoRecord = {
   authToken: string | null;
 };
 
-/** The reply of `reservehostorguest`. */
-export type HostGuestFlags = {
-  isHost: boolean;
-  /** 0 means none. */
-  profileImageId: number;
-  hasHostReserve: boolean;
-  hasGuestReserve: boolean;
-};
+/** The reply of `reservehostorguest`; `profileImageId` 0 means none. */
+const HostGuestFlagsSchema = z.object({
+  isHost: Flag(),
+  profileImageId: Count(),
+  hasHostReserve: Flag(),
+  hasGuestReserve: Flag(),
+});
+
+export type HostGuestFlags = z.output<typeof HostGuestFlagsSchema>;
 
 const SIGNED_OUT_FLAGS: HostGuestFlags = {
   isHost: false,
@@ -118,26 +123,15 @@ function storedRecord(text: string | null): UserInfoRecord | null {
   }
 }
 
-function flagsOf(reply: unknown): HostGuestFlags {
-  const fields = (isRecord(reply) ? reply : {}) as Partial<Record<keyof HostGuestFlags, unknown>>;
-  return {
-    isHost: fields.isHost === true,
-    profileImageId: typeof fields.profileImageId === 'number' ? fields.profileImageId : 0,
-    hasHostReserve: fields.hasHostReserve === true,
-    hasGuestReserve: fields.hasGuestReserve === true,
-  };
-}
-
 /** Reads the roles; true when any of them changed. A failed request keeps them. */
 async function refreshFlags(): Promise<boolean> {
-  let changed = false;
-  await FetchAuthenticated('reservehostorguest', (reply: unknown) => {
-    const next = flagsOf(reply);
-    changed = (Object.keys(next) as (keyof HostGuestFlags)[]).some(
-      (key) => next[key] !== flags[key],
-    );
-    flags = next;
-  });
+  const result = await CallAuthenticated('reservehostorguest', PlainReply(HostGuestFlagsSchema));
+  if (result.status !== 'done') return false;
+  const next = result.value;
+  const changed = (Object.keys(next) as (keyof HostGuestFlags)[]).some(
+    (key) => next[key] !== flags[key],
+  );
+  flags = next;
   return changed;
 }
 
@@ -186,12 +180,12 @@ export async function ChangeAuthToken(authToken: string): Promise<void> {
 /** Sends the push token (null drops the device) and keeps it in the record still held. */
 async function sendPushToken(token: string | null): Promise<void> {
   const held = record;
-  await FetchAuthenticated(
+  await CallAuthenticated(
     PathWithQuery('UpdateUserNotificationToken', {
       notificationToken: token,
       fcm_notification: 'true',
     }),
-    () => undefined,
+    AnyReply,
   );
   if (!held || record !== held) return;
   held.notificationToken = token;

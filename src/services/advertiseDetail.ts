@@ -1,167 +1,205 @@
-// The full listing record of `getadvertisedetail` and the records it carries. The service may
-// leave out or null any field beyond the listing's identity, so those fields are optional here
-// and every reader supplies its own default.
+// The full listing record of `getadvertisedetail` and the records it carries. Beyond the
+// listing's identity the service may leave out or null any field, so those fields read as
+// absent when they are missing or of the wrong kind, and every reader supplies its default.
+// Lists always read as lists, without the entries that are not records of their kind.
+import * as z from 'zod/mini';
+
+import { Count, Id, ListOf } from './replyShapes';
+
+/** Null, absent or of the wrong kind: none. */
+function maybe<T>(schema: z.ZodMiniType<T>) {
+  return z.catch(z.optional(z.nullable(schema)), undefined);
+}
+
+const text = () => maybe(z.string());
+const number = () => maybe(z.number());
+const flag = () => maybe(z.boolean());
 
 /** Whole amounts in toman; 0, null or absent means the record has no such price. */
-export type PriceFieldSet = {
-  dailyPrice?: number | null;
-  holidayPrice?: number | null;
-  pikeHolidayPrice?: number | null;
-  moreThanCapacityPrice?: number | null;
-  rentPrice?: number | null;
-  norouzPrice?: number | null;
-  norouzOverCapacityPrice?: number | null;
+const priceFields = {
+  dailyPrice: number(),
+  holidayPrice: number(),
+  pikeHolidayPrice: number(),
+  moreThanCapacityPrice: number(),
+  rentPrice: number(),
+  norouzPrice: number(),
+  norouzOverCapacityPrice: number(),
 };
+
+export const PriceFieldSetSchema = z.object(priceFields);
+export type PriceFieldSet = z.output<typeof PriceFieldSetSchema>;
 
 /** Six criterion scores from 0 (not rated) to 5. */
-export type RatingScores = {
-  tidiness: number;
-  hostBehaviour: number;
-  position: number;
-  infoCorrectness: number;
-  safety: number;
-  priceWorth: number;
-};
+export const RatingScoresSchema = z.object({
+  tidiness: Count(),
+  hostBehaviour: Count(),
+  position: Count(),
+  infoCorrectness: Count(),
+  safety: Count(),
+  priceWorth: Count(),
+});
+export type RatingScores = z.output<typeof RatingScoresSchema>;
 
 /** The host's published answer to a comment. */
-export type CommentReply = {
-  id: number;
-  comment?: string | null;
-  fullName?: string | null;
-  photoId?: number | null;
-  persianDate?: string | null;
-};
+export const CommentReplySchema = z.object({
+  id: Id(),
+  comment: text(),
+  fullName: text(),
+  photoId: number(),
+  persianDate: text(),
+});
+export type CommentReply = z.output<typeof CommentReplySchema>;
 
 /** One guest's published comment. */
-export type UserComment = {
-  id: number;
-  comment?: string | null;
-  firstName?: string | null;
-  photoId?: number | null;
-  persianDate?: string | null;
-  score?: number | null;
-  ratingDetail?: RatingScores | null;
-  reply?: CommentReply | null;
-};
+export const UserCommentSchema = z.object({
+  id: Id(),
+  comment: text(),
+  firstName: text(),
+  photoId: number(),
+  persianDate: text(),
+  score: number(),
+  ratingDetail: maybe(RatingScoresSchema),
+  reply: maybe(CommentReplySchema),
+});
+export type UserComment = z.output<typeof UserCommentSchema>;
 
 /** One room or tent type of a hotel-like listing. */
-export type HotelRoomType = PriceFieldSet & {
-  id: number;
-  title?: string | null;
-  count?: number | null;
-  capacity_string?: string | null;
-  singleBed?: number | null;
-  doubleBed?: number | null;
+export const HotelRoomTypeSchema = z.object({
+  ...priceFields,
+  id: Id(),
+  title: text(),
+  count: number(),
+  capacity_string: text(),
+  singleBed: number(),
+  doubleBed: number(),
 
   // Read by the reserve request, as on a listing.
-  capacity?: number | null;
-  extraCapacity?: number | null;
-  maxInstantReserveStart?: number | null;
-  instantReserveAvailable?: boolean | null;
-  host_name?: string | null;
-  host_image?: number | null;
-};
+  capacity: number(),
+  extraCapacity: number(),
+  maxInstantReserveStart: number(),
+  instantReserveAvailable: flag(),
+  host_name: text(),
+  host_image: number(),
+});
+export type HotelRoomType = z.output<typeof HotelRoomTypeSchema>;
 
 /** Amenity flags; a flag counts as set only when it is true. */
-export type AmenityFlags = {
-  bathroom?: boolean | null;
-  elevator?: boolean | null;
-  sauna?: boolean | null;
-  jacuzzi?: boolean | null;
-  tv?: boolean | null;
-  wifi?: boolean | null;
-  washingMachine?: boolean | null;
-  refrigerator?: boolean | null;
-  oven?: boolean | null;
-  microwaveOven?: boolean | null;
-  kitchenHood?: boolean | null;
-  kitchenUtensils?: boolean | null;
-  teaMaker?: boolean | null;
-  soundSystem?: boolean | null;
-  hairdryer?: boolean | null;
-  poolTable?: boolean | null;
-  foosball?: boolean | null;
-  golf?: boolean | null;
+const amenityFields = {
+  bathroom: flag(),
+  elevator: flag(),
+  sauna: flag(),
+  jacuzzi: flag(),
+  tv: flag(),
+  wifi: flag(),
+  washingMachine: flag(),
+  refrigerator: flag(),
+  oven: flag(),
+  microwaveOven: flag(),
+  kitchenHood: flag(),
+  kitchenUtensils: flag(),
+  teaMaker: flag(),
+  soundSystem: flag(),
+  hairdryer: flag(),
+  poolTable: flag(),
+  foosball: flag(),
+  golf: flag(),
 };
 
+export type AmenityFlags = z.output<z.ZodMiniObject<typeof amenityFields>>;
 export type AmenityFlag = keyof AmenityFlags;
 
+const detailFields = {
+  ...priceFields,
+  ...amenityFields,
+  id: Id(),
+  title: text(),
+  /** The only value the app tests is 3: the listing's room types are tents. */
+  typeId: number(),
+  typeString: text(),
+  isComplex: flag(),
+  isHotel: flag(),
+  reserveAvailable: flag(),
+  instantReserveAvailable: flag(),
+  favourited: flag(),
+  websiteUrl: text(),
+  /** Photo ids joined by "," in gallery order. */
+  images: text(),
+  /** Degrees; 0 or absent in either means no position is set. */
+  latitude: number(),
+  longitude: number(),
+
+  // Read by the reserve request.
+  capacity: number(),
+  extraCapacity: number(),
+  maxInstantReserveStart: number(),
+
+  // Header rows.
+  regionString: text(),
+  address: text(),
+  host_name: text(),
+  host_image: number(),
+
+  // General specifications.
+  capacity_string: text(),
+  room: number(),
+  singleBed: number(),
+  doubleBed: number(),
+  floorString: text(),
+  parkingString: text(),
+  pool: flag(),
+  area: number(),
+  landArea: number(),
+
+  // Amenity value rows.
+  heatingSystemString: text(),
+  coolingSystemString: text(),
+  wcString: text(),
+  extraBlanketCountString: text(),
+
+  description: text(),
+
+  // House rules.
+  evidenceRequired: text(),
+  allowSmoking: flag(),
+  allowPets: flag(),
+  allowParty: flag(),
+  otherRules: text(),
+
+  // Cancellation rules.
+  rulesHeaderText: text(),
+  rulesParagraphs: maybe(ListOf(z.string())),
+
+  // Ratings and comments.
+  totalReserveCount: number(),
+  userRatingCount: number(),
+  userRatingOverallScore: number(),
+  userRatings: maybe(RatingScoresSchema),
+  userComments: maybe(ListOf(UserCommentSchema)),
+  commentNotVerifyReason: text(),
+};
+
 /** A listing, or one child unit of a complex, in full. */
-export type AdvertiseDetail = PriceFieldSet &
-  AmenityFlags & {
-    id: number;
-    title?: string | null;
-    /** The only value the app tests is 3: the listing's room types are tents. */
-    typeId?: number | null;
-    typeString?: string | null;
-    isComplex?: boolean | null;
-    isHotel?: boolean | null;
-    reserveAvailable?: boolean | null;
-    instantReserveAvailable?: boolean | null;
-    favourited?: boolean | null;
-    websiteUrl?: string | null;
-    /** Photo ids joined by "," in gallery order. */
-    images?: string | null;
-    /** Degrees; 0 or absent in either means no position is set. */
-    latitude?: number | null;
-    longitude?: number | null;
+export type AdvertiseDetail = z.output<z.ZodMiniObject<typeof detailFields>> & {
+  // A complex's units by kind; the service always sends them, empty when there are none.
+  children_apartment?: AdvertiseDetail[] | null;
+  children_suit?: AdvertiseDetail[] | null;
+  children_house?: AdvertiseDetail[] | null;
+  children_villa?: AdvertiseDetail[] | null;
+  children_hut?: AdvertiseDetail[] | null;
+  children_hotel?: HotelRoomType[] | null;
+};
 
-    children_apartment?: AdvertiseDetail[] | null;
-    children_suit?: AdvertiseDetail[] | null;
-    children_house?: AdvertiseDetail[] | null;
-    children_villa?: AdvertiseDetail[] | null;
-    children_hut?: AdvertiseDetail[] | null;
-    children_hotel?: HotelRoomType[] | null;
+const childUnits = () => ListOf(z.lazy(() => AdvertiseDetailSchema));
 
-    // Read by the reserve request.
-    capacity?: number | null;
-    extraCapacity?: number | null;
-    maxInstantReserveStart?: number | null;
-
-    // Header rows.
-    regionString?: string | null;
-    address?: string | null;
-    host_name?: string | null;
-    host_image?: number | null;
-
-    // General specifications.
-    capacity_string?: string | null;
-    room?: number | null;
-    singleBed?: number | null;
-    doubleBed?: number | null;
-    floorString?: string | null;
-    parkingString?: string | null;
-    pool?: boolean | null;
-    area?: number | null;
-    landArea?: number | null;
-
-    // Amenity value rows.
-    heatingSystemString?: string | null;
-    coolingSystemString?: string | null;
-    wcString?: string | null;
-    extraBlanketCountString?: string | null;
-
-    description?: string | null;
-
-    // House rules.
-    evidenceRequired?: string | null;
-    allowSmoking?: boolean | null;
-    allowPets?: boolean | null;
-    allowParty?: boolean | null;
-    otherRules?: string | null;
-
-    // Cancellation rules.
-    rulesHeaderText?: string | null;
-    rulesParagraphs?: string[] | null;
-
-    // Ratings and comments.
-    totalReserveCount?: number | null;
-    userRatingCount?: number | null;
-    userRatingOverallScore?: number | null;
-    userRatings?: RatingScores | null;
-    userComments?: UserComment[] | null;
-    commentNotVerifyReason?: string | null;
-  };
+export const AdvertiseDetailSchema: z.ZodMiniType<AdvertiseDetail> = z.object({
+  ...detailFields,
+  children_apartment: childUnits(),
+  children_suit: childUnits(),
+  children_house: childUnits(),
+  children_villa: childUnits(),
+  children_hut: childUnits(),
+  children_hotel: ListOf(HotelRoomTypeSchema),
+});
 
 /** The unit lists of a complex, in page order. */
 export type ChildUnitField =

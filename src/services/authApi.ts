@@ -1,66 +1,56 @@
-import { Fetch, FetchAuthenticated, PathWithQuery } from './ApiClient';
-import { isRecord, type PublicReply, type StatusReply } from './replies';
+// The requests of the sign-in and e-mail forms, each ending in a result. The sign-in steps
+// are public GETs; the e-mail steps are authenticated.
+import * as z from 'zod/mini';
 
-/** Reply of the first sign-in step; every field may be missing from a broken reply. */
-export type SignInFirstStepReply = {
-  /** 0 refused, 1 go on with an SMS code, 2 go on with the password. */
-  status?: number;
-  msg?: string;
-  mobile?: string;
-  user_id?: string | number;
-  notification_token?: string | null;
-  fname?: string | null;
-  lname?: string | null;
-  isNew?: boolean;
-  phoneConfirmed?: boolean;
-};
+import { Flag, OptionalText, StatusReply, Text } from './replyShapes';
+import { CallAuthenticated, CallPublic, type ServiceResult } from './serviceCall';
+import { PathWithQuery } from './transport';
 
-/** A sign-in reply that carries the auth token on success. */
-export type TokenReply = StatusReply & { token?: string };
+const FirstStepSchema = z.object({
+  /** 1 go on with an SMS code, 2 go on with the password. */
+  status: z.number(),
+  msg: Text(),
+  /** The number as the service keeps it. */
+  mobile: OptionalText(),
+  user_id: z.catch(z.union([z.string(), z.number()]), ''),
+  notification_token: z.catch(z.nullable(z.string()), null),
+  fname: Text(),
+  lname: Text(),
+  isNew: Flag(),
+  phoneConfirmed: Flag(),
+});
 
-export type RegisterReply = TokenReply & { errors?: readonly string[] };
+export type SignInFirstStepReply = z.output<typeof FirstStepSchema>;
 
-/** Anything but a JSON record counts as the failure value. */
-function replyOrError<T>(reply: unknown): PublicReply<T> {
-  return isRecord(reply) ? (reply as T) : 'error';
+/** Reads the first step's reply: status 1 or 2 go on, any other is a refusal. */
+export const ReadFirstStep = StatusReply(FirstStepSchema, [1, 2]);
+/** Reads a step whose success is status 1 and carries nothing else. */
+export const ReadStatus = StatusReply(z.object({}));
+/** Reads a step that signs in: status 1 with the auth token (a success without one is no answer). */
+export const ReadToken = StatusReply(z.object({ token: z.string().check(z.minLength(1)) }));
+
+export type Token = { token: string };
+
+export function SignInFirstStep(mobile: string): Promise<ServiceResult<SignInFirstStepReply>> {
+  return CallPublic(
+    PathWithQuery('signinfirststepnew', { mobile, fcm_notification: 'true' }),
+    ReadFirstStep,
+  );
 }
 
-/** A public GET. */
-function fetchPublic<T>(path: string): Promise<PublicReply<T>> {
-  return new Promise((resolve) => {
-    const fail = () => resolve('error');
-    Fetch(path, (reply: unknown) => resolve(replyOrError<T>(reply))).then(fail, fail);
-  });
-}
-
-/** An authenticated call; a failure or a sign-out of the service gives the failure value. */
-function fetchSignedIn<T>(path: string): Promise<PublicReply<T>> {
-  return new Promise((resolve) => {
-    const fail = () => resolve('error');
-    FetchAuthenticated(path, (reply: unknown) => resolve(replyOrError<T>(reply)), fail).then(
-      fail,
-      fail,
-    );
-  });
-}
-
-export function SignInFirstStep(mobile: string): Promise<PublicReply<SignInFirstStepReply>> {
-  return fetchPublic(PathWithQuery('signinfirststepnew', { mobile, fcm_notification: 'true' }));
-}
-
-export function VerifySigninCode(mobile: string, code: string): Promise<PublicReply<StatusReply>> {
-  return fetchPublic(PathWithQuery('VerifySigninCode', { mobile, code }));
+export function VerifySigninCode(mobile: string, code: string): Promise<ServiceResult<object>> {
+  return CallPublic(PathWithQuery('VerifySigninCode', { mobile, code }), ReadStatus);
 }
 
 export function LoginUsingVerificationCode(
   mobile: string,
   code: string,
-): Promise<PublicReply<TokenReply>> {
-  return fetchPublic(PathWithQuery('LoginUsingVerificationCode', { mobile, code }));
+): Promise<ServiceResult<Token>> {
+  return CallPublic(PathWithQuery('LoginUsingVerificationCode', { mobile, code }), ReadToken);
 }
 
-export function LoginPass(mobile: string, password: string): Promise<PublicReply<TokenReply>> {
-  return fetchPublic(PathWithQuery('LoginPass', { mobile, password }));
+export function LoginPass(mobile: string, password: string): Promise<ServiceResult<Token>> {
+  return CallPublic(PathWithQuery('LoginPass', { mobile, password }), ReadToken);
 }
 
 export function SignInRegisterNew(
@@ -68,19 +58,19 @@ export function SignInRegisterNew(
   code: string,
   fname: string,
   lname: string,
-): Promise<PublicReply<RegisterReply>> {
-  return fetchPublic(PathWithQuery('SignInRegisterNew', { mobile, code, fname, lname }));
+): Promise<ServiceResult<Token>> {
+  return CallPublic(PathWithQuery('SignInRegisterNew', { mobile, code, fname, lname }), ReadToken);
 }
 
 export function SetPresentorCode(
   mobile: string,
   presentorCode: string,
-): Promise<PublicReply<StatusReply>> {
-  return fetchPublic(PathWithQuery('SetPresentorCode', { mobile, presentorCode }));
+): Promise<ServiceResult<object>> {
+  return CallPublic(PathWithQuery('SetPresentorCode', { mobile, presentorCode }), ReadStatus);
 }
 
-export function SendSmsAgain(mobile: string): Promise<PublicReply<StatusReply>> {
-  return fetchPublic(PathWithQuery('SendSmsAgain', { mobile }));
+export function SendSmsAgain(mobile: string): Promise<ServiceResult<object>> {
+  return CallPublic(PathWithQuery('SendSmsAgain', { mobile }), ReadStatus);
 }
 
 export function SaveNewPass(
@@ -88,14 +78,17 @@ export function SaveNewPass(
   code: string,
   password: string,
   confirmpassword: string,
-): Promise<PublicReply<TokenReply>> {
-  return fetchPublic(PathWithQuery('SaveNewPass', { mobile, code, password, confirmpassword }));
+): Promise<ServiceResult<Token>> {
+  return CallPublic(
+    PathWithQuery('SaveNewPass', { mobile, code, password, confirmpassword }),
+    ReadToken,
+  );
 }
 
-export function SetEmailAddress(email: string): Promise<PublicReply<StatusReply>> {
-  return fetchSignedIn(PathWithQuery('SetEmailAddress', { email }));
+export function SetEmailAddress(email: string): Promise<ServiceResult<object>> {
+  return CallAuthenticated(PathWithQuery('SetEmailAddress', { email }), ReadStatus);
 }
 
-export function VerifyEmailConfirmCode(code: string): Promise<PublicReply<StatusReply>> {
-  return fetchSignedIn(PathWithQuery('VerifyEmailConfirmCode', { code }));
+export function VerifyEmailConfirmCode(code: string): Promise<ServiceResult<object>> {
+  return CallAuthenticated(PathWithQuery('VerifyEmailConfirmCode', { code }), ReadStatus);
 }

@@ -1,4 +1,7 @@
 // Records of the listing lists and the home carousels.
+import * as z from 'zod/mini';
+
+import { Count, Flag, Id, ListOf, RequiredListOf, Text } from './replyShapes';
 
 /** Listing types as `adType` carries them; 0 or an unknown value has no name. */
 export enum AdvertiseType {
@@ -24,49 +27,66 @@ export enum CarouselType {
 }
 
 /** One listing as lists, carousels and favourites show it. */
-export type AdvertiseSummary = {
-  id: number;
-  image: number;
-  title: string;
-  regionString: string;
-  price: number;
-  norouzPrice?: number | null;
-  discountPercent: number;
-  discountDateString: string;
-  instantReserveAvailable: boolean;
-  hasChild: boolean;
-  adType: AdvertiseType | number;
-  room: number;
-  minCapacity: number;
-  maxCapacity: number;
-  minReserveDays: number;
-  maxReserveDays: number;
-  rating: number;
-  norouzSpecial: boolean;
-  todayEmpty: boolean;
-  elevator: boolean;
-  pool: boolean;
-  parking: boolean;
-  adPosition: number;
-};
+export const AdvertiseSummarySchema = z.object({
+  id: Id(),
+  image: Count(),
+  title: Text(),
+  regionString: Text(),
+  /** The lowest night price in toman. */
+  price: Count(),
+  /** The night price at the Persian New Year; absent or below 1 shows none. */
+  norouzPrice: z.catch(z.optional(z.nullable(z.number())), undefined),
+  discountPercent: Count(),
+  discountDateString: Text(),
+  instantReserveAvailable: Flag(),
+  hasChild: Flag(),
+  adType: Count(),
+  room: Count(),
+  minCapacity: Count(),
+  maxCapacity: Count(),
+  minReserveDays: Count(),
+  maxReserveDays: Count(),
+  rating: Count(),
+  norouzSpecial: Flag(),
+  todayEmpty: Flag(),
+  elevator: Flag(),
+  pool: Flag(),
+  parking: Flag(),
+  adPosition: Count(),
+});
 
-export type Carousel = {
-  title: string;
-  items: AdvertiseSummary[];
+export type AdvertiseSummary = z.output<typeof AdvertiseSummarySchema>;
+
+export const CarouselSchema = z.object({
+  title: Text(),
+  items: ListOf(AdvertiseSummarySchema),
   /** The category that the see-all button of a category carousel opens. */
-  cid: number;
-  type: CarouselType | number;
-};
+  cid: Count(),
+  /** A `CarouselType`; another value gives a see-all button that does nothing. */
+  type: Count(-1),
+});
 
-/** The reply of `gethomepagecarousels`. */
-export type HomeCarouselsReply = {
-  items?: Carousel[] | null;
-  norouzItem?: Carousel | null;
-  instantReserveTitle?: string | null;
-};
+export type Carousel = z.output<typeof CarouselSchema>;
 
-/** The list endpoints' reply: the listings and the list's page on the service's site. */
-export type AdvertiseListReply = {
-  items?: AdvertiseSummary[] | null;
-  websiteUrl?: string | null;
-};
+/** Null or absent: none. */
+function noneOr<T>(schema: z.ZodMiniType<T>) {
+  return z.catch(z.optional(z.nullable(schema)), undefined);
+}
+
+/** The reply of `gethomepagecarousels`; its readers treat null and absent alike, as none. */
+export const HomeCarouselsReplySchema = z.object({
+  items: noneOr(ListOf(CarouselSchema)),
+  norouzItem: noneOr(CarouselSchema),
+  instantReserveTitle: noneOr(z.string()),
+});
+
+export type HomeCarouselsReply = z.output<typeof HomeCarouselsReplySchema>;
+
+/** The list endpoints' reply: the listings (which it must hold) and the list's page on the
+ * service's site (empty when it has none). */
+export const AdvertiseListReplySchema = z.object({
+  items: RequiredListOf(AdvertiseSummarySchema),
+  websiteUrl: Text(),
+});
+
+export type AdvertiseListReply = z.output<typeof AdvertiseListReplySchema>;

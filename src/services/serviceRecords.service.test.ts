@@ -3,7 +3,7 @@
 // that the running service sends carry no field that the app does not declare.
 import * as Service from '../../fake-service/src/records';
 import { Settings } from '@/config/settings';
-import type { RatingAvailableReply, UserPublicInfo, VersionCheckReply } from './appApi';
+import type { RatingAvailableReply, UserPublicInfo, VersionCheck } from './appStart';
 import type { SignInFirstStepReply } from './authApi';
 import type * as AppDetail from './advertiseDetail';
 import { Fetch, FetchAuthenticated, RegisterAuthProviders } from './ApiClient';
@@ -40,7 +40,8 @@ const DECLARED_ALIKE: {
   summary: SameFields<AppRecords.AdvertiseSummary, Service.AdvertiseSummary>;
   carousel: SameFields<AppRecords.Carousel, Service.Carousel>;
   carousels: SameFields<AppRecords.HomeCarouselsReply, Service.HomeCarouselsReply>;
-  list: SameFields<AppRecords.AdvertiseListReply, Service.AdvertiseListReply>;
+  // The app reads a list without its page address as one with an empty address.
+  list: SameFields<Partial<AppRecords.AdvertiseListReply>, Service.AdvertiseListReply>;
   prices: SameFields<AppDetail.PriceFieldSet, Service.PriceFieldSet>;
   scores: SameFields<AppDetail.RatingScores, Service.RatingScores>;
   commentReply: SameFields<AppDetail.CommentReply, Service.CommentReply>;
@@ -234,7 +235,7 @@ const FIELDS = {
       commentNotVerifyReason: true,
     }),
   ]),
-  versionCheck: fieldsOf<VersionCheckReply>({
+  versionCheck: fieldsOf<VersionCheck & { done: boolean }>({
     done: true,
     customBlock: true,
     customBlockTitle: true,

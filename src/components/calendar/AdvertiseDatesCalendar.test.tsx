@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { FetchAdvertiseDatesInfo, FetchHolidays } from '@/services/ApiClient';
+import { Settle } from '@/testing/fakeWire';
 import { Colors } from '@/ui/Colors';
 import { ShowAlert } from '@/platform/alert';
 
@@ -22,11 +22,9 @@ import {
   numberStyle,
   tapMordad,
 } from './testing/calendarScreen';
+import { fetchDates, fetchHolidays, type DatesCallback } from './testing/fakeDays';
+import { RenderWithDays } from './testing/renderWithDays';
 
-jest.mock('@/services/ApiClient', () => ({
-  FetchAdvertiseDatesInfo: jest.fn(),
-  FetchHolidays: jest.fn(),
-}));
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 
 type DatesAnswer = {
@@ -36,28 +34,26 @@ type DatesAnswer = {
   priceList?: DayPriceList;
 };
 
-type DatesCallback = Parameters<typeof FetchAdvertiseDatesInfo>[1];
-
-const fetchDates = jest.mocked(FetchAdvertiseDatesInfo);
-const fetchHolidays = jest.mocked(FetchHolidays);
 const showAlert = jest.mocked(ShowAlert);
 
 let pendingDates: DatesCallback[] = [];
 
-function answer(callback: DatesCallback, data: DatesAnswer) {
+async function answer(callback: DatesCallback, data: DatesAnswer) {
   act(() => callback(data.occDatesFrom, data.occDatesTo, data.holidays, data.priceList ?? {}));
+  await Settle();
 }
 
-function renderCalendar(
+async function renderCalendar(
   data: DatesAnswer | null,
   props: Partial<AdvertiseDatesCalendarProps> = {},
 ) {
   const onChangeData = jest.fn();
   const ref = createRef<AdvertiseDatesCalendarHandle>();
-  const utils = render(
+  const utils = RenderWithDays(
     <AdvertiseDatesCalendar ref={ref} advertiseId={7} onChangeData={onChangeData} {...props} />,
   );
-  if (data) answer(pendingDates.shift()!, data);
+  await Settle();
+  if (data) await answer(pendingDates.shift()!, data);
   return { ...utils, ref, onChangeData };
 }
 
@@ -109,15 +105,15 @@ describe('tap rule', () => {
       [30, 31],
       [mordadStamp(30), mordadStamp(31), '1399/5/30', '1399/5/31', 1],
     ],
-  ])('%s', (_name, taps, expected) => {
-    const { onChangeData } = renderCalendar({});
+  ])('%s', async (_name, taps, expected) => {
+    const { onChangeData } = await renderCalendar({});
     tapMordad(...taps);
     expect(onChangeData).toHaveBeenCalledTimes(taps.length);
     expect(onChangeData).toHaveBeenLastCalledWith(...expected);
   });
 
-  it('marks the picked days on the theme colour', () => {
-    renderCalendar({});
+  it('marks the picked days on the theme colour', async () => {
+    await renderCalendar({});
     tapMordad(7);
     expect(cellStyle(7).backgroundColor).toBe(Colors.themeColor);
     expect(cellStyle(8).backgroundColor).toBeUndefined();
@@ -150,10 +146,10 @@ describe('occupied days', () => {
     ['covers the taken nights', 13, 19, true],
     ['ends where the taken nights begin', 12, 15, false],
     ['starts where the taken nights have ended', 17, 19, false],
-  ])('a range that %s (%i to %i) conflicts: %j', (_name, from, to, conflicts) => {
+  ])('a range that %s (%i to %i) conflicts: %j', async (_name, from, to, conflicts) => {
     for (const occupiedAvailable of [false, true]) {
       showAlert.mockReset();
-      const { onChangeData, unmount } = renderCalendar(occupied, { occupiedAvailable });
+      const { onChangeData, unmount } = await renderCalendar(occupied, { occupiedAvailable });
       tapMordad(from, to);
       const range = [mordadStamp(from), mordadStamp(to)];
       expect(onChangeData).toHaveBeenNthCalledWith(
@@ -177,15 +173,15 @@ describe('occupied days', () => {
     }
   });
 
-  it('accepts a start on a start-occupied day while it stands alone', () => {
-    const { onChangeData } = renderCalendar(occupied);
+  it('accepts a start on a start-occupied day while it stands alone', async () => {
+    const { onChangeData } = await renderCalendar(occupied);
     tapMordad(15);
     expect(onChangeData).toHaveBeenLastCalledWith(mordadStamp(15), null, '1399/5/15', '-', 0);
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('strikes through the start-occupied days, and the end-occupied ones while an end is picked', () => {
-    renderCalendar(occupied);
+  it('strikes through the start-occupied days, and the end-occupied ones while an end is picked', async () => {
+    await renderCalendar(occupied);
     const struck = () => [15, 16, 17, 20, 25].filter(isStruck);
     expect(struck()).toEqual([15, 16, 20]);
     expect(cellStyle(15).backgroundColor).toBe(Colors.lightGrayColor);
@@ -195,8 +191,8 @@ describe('occupied days', () => {
     expect(struck()).toEqual([15, 16, 20]);
   });
 
-  it('knows no occupied days with hideOccupied', () => {
-    const { onChangeData } = renderCalendar(occupied, { hideOccupied: true });
+  it('knows no occupied days with hideOccupied', async () => {
+    const { onChangeData } = await renderCalendar(occupied, { hideOccupied: true });
     expect([15, 16, 17, 20, 25].filter(isStruck)).toEqual([]);
     tapMordad(13, 19);
     expect(onChangeData).toHaveBeenLastCalledWith(
@@ -218,8 +214,8 @@ describe('day colours and prices', () => {
     priceList: { [mordad(12)]: { price: 1_500_000 }, [mordad(20)]: { price: 850 } },
   };
 
-  it('draws holidays red and Fridays red unless a mark says otherwise', () => {
-    renderCalendar(data);
+  it('draws holidays red and Fridays red unless a mark says otherwise', async () => {
+    await renderCalendar(data);
     expect(numberStyle(12).color).toBe(Colors.redColor);
     expect(numberStyle(16)).toMatchObject({
       color: Colors.redColor,
@@ -234,20 +230,20 @@ describe('day colours and prices', () => {
     expect(cellStyle(12).backgroundColor).toBe(Colors.themeColor);
   });
 
-  it('shows prices under the days only with showPrice', () => {
-    renderCalendar(data);
+  it('shows prices under the days only with showPrice', async () => {
+    await renderCalendar(data);
     expect(screen.queryByText('1.5میلیون')).toBeNull();
     expect(screen.queryByText('850')).toBeNull();
     screen.unmount();
-    renderCalendar(data, { showPrice: true });
+    await renderCalendar(data, { showPrice: true });
     expect(screen.getByText('1.5میلیون')).toBeTruthy();
     expect(screen.getByText('850')).toBeTruthy();
     tapMordad(11, 13);
     expect(screen.getByText('1.5میلیون')).toBeTruthy();
   });
 
-  it('does not let a day before today be picked', () => {
-    const { onChangeData } = renderCalendar({});
+  it('does not let a day before today be picked', async () => {
+    const { onChangeData } = await renderCalendar({});
     expect(numberStyle(2).color).toBe('#808080');
     expect(numberStyle(3).color).toBe(Colors.redColor);
     tapMordad(2, 3);
@@ -258,18 +254,18 @@ describe('day colours and prices', () => {
 });
 
 describe('loading', () => {
-  it('asks for the listing days, or for the holidays alone without a listing', () => {
-    renderCalendar(null);
+  it('asks for the listing days, or for the holidays alone without a listing', async () => {
+    await renderCalendar(null);
     expect(fetchDates).toHaveBeenCalledWith(7, expect.any(Function));
     screen.unmount();
     fetchHolidays.mockImplementation(async (callback) => callback([mordad(12)]));
-    renderCalendar(null, { advertiseId: undefined });
+    await renderCalendar(null, { advertiseId: undefined });
     expect(fetchHolidays).toHaveBeenCalledTimes(1);
     expect(numberStyle(12).color).toBe(Colors.redColor);
   });
 
-  it('after a failed load shows a plain calendar and accepts any range silently', () => {
-    const { onChangeData } = renderCalendar({}, { showPrice: true });
+  it('after a failed load shows a plain calendar and accepts any range silently', async () => {
+    const { onChangeData } = await renderCalendar({}, { showPrice: true });
     tapMordad(5, 25);
     expect(onChangeData).toHaveBeenLastCalledWith(
       mordadStamp(5),
@@ -281,25 +277,25 @@ describe('loading', () => {
     expect(showAlert).not.toHaveBeenCalled();
     screen.unmount();
     fetchHolidays.mockImplementation(async (callback) => callback(undefined));
-    renderCalendar(null, { advertiseId: undefined });
+    await renderCalendar(null, { advertiseId: undefined });
     expect(numberStyle(12).color).toBe('#000000');
   });
 
-  it('checks a range picked before the days arrived and drops it when it covers occupied days', () => {
-    const { onChangeData } = renderCalendar(null);
+  it('checks a range picked before the days arrived and drops it when it covers occupied days', async () => {
+    const { onChangeData } = await renderCalendar(null);
     tapMordad(5, 8);
     expect(onChangeData).toHaveBeenLastCalledWith(...RANGE_5_TO_8);
-    answer(pendingDates.shift()!, { occDatesFrom: [mordad(6)] });
+    await answer(pendingDates.shift()!, { occDatesFrom: [mordad(6)] });
     expect(showAlert).toHaveBeenCalledWith(OCCUPIED_RANGE_TITLE, OCCUPIED_RANGE_MESSAGE);
     expect(onChangeData).toHaveBeenLastCalledWith(...EMPTY);
     tapMordad(9);
     expect(onChangeData).toHaveBeenLastCalledWith(mordadStamp(9), null, '1399/5/9', '-', 0);
   });
 
-  it('keeps a range picked before the days arrived when it is free, with its marks cleared', () => {
-    const { onChangeData } = renderCalendar(null);
+  it('keeps a range picked before the days arrived when it is free, with its marks cleared', async () => {
+    const { onChangeData } = await renderCalendar(null);
     tapMordad(5, 8);
-    answer(pendingDates.shift()!, { occDatesFrom: [mordad(10)] });
+    await answer(pendingDates.shift()!, { occDatesFrom: [mordad(10)] });
     expect(showAlert).not.toHaveBeenCalled();
     expect(onChangeData).toHaveBeenCalledTimes(2);
     expect(cellStyle(6).backgroundColor).toBeUndefined();
@@ -309,24 +305,28 @@ describe('loading', () => {
   it.each([
     ['covers occupied days: dropped with the alert', [mordad(6)], true],
     ['is free: kept', [mordad(10)], false],
-  ])('checks a range kept from before when the days arrive; one that %s', (_name, occ, dropped) => {
-    const { onChangeData } = renderCalendar(null, {
-      keptRange: { fromDate: mordadStamp(5), toDate: mordadStamp(8) },
-    });
-    answer(pendingDates.shift()!, { occDatesFrom: occ });
-    expect(showAlert).toHaveBeenCalledTimes(dropped ? 1 : 0);
-    expect(onChangeData.mock.calls).toEqual(dropped ? [EMPTY] : []);
-    // The kept range is not the picker's own: it is not drawn and the first tap replaces it.
-    expect(cellStyle(5).backgroundColor).toBeUndefined();
-    tapMordad(5);
-    expect(onChangeData).toHaveBeenLastCalledWith(mordadStamp(5), null, '1399/5/5', '-', 0);
-  });
+  ])(
+    'checks a range kept from before when the days arrive; one that %s',
+    async (_name, occ, dropped) => {
+      const { onChangeData } = await renderCalendar(null, {
+        keptRange: { fromDate: mordadStamp(5), toDate: mordadStamp(8) },
+      });
+      await answer(pendingDates.shift()!, { occDatesFrom: occ });
+      expect(showAlert).toHaveBeenCalledTimes(dropped ? 1 : 0);
+      expect(onChangeData.mock.calls).toEqual(dropped ? [EMPTY] : []);
+      // The kept range is not the picker's own: it is not drawn and the first tap replaces it.
+      expect(cellStyle(5).backgroundColor).toBeUndefined();
+      tapMordad(5);
+      expect(onChangeData).toHaveBeenLastCalledWith(mordadStamp(5), null, '1399/5/5', '-', 0);
+    },
+  );
 
-  it('keeps the picked days of the host setup over days a reload shows occupied', () => {
-    const { ref, onChangeData } = renderCalendar({}, { occupiedAvailable: true });
+  it('keeps the picked days of the host setup over days a reload shows occupied', async () => {
+    const { ref, onChangeData } = await renderCalendar({}, { occupiedAvailable: true });
     tapMordad(5, 8);
     act(() => ref.current!.syncDataWithServer());
-    answer(pendingDates.shift()!, { occDatesFrom: [mordad(6), mordad(7)] });
+    await Settle();
+    await answer(pendingDates.shift()!, { occDatesFrom: [mordad(6), mordad(7)] });
     expect(showAlert).not.toHaveBeenCalled();
     expect(isStruck(6)).toBe(true);
     expect(cellStyle(6).backgroundColor).toBe(Colors.lightGrayColor);
@@ -337,30 +337,32 @@ describe('loading', () => {
     expect(onChangeData).toHaveBeenLastCalledWith(...EMPTY);
   });
 
-  it('reloads on syncDataWithServer and applies only the latest answer', () => {
-    const { ref } = renderCalendar({ occDatesFrom: [mordad(10)] });
+  it('reloads on syncDataWithServer and applies only the latest answer', async () => {
+    const { ref } = await renderCalendar({ occDatesFrom: [mordad(10)] });
     act(() => ref.current!.syncDataWithServer());
+    await Settle();
     act(() => ref.current!.syncDataWithServer());
+    await Settle();
     expect(isStruck(10)).toBe(true);
     const [older, latest] = pendingDates;
-    answer(latest, { occDatesFrom: [mordad(12)] });
-    answer(older, { occDatesFrom: [mordad(14)] });
+    await answer(latest, { occDatesFrom: [mordad(12)] });
+    await answer(older, { occDatesFrom: [mordad(14)] });
     expect([10, 12, 14].filter(isStruck)).toEqual([12]);
   });
 
-  it('ignores an answer that arrives after unmounting', () => {
-    const { unmount, onChangeData } = renderCalendar(null);
+  it('ignores an answer that arrives after unmounting', async () => {
+    const { unmount, onChangeData } = await renderCalendar(null);
     tapMordad(5, 8);
     unmount();
-    answer(pendingDates.shift()!, { occDatesFrom: [mordad(6)] });
+    await answer(pendingDates.shift()!, { occDatesFrom: [mordad(6)] });
     expect(showAlert).not.toHaveBeenCalled();
     expect(onChangeData).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('month header', () => {
-  it('titles the month in Persian and pages with its arrows', () => {
-    renderCalendar({});
+  it('titles the month in Persian and pages with its arrows', async () => {
+    await renderCalendar({});
     expect(screen.getByText('مرداد ۱۳۹۹')).toBeTruthy();
     fireEvent.press(screen.getByTestId('calendar-arrow-right'));
     expect(screen.getByText('شهریور ۱۳۹۹')).toBeTruthy();

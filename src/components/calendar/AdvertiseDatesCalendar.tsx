@@ -1,9 +1,8 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-
-// eslint-disable-next-line import/no-restricted-paths -- the calendar's days are handed in once server state moves to queries
-import { FetchAdvertiseDatesInfo, FetchHolidays } from '@/services/ApiClient';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 
 import type { DayPriceList } from '@/lib/advertiseDatesInfo';
+import { useCalendarDaysQuery, type CalendarDays } from './calendarDays';
+import { useFreshQuery } from '@/lib/freshQuery';
 import { FormatDayTimestamp, MS_PER_DAY, type DayKey, type DayTimestamp } from '@/lib/jalali';
 import type { DayRange } from './rangeMarks';
 import { RangeDatePicker, type RangeDatePickerHandle } from './RangeDatePicker';
@@ -32,25 +31,14 @@ export type AdvertiseDatesCalendarHandle = {
   syncDataWithServer: () => void;
 };
 
-type LoadedDays = {
-  occDatesFrom: DayKey[];
-  occDatesTo: DayKey[];
-  holidays: DayKey[];
-  priceList: DayPriceList;
-};
-
 const NO_DAYS: DayKey[] = [];
 const NO_PRICES: DayPriceList = {};
-const NOTHING_LOADED: LoadedDays = {
+const NOTHING_LOADED: CalendarDays = {
   occDatesFrom: NO_DAYS,
   occDatesTo: NO_DAYS,
   holidays: NO_DAYS,
   priceList: NO_PRICES,
 };
-
-function dayList(value: unknown): DayKey[] {
-  return Array.isArray(value) ? value.filter((day): day is DayKey => typeof day === 'string') : [];
-}
 
 /** "1399/5/7" for a day, "-" for none. */
 export function getDateString(day: DayTimestamp | null): string {
@@ -71,42 +59,29 @@ export const AdvertiseDatesCalendar = forwardRef<
   const { advertiseId, hideOccupied, showPrice, occupiedAvailable, onChangeData, keptRange } =
     props;
   const picker = useRef<RangeDatePickerHandle>(null);
-  const [loaded, setLoaded] = useState<LoadedDays>(NOTHING_LOADED);
-  // Only the answer to the latest request counts, and none after unmounting.
-  const latestRequest = useRef(0);
+  // Loaded afresh at every mount (the dialog's content exists only while it is open); a
+  // failed load shows a plain calendar. A reload keeps the days shown until its answer, and
+  // cancels the one before it.
+  const days = useFreshQuery({
+    ...useCalendarDaysQuery()(advertiseId),
+    // Each answer is a new record, also when it brings the same days.
+    structuralSharing: false,
+  });
+  const { load, refetch, data, errorUpdateCount } = days;
+  const loaded = data ?? NOTHING_LOADED;
 
-  const syncDataWithServer = useCallback(() => {
-    const request = ++latestRequest.current;
-    const isCurrent = () => request === latestRequest.current;
-    if (advertiseId === undefined) {
-      FetchHolidays((holidays) => {
-        if (isCurrent()) setLoaded({ ...NOTHING_LOADED, holidays: dayList(holidays) });
-      });
-      return;
-    }
-    FetchAdvertiseDatesInfo(advertiseId, (occDatesFrom, occDatesTo, holidays, priceList) => {
-      if (!isCurrent()) return;
-      setLoaded({
-        occDatesFrom: dayList(occDatesFrom),
-        occDatesTo: dayList(occDatesTo),
-        holidays: dayList(holidays),
-        priceList: priceList ?? NO_PRICES,
-      });
-    });
-  }, [advertiseId]);
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const syncDataWithServer = useCallback(() => void refetch(), [refetch]);
 
   useImperativeHandle(ref, () => ({ syncDataWithServer }), [syncDataWithServer]);
 
+  // Every answer, a failure included, checks the picked range against the days it brought.
   useEffect(() => {
-    syncDataWithServer();
-    return () => {
-      latestRequest.current += 1;
-    };
-  }, [syncDataWithServer]);
-
-  useEffect(() => {
-    if (loaded !== NOTHING_LOADED) picker.current?.resetMarkedDates();
-  }, [loaded]);
+    if (data || errorUpdateCount > 0) picker.current?.resetMarkedDates();
+  }, [data, errorUpdateCount]);
 
   const onRangeChange = useCallback(
     (fromDate: DayTimestamp | null, toDate: DayTimestamp | null) => {

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { FetchAdvertiseDatesInfo } from '@/services/ApiClient';
+import { Settle } from '@/testing/fakeWire';
 import { ShowAlert } from '@/platform/alert';
 
 import {
@@ -19,14 +19,11 @@ import {
   mordadStamp,
   tapMordad,
 } from './testing/calendarScreen';
+import { fetchDates, type DatesCallback } from './testing/fakeDays';
+import { RenderWithDays } from './testing/renderWithDays';
 
-jest.mock('@/services/ApiClient', () => ({
-  FetchAdvertiseDatesInfo: jest.fn(),
-  FetchHolidays: jest.fn(),
-}));
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 
-const fetchDates = jest.mocked(FetchAdvertiseDatesInfo);
 const showAlert = jest.mocked(ShowAlert);
 
 function renderDialog(props: Partial<DateRangePickerModalProps> = {}) {
@@ -35,7 +32,7 @@ function renderDialog(props: Partial<DateRangePickerModalProps> = {}) {
     calls.push('submit');
   });
   const ref = createRef<DateRangePickerModalHandle>();
-  render(
+  RenderWithDays(
     <DateRangePickerModal
       ref={ref}
       advertiseId={7}
@@ -45,7 +42,11 @@ function renderDialog(props: Partial<DateRangePickerModalProps> = {}) {
       {...props}
     />,
   );
-  return { ref, calls, onSubmit, open: () => act(() => ref.current!.show()) };
+  const open = async () => {
+    act(() => ref.current!.show());
+    await Settle();
+  };
+  return { ref, calls, onSubmit, open };
 }
 
 const submitBar = () => screen.getByRole('button', { name: 'تایید' });
@@ -64,18 +65,18 @@ afterEach(() => {
 });
 
 describe('DateRangePickerModal', () => {
-  it('stays closed until shown, then loads the listing days', () => {
+  it('stays closed until shown, then loads the listing days', async () => {
     const { open } = renderDialog();
     expect(screen.queryByText('مرداد ۱۳۹۹')).toBeNull();
     expect(fetchDates).not.toHaveBeenCalled();
-    open();
+    await open();
     expect(fetchDates).toHaveBeenCalledWith(7, expect.any(Function));
     expect(summary('-', '-')).toBeTruthy();
   });
 
-  it('enables submit only for a whole range and hands over its days, texts and nights', () => {
+  it('enables submit only for a whole range and hands over its days, texts and nights', async () => {
     const { open, onSubmit, calls } = renderDialog();
-    open();
+    await open();
     expect(submitBar()).toBeDisabled();
     tapMordad(7);
     expect(summary('1399/5/7', '-')).toBeTruthy();
@@ -96,18 +97,18 @@ describe('DateRangePickerModal', () => {
     expect(screen.queryByText('مرداد ۱۳۹۹')).toBeNull();
   });
 
-  it('shows its own submit text', () => {
+  it('shows its own submit text', async () => {
     const { open } = renderDialog({ submitText: 'جستجو' });
-    open();
+    await open();
     expect(screen.getByText('جستجو')).toBeTruthy();
   });
 
-  it('reopens on a fresh calendar that loads again, keeping the last range for submit', () => {
+  it('reopens on a fresh calendar that loads again, keeping the last range for submit', async () => {
     const { open, onSubmit } = renderDialog();
-    open();
+    await open();
     tapMordad(7, 10);
     fireEvent.press(submitBar());
-    open();
+    await open();
     expect(fetchDates).toHaveBeenCalledTimes(2);
     expect(cellStyle(7).backgroundColor).toBeUndefined();
     expect(summary('1399/5/7', '1399/5/10')).toBeTruthy();
@@ -120,22 +121,22 @@ describe('DateRangePickerModal', () => {
       '1399/5/10',
       3,
     );
-    open();
+    await open();
     tapMordad(12);
     expect(summary('1399/5/12', '-')).toBeTruthy();
     expect(submitBar()).toBeDisabled();
   });
 
-  it('on reopening drops the kept range once the fresh days show it occupied', () => {
+  it('on reopening drops the kept range once the fresh days show it occupied', async () => {
     const { open, onSubmit } = renderDialog();
-    open();
+    await open();
     tapMordad(7, 10);
     fireEvent.press(submitBar());
     // Booked meanwhile: the night of day 8 is taken.
     fetchDates.mockImplementation(async (_id, callback) => {
       callback([mordad(8)], [mordad(9)], [], {});
     });
-    open();
+    await open();
     expect(showAlert).toHaveBeenCalledWith('خطا', OCCUPIED_RANGE_MESSAGE);
     expect(summary('-', '-')).toBeTruthy();
     expect(submitBar()).toBeDisabled();
@@ -143,37 +144,39 @@ describe('DateRangePickerModal', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
-  it('applies only the answer to the latest opening', () => {
-    const pending: Parameters<typeof FetchAdvertiseDatesInfo>[1][] = [];
+  it('applies only the answer to the latest opening', async () => {
+    const pending: DatesCallback[] = [];
     fetchDates.mockImplementation(async (_id, callback) => {
       pending.push(callback);
     });
     const { open, ref } = renderDialog();
-    open();
+    await open();
     tapMordad(5, 8);
     act(() => ref.current!.toggle());
-    open();
+    await open();
     const [first, latest] = pending;
     // The first opening's days would cut its range and strike day 6 through.
     act(() => first([mordad(6)], [], [], {}));
+    await Settle();
     expect(showAlert).not.toHaveBeenCalled();
     expect(isStruck(6)).toBe(false);
     act(() => latest([mordad(12)], [], [], {}));
+    await Settle();
     expect([6, 12].filter(isStruck)).toEqual([12]);
   });
 
-  it('drops a range over occupied days and disables submit again', () => {
+  it('drops a range over occupied days and disables submit again', async () => {
     const { open } = renderDialog();
-    open();
+    await open();
     tapMordad(19, 22);
     expect(showAlert).toHaveBeenCalledWith('خطا', OCCUPIED_RANGE_MESSAGE);
     expect(summary('-', '-')).toBeTruthy();
     expect(submitBar()).toBeDisabled();
   });
 
-  it('closes by its close icon calling onCancel, then onClose, and by toggle silently', () => {
+  it('closes by its close icon calling onCancel, then onClose, and by toggle silently', async () => {
     const { open, ref, calls, onSubmit } = renderDialog();
-    open();
+    await open();
     fireEvent.press(screen.getByLabelText('بستن'));
     expect(calls).toEqual(['cancel', 'close']);
     act(() => ref.current!.toggle());
@@ -184,9 +187,9 @@ describe('DateRangePickerModal', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('gives the days in every time zone the same way, by their UTC midnight', () => {
+  it('gives the days in every time zone the same way, by their UTC midnight', async () => {
     const { open, onSubmit } = renderDialog();
-    open();
+    await open();
     tapMordad(30, 31);
     fireEvent.press(submitBar());
     const [fromDate, toDate] = onSubmit.mock.calls[0];

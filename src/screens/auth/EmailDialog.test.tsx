@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import * as AuthApi from '@/services/authApi';
+import { RawAuthApi } from './testing/authApiMock';
 import { ShowAlert } from '@/platform/alert';
 import { ShowToast } from '@/ui/toast';
 import { ConnectionFailedText, WrongCodeText } from './authTexts';
@@ -9,6 +9,7 @@ import { EmailDialog, type EmailDialogHandle } from './EmailDialog';
 import { PressBack, ResetBackHandlers } from './testing/backHandlers';
 import { FakeScreen } from './testing/fakeScreen';
 import { Settle } from './testing/settle';
+import { RenderWithProviders } from '@/testing/render';
 
 const mockScreen = FakeScreen();
 
@@ -16,10 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockScreen,
 }));
-jest.mock('@/services/authApi', () => ({
-  SetEmailAddress: jest.fn(),
-  VerifyEmailConfirmCode: jest.fn(),
-}));
+jest.mock('@/services/authApi', () => jest.requireActual('./testing/authApiMock').AuthApiMock);
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('@/ui/toast', () => ({ ShowToast: jest.fn() }));
 jest.mock(
@@ -27,7 +25,7 @@ jest.mock(
   () => jest.requireActual('./testing/backHandlers').BackHandlerMock,
 );
 
-const api = jest.mocked(AuthApi);
+const api = RawAuthApi;
 const showAlert = jest.mocked(ShowAlert);
 const EmailLabel = 'ایمیل خود را وارد کنید';
 const codeLabel = (email: string) => 'کد ارسال شده به ایمیل ' + email + ' را وارد کنید';
@@ -39,7 +37,7 @@ function renderDialog(email = 'sara@example.com') {
     dialogOpenAtSubmit.push(screen.queryByTestId('popup') !== null);
   });
   const dialogOpenAtSubmit: boolean[] = [];
-  render(
+  RenderWithProviders(
     <EmailDialog
       ref={ref}
       email={email}

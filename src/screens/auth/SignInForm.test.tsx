@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as AuthApi from '@/services/authApi';
-import type { SignInFirstStepReply } from '@/services/authApi';
+import { RawAuthApi } from './testing/authApiMock';
 import { SetToken } from '@/services/UserInfoStore';
 import { ShowAlert } from '@/platform/alert';
 import { ShowToast } from '@/ui/toast';
@@ -10,17 +9,9 @@ import { SignInForm } from './SignInForm';
 import { BackHandlerCount, PressBack, ResetBackHandlers } from './testing/backHandlers';
 import { FakeScreen } from './testing/fakeScreen';
 import { Settle } from './testing/settle';
+import { RenderWithProviders } from '@/testing/render';
 
-jest.mock('@/services/authApi', () => ({
-  SignInFirstStep: jest.fn(),
-  VerifySigninCode: jest.fn(),
-  LoginUsingVerificationCode: jest.fn(),
-  LoginPass: jest.fn(),
-  SignInRegisterNew: jest.fn(),
-  SetPresentorCode: jest.fn(),
-  SendSmsAgain: jest.fn(),
-  SaveNewPass: jest.fn(),
-}));
+jest.mock('@/services/authApi', () => jest.requireActual('./testing/authApiMock').AuthApiMock);
 jest.mock('@/services/UserInfoStore', () => ({ SetToken: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('@/ui/toast', () => ({ ShowToast: jest.fn() }));
@@ -29,7 +20,7 @@ jest.mock(
   () => jest.requireActual('./testing/backHandlers').BackHandlerMock,
 );
 
-const api = jest.mocked(AuthApi);
+const api = RawAuthApi;
 const setToken = jest.mocked(SetToken);
 const showAlert = jest.mocked(ShowAlert);
 
@@ -40,6 +31,19 @@ const ChangeMobile = 'تغییر شماره موبایل';
 const PasswordLabel = 'لطفا رمز عبور خود را وارد کنید';
 const ReferrerLabel = 'در صورت داشتن معرف، کد معرف را وارد کنید';
 const ErrorButtons = [{ text: 'باشه' }];
+
+/** The first step's reply as the service sends it. */
+type SignInFirstStepReply = {
+  status?: number;
+  msg?: string;
+  mobile?: string;
+  user_id?: string | number;
+  notification_token?: string | null;
+  fname?: string | null;
+  lname?: string | null;
+  isNew?: boolean;
+  phoneConfirmed?: boolean;
+};
 
 const codeReply: SignInFirstStepReply = {
   status: 1,
@@ -61,7 +65,7 @@ function renderForm() {
   const navigation = FakeScreen();
   const onSignIn = jest.fn();
   const onNoSignIn = jest.fn();
-  render(
+  RenderWithProviders(
     <SignInForm
       navigation={navigation}
       onSignIn={onSignIn}
@@ -523,7 +527,7 @@ describe('the primary button of each step', () => {
     await Settle();
     expect(api.SignInFirstStep).toHaveBeenCalledTimes(1);
 
-    const login = pending<AuthApi.TokenReply>();
+    const login = pending<unknown>();
     api.LoginPass.mockReturnValueOnce(login.promise);
     type(PasswordLabel, 'secret');
     fireEvent.press(screen.getByText('ورود'));

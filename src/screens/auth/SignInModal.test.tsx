@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import * as AuthApi from '@/services/authApi';
+import { RawAuthApi } from './testing/authApiMock';
 import { SetToken } from '@/services/UserInfoStore';
 import { SignInModal, type SignInModalHandle } from './SignInModal';
 import { BackHandlerCount, PressBack, ResetBackHandlers } from './testing/backHandlers';
 import { FakeScreen } from './testing/fakeScreen';
 import { Settle } from './testing/settle';
+import { RenderWithProviders } from '@/testing/render';
 
 const mockScreen = FakeScreen();
 
@@ -14,10 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockScreen,
 }));
-jest.mock('@/services/authApi', () => ({
-  SignInFirstStep: jest.fn(),
-  LoginUsingVerificationCode: jest.fn(),
-}));
+jest.mock('@/services/authApi', () => jest.requireActual('./testing/authApiMock').AuthApiMock);
 jest.mock('@/services/UserInfoStore', () => ({ SetToken: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('@/ui/toast', () => ({ ShowToast: jest.fn() }));
@@ -26,7 +24,7 @@ jest.mock(
   () => jest.requireActual('./testing/backHandlers').BackHandlerMock,
 );
 
-const api = jest.mocked(AuthApi);
+const api = RawAuthApi;
 const MobileLabel = 'شماره موبایل خود را وارد کنید';
 const CodeLabel = 'کد ارسال شده به شماره 09123456789 را وارد کنید';
 
@@ -38,7 +36,7 @@ function renderModal() {
       screen.queryByLabelText(MobileLabel) || screen.queryByText('تایید') ? 'open' : 'closed',
     );
   });
-  render(
+  RenderWithProviders(
     <SignInModal
       ref={ref}
       description="برای افزودن به علاقه مندی ها وارد شوید"

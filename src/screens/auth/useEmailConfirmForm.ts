@@ -1,12 +1,12 @@
 import { useState, type RefObject } from 'react';
 
-import { SetEmailAddress, VerifyEmailConfirmCode } from '@/services/authApi';
+import { useEmailRequests } from '@/services/auth';
+import { ResultOf } from '@/services/serviceCall';
 import type { LoadingOverlayHandle } from '@/ui/LoadingOverlay';
 import { ShowToast } from '@/ui/toast';
 import { ShowErrorAlert, ShowErrorAlertAfterOverlay, ShowPlainAlert } from './alerts';
 import { ConnectionFailedText, MessageOr, RequestRefusedText, WrongCodeText } from './authTexts';
 import { useBackHeldUntilBlur, useHoldingScreenFocus, type HoldingScreen } from './holdingScreen';
-import { useExclusive } from './useExclusive';
 import { WithOverlay } from './withOverlay';
 
 export const EmailSteps = {
@@ -44,26 +44,31 @@ export function useEmailConfirmForm({
     currentStep: EmailSteps.EmailStep,
     inputCode: '',
   }));
-  const exclusive = useExclusive();
+  const requests = useEmailRequests();
+  // Presses while a request of the form runs are ignored.
+  const exclusive = (task: () => Promise<void>) => async () => {
+    if (!requests.busy) await task();
+  };
 
   const update = (patch: Partial<EmailFields>) =>
     setFields((current) => ({ ...current, ...patch }));
 
   const submitEmail = exclusive(async () => {
-    const reply = await WithOverlay(overlay, () => SetEmailAddress(fields.email));
-    if (reply === 'error') ShowErrorAlertAfterOverlay(ConnectionFailedText);
-    else if (reply.status === 1) update({ currentStep: EmailSteps.EmailCodeStep });
-    else if (reply.status === 0)
-      ShowErrorAlertAfterOverlay(MessageOr(reply.msg, RequestRefusedText));
+    const result = await WithOverlay(overlay, () =>
+      ResultOf(requests.setEmail.mutateAsync([fields.email])),
+    );
+    if (result.status === 'failed') ShowErrorAlertAfterOverlay(ConnectionFailedText);
+    else if (result.status === 'done') update({ currentStep: EmailSteps.EmailCodeStep });
+    else ShowErrorAlertAfterOverlay(MessageOr(result.msg, RequestRefusedText));
   });
 
   const submitCode = exclusive(async () => {
-    const reply = await VerifyEmailConfirmCode(fields.inputCode);
-    if (reply === 'error') {
+    const result = await ResultOf(requests.verifyCode.mutateAsync([fields.inputCode]));
+    if (result.status === 'failed') {
       ShowErrorAlert(ConnectionFailedText);
       return;
     }
-    if (reply.status !== 1) {
+    if (result.status === 'refused') {
       ShowPlainAlert(WrongCodeText);
       return;
     }

@@ -1,18 +1,7 @@
 import { useState, type RefObject } from 'react';
 
-import {
-  LoginPass,
-  LoginUsingVerificationCode,
-  SaveNewPass,
-  SendSmsAgain,
-  SetPresentorCode,
-  SignInFirstStep,
-  SignInRegisterNew,
-  VerifySigninCode,
-  type RegisterReply,
-  type TokenReply,
-} from '@/services/authApi';
-import type { PublicReply } from '@/services/replies';
+import { useSignInRequests } from '@/services/auth';
+import { ResultOf, type ServiceFailure } from '@/services/serviceCall';
 import { SetToken } from '@/services/UserInfoStore';
 import type { LoadingOverlayHandle } from '@/ui/LoadingOverlay';
 import { ShowToast } from '@/ui/toast';
@@ -27,7 +16,6 @@ import {
 import { useBackHeldUntilBlur, useHoldingScreenFocus, type HoldingScreen } from './holdingScreen';
 import { NormaliseMobile, SignInSteps, type SignInStep } from './signInSteps';
 import { useCountdown } from './useCountdown';
-import { useExclusive } from './useExclusive';
 import { WithOverlay } from './withOverlay';
 
 const ResendWaitSeconds = 120;
@@ -74,34 +62,28 @@ export type SignInFormOptions = {
   overlay: RefObject<LoadingOverlayHandle | null>;
 };
 
-/** The auth token of a successful reply, else null. */
-function tokenOf(reply: PublicReply<TokenReply>): string | null {
-  if (reply === 'error' || reply.status !== 1) return null;
-  return typeof reply.token === 'string' && reply.token !== '' ? reply.token : null;
+/** A failed request is told as such; a refusal in the step's own words. */
+function alertRefusal(failure: ServiceFailure, refusal: (msg: string) => string) {
+  if (failure.status === 'failed') ShowErrorAlert(ConnectionFailedText);
+  else ShowPlainAlert(refusal(failure.msg));
 }
 
-/**
- * A failed request is told as such; a refusal in the step's own words. A success without its
- * token counts as failed: its text may well say "done".
- */
-function alertRefusal(reply: PublicReply<TokenReply>, refusal: (reply: TokenReply) => string) {
-  if (reply === 'error' || reply.status === 1) ShowErrorAlert(ConnectionFailedText);
-  else ShowPlainAlert(refusal(reply));
-}
-
-const serviceMessage = (reply: TokenReply) => MessageOr(reply.msg, RequestRefusedText);
+const serviceMessage = (msg: string) => MessageOr(msg, RequestRefusedText);
 const wrongCode = () => WrongCodeText;
 
-function registerRefusalText(reply: PublicReply<RegisterReply>): string {
-  if (reply === 'error' || reply.status === 1) return ConnectionFailedText;
-  const firstError = Array.isArray(reply.errors) ? reply.errors[0] : undefined;
-  return MessageOr(firstError, serviceMessage(reply));
+function registerRefusalText(failure: ServiceFailure): string {
+  if (failure.status === 'failed') return ConnectionFailedText;
+  return MessageOr(failure.errors[0], serviceMessage(failure.msg));
 }
 
 export function useSignInForm({ onSignIn, onNoSignIn, screen, overlay }: SignInFormOptions) {
   const [fields, setFields] = useState(initialFields);
   const countdown = useCountdown(ResendWaitSeconds);
-  const exclusive = useExclusive();
+  const requests = useSignInRequests();
+  // Presses while a request of the form runs are ignored.
+  const exclusive = (task: () => Promise<void>) => async () => {
+    if (!requests.busy) await task();
+  };
 
   const update = (patch: Partial<SignInFields>) =>
     setFields((current) => ({ ...current, ...patch }));
@@ -126,86 +108,89 @@ export function useSignInForm({ onSignIn, onNoSignIn, screen, overlay }: SignInF
 
   const firstStep = exclusive(async () => {
     const sentMobile = NormaliseMobile(fields.mobile);
-    const reply = await withOverlay(() => SignInFirstStep(sentMobile));
-    if (reply !== 'error' && (reply.status === 1 || reply.status === 2)) {
+    const result = await withOverlay(() => ResultOf(requests.firstStep.mutateAsync([sentMobile])));
+    if (result.status === 'done') {
+      const reply = result.value;
       const toPassword = reply.status === 2;
       update({
-        fname: reply.fname ?? '',
-        lname: reply.lname ?? '',
-        mobile: typeof reply.mobile === 'string' ? reply.mobile : sentMobile,
-        userId: reply.user_id ?? '',
-        notificationToken: reply.notification_token ?? null,
-        isNew: reply.isNew === true,
+        fname: reply.fname,
+        lname: reply.lname,
+        mobile: reply.mobile ?? sentMobile,
+        userId: reply.user_id,
+        notificationToken: reply.notification_token,
+        isNew: reply.isNew,
         ...(toPassword ? { password: '', passwordRepeat: '' } : {}),
         status: toPassword ? SignInSteps.PasswordStep : SignInSteps.CodeStep,
-        phoneConfirmed: reply.phoneConfirmed === true,
+        phoneConfirmed: reply.phoneConfirmed,
       });
       countdown.restart();
       return;
     }
-    if (reply === 'error') ShowErrorAlertAfterOverlay(ConnectionFailedText);
-    else if (reply.status === 0)
-      ShowErrorAlertAfterOverlay(MessageOr(reply.msg, RequestRefusedText));
-    update({
-      status: SignInSteps.MobileStep,
-      phoneConfirmed: reply !== 'error' && reply.phoneConfirmed === true,
-    });
+    if (result.status === 'failed') ShowErrorAlertAfterOverlay(ConnectionFailedText);
+    else ShowErrorAlertAfterOverlay(MessageOr(result.msg, RequestRefusedText));
+    update({ status: SignInSteps.MobileStep, phoneConfirmed: false });
   });
 
   const verifyCodeThen = (target: SignInStep) =>
     exclusive(async () => {
-      const reply = await VerifySigninCode(fields.mobile, fields.inputCode);
-      if (reply !== 'error' && reply.status === 1) update({ status: target });
-      else alertRefusal(reply, wrongCode);
+      const result = await ResultOf(
+        requests.verifyCode.mutateAsync([fields.mobile, fields.inputCode]),
+      );
+      if (result.status === 'done') update({ status: target });
+      else alertRefusal(result, wrongCode);
     });
 
   const loginUsingVerification = exclusive(async () => {
-    const reply = await LoginUsingVerificationCode(fields.mobile, fields.inputCode);
-    const token = tokenOf(reply);
-    if (token !== null) await signIn(token);
-    else alertRefusal(reply, wrongCode);
+    const result = await ResultOf(
+      requests.loginWithCode.mutateAsync([fields.mobile, fields.inputCode]),
+    );
+    if (result.status === 'done') await signIn(result.value.token);
+    else alertRefusal(result, wrongCode);
   });
 
   const signInUsingPassword = exclusive(async () => {
-    const reply = await LoginPass(fields.mobile, fields.password);
-    const token = tokenOf(reply);
-    if (token !== null) await signIn(token);
-    else alertRefusal(reply, serviceMessage);
+    const result = await ResultOf(
+      requests.loginWithPassword.mutateAsync([fields.mobile, fields.password]),
+    );
+    if (result.status === 'done') await signIn(result.value.token);
+    else alertRefusal(result, serviceMessage);
   });
 
   const forgetVerifyMobile = exclusive(async () => {
-    const reply = await SendSmsAgain(fields.mobile);
-    if (reply !== 'error' && reply.status === 1) {
+    const result = await ResultOf(requests.smsAgain.mutateAsync([fields.mobile]));
+    if (result.status === 'done') {
       update({ password: '', passwordRepeat: '', status: SignInSteps.ForgotCodeStep });
     } else {
-      alertRefusal(reply, serviceMessage);
+      alertRefusal(result, serviceMessage);
     }
   });
 
   const submitUserRegister = exclusive(async () => {
     const { mobile, inputCode, fname, lname, isNew, presentorCode } = fields;
-    const reply = await withOverlay(() => SignInRegisterNew(mobile, inputCode, fname, lname));
-    const token = tokenOf(reply);
-    if (token === null) {
-      ShowErrorAlertAfterOverlay(registerRefusalText(reply));
+    const result = await withOverlay(() =>
+      ResultOf(requests.register.mutateAsync([mobile, inputCode, fname, lname])),
+    );
+    if (result.status !== 'done') {
+      ShowErrorAlertAfterOverlay(registerRefusalText(result));
       return;
     }
     // The account exists by now: a refused referrer code is told, and the user signed in.
     if (isNew && presentorCode !== '') {
-      const presentor = await SetPresentorCode(mobile, presentorCode);
-      if (presentor === 'error') ShowErrorAlert(PresentorCodeFailedText);
-      else if (presentor.status !== 1)
+      const presentor = await ResultOf(requests.presentorCode.mutateAsync([mobile, presentorCode]));
+      if (presentor.status === 'failed') ShowErrorAlert(PresentorCodeFailedText);
+      else if (presentor.status === 'refused')
         ShowPlainAlert(MessageOr(presentor.msg, PresentorCodeFailedText));
     }
-    await signIn(token);
+    await signIn(result.value.token);
   });
 
   const saveNewPassword = exclusive(async () => {
     const { mobile, inputCode, password, passwordRepeat } = fields;
-    const reply = await SaveNewPass(mobile, inputCode, password, passwordRepeat);
-    const token = tokenOf(reply);
-    if (token !== null) await signIn(token);
-    else alertRefusal(reply, serviceMessage);
+    const result = await ResultOf(
+      requests.newPassword.mutateAsync([mobile, inputCode, password, passwordRepeat]),
+    );
+    if (result.status === 'done') await signIn(result.value.token);
+    else alertRefusal(result, serviceMessage);
   });
 
   const submitCode = (): Promise<void> => {

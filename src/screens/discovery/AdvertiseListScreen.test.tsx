@@ -7,47 +7,44 @@ import type { AdvertiseSummary } from '@/services/records';
 import { ShowAlert } from '@/platform/alert';
 import { AdvertiseListScreen } from './AdvertiseListScreen';
 import { ShareLink } from '@/platform/share';
+import { UseFakeWire, type WireRequest } from '@/testing/fakeWire';
 import { OPENER_DEFAULTS } from './testing/listParams';
 import { renderInStack } from './testing/screenStack';
 import { Summary } from './testing/summaries';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('@/platform/share', () => ({ ShareLink: jest.fn() }));
 
-type PendingFetch = {
-  name: string;
-  args: unknown[];
-  reply: (items?: AdvertiseSummary[], websiteUrl?: string) => void;
+const wire = UseFakeWire();
+
+const LIST_ENDPOINTS: Record<string, [string, string[]]> = {
+  getallavailableadvertises: [
+    'all',
+    ['start_date', 'end_date', 'for_discount', 'for_instant_reserve', 'for_norouz_special'],
+  ],
+  getZudevUruvirAdvertises: ['north', ['start_date', 'end_date']],
+  getcategoryadvertises: ['category', ['id', 'start_date', 'end_date']],
+  getfilteredadvertises: ['region', ['region_id', 'start_date', 'end_date']],
 };
-const mockFetches: PendingFetch[] = [];
-jest.mock('@/services/ApiClient', () => {
-  const fetcher = (name: string) =>
-    jest.fn((...args: unknown[]) => {
-      const callback = args.pop() as PendingFetch['reply'];
-      return new Promise<void>((resolve) =>
-        mockFetches.push({
-          name,
-          args,
-          reply: (items, websiteUrl) => {
-            callback(items, websiteUrl);
-            resolve();
-          },
-        }),
-      );
-    });
-  return {
-    FetchAllAdvertises: fetcher('all'),
-    FetchZudevUruvir: fetcher('north'),
-    FetchCategoryAdvertises: fetcher('category'),
-    FetchFilteredAdvertises: fetcher('region'),
-    GetAdvertiseItemImage: (image: number, id: number) => `image/${image}/${id}`,
-  };
-});
+
+function valueOf(text: string): unknown {
+  if (text === 'null') return null;
+  if (text === 'true' || text === 'false') return text === 'true';
+  return /^-?\d+$/.test(text) ? Number(text) : text;
+}
+
+type PendingFetch = { name: string; args: unknown[]; request: WireRequest };
+
+/** The list requests sent, as the list fetcher and its arguments. */
+function listFetches(): PendingFetch[] {
+  return wire.requests.flatMap((request) => {
+    const endpoint = LIST_ENDPOINTS[request.path];
+    if (!endpoint) return [];
+    const [name, params] = endpoint;
+    return [{ name, args: params.map((param) => valueOf(request.query[param])), request }];
+  });
+}
 
 const mockBackHandlers = new Set<() => boolean>();
 jest.mock('@/platform/backHandler', () => ({
@@ -71,11 +68,16 @@ const LISTINGS = [
 ];
 
 function lastFetch(): PendingFetch {
-  return mockFetches[mockFetches.length - 1];
+  const fetches = listFetches();
+  return fetches[fetches.length - 1];
 }
 
-function reply(items: AdvertiseSummary[] | undefined, websiteUrl?: string, fetch = lastFetch()) {
-  act(() => fetch.reply(items, websiteUrl));
+async function reply(
+  items: AdvertiseSummary[] | undefined,
+  websiteUrl?: string,
+  fetch = lastFetch(),
+) {
+  await fetch.request.reply(items === undefined ? {} : { items, websiteUrl });
 }
 
 function cardIds(): number[] {
@@ -89,9 +91,9 @@ function open(params: Partial<AdvertiseListParams> = {}) {
   return view;
 }
 
-function openWith(items = LISTINGS, params: Partial<AdvertiseListParams> = {}) {
+async function openWith(items = LISTINGS, params: Partial<AdvertiseListParams> = {}) {
   const view = open(params);
-  reply(items, 'https://example.com/s/all');
+  await reply(items, 'https://example.com/s/all');
   return view;
 }
 
@@ -101,7 +103,6 @@ function press(text: string | RegExp) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFetches.length = 0;
   mockBackHandlers.clear();
 });
 
@@ -140,97 +141,97 @@ describe('which list an opening asks for', () => {
       'region',
       [1004, '1405,10,20', '1405,10,22'],
     ],
-  ])('%s', (_name, params, name, args) => {
+  ])('%s', async (_name, params, name, args) => {
     open(params);
-    expect(mockFetches).toHaveLength(1);
+    expect(listFetches()).toHaveLength(1);
     expect(lastFetch()).toMatchObject({ name, args });
   });
 
-  it('shows the spinner and no chips until the reply, then the cards and chips', () => {
+  it('shows the spinner and no chips until the reply, then the cards and chips', async () => {
     open();
     expect(screen.queryByText('تاریخ سفر')).toBeNull();
-    reply(LISTINGS);
+    await reply(LISTINGS);
     expect(cardIds()).toEqual([1, 2, 3]);
     expect(screen.getByText('تاریخ سفر')).toBeOnTheScreen();
     expect(screen.getByText('title:همه')).toBeOnTheScreen();
   });
 
-  it('applies only the reply to the latest request', () => {
+  it('applies only the reply to the latest request', async () => {
     const view = open({ id: 55784 });
     const first = lastFetch();
     act(() => view.returnTo({ ...OPENING, id: 55827, screenTitle: 'اصفهان' }));
     const second = lastFetch();
     expect(second.args).toEqual([55827, null, null]);
-    reply([Summary(7)], undefined, second);
-    reply([Summary(8)], undefined, first);
+    await reply([Summary(7)], undefined, second);
+    await reply([Summary(8)], undefined, first);
     expect(cardIds()).toEqual([7]);
   });
 
-  it('a failed fetch says so and offers a retry instead of a spinner for ever', () => {
+  it('a failed fetch says so and offers a retry instead of a spinner for ever', async () => {
     open();
-    reply(undefined);
+    await reply(undefined);
     expect(ShowAlert).toHaveBeenCalledWith('خطا', expect.any(String), [{ text: 'باشه' }]);
     press('تلاش دوباره');
-    expect(mockFetches).toHaveLength(2);
-    reply(LISTINGS);
+    expect(listFetches()).toHaveLength(2);
+    await reply(LISTINGS);
     expect(cardIds()).toEqual([1, 2, 3]);
   });
 
-  it('Back from the listing page keeps list, filters and sort without fetching', () => {
-    const view = openWith();
+  it('Back from the listing page keeps list, filters and sort without fetching', async () => {
+    const view = await openWith();
     press('تخفیف دار');
     act(() => view.leave());
     act(() => view.returnTo({ resetData: false }));
-    expect(mockFetches).toHaveLength(1);
+    expect(listFetches()).toHaveLength(1);
     expect(cardIds()).toEqual([2]);
   });
 
-  it('any other return to an opening made with resetData fetches again and resets the toggles', () => {
-    const view = openWith();
+  it('any other return to an opening made with resetData fetches again and resets the toggles', async () => {
+    const view = await openWith();
     press('تخفیف دار');
     act(() => view.leave());
     act(() => view.returnTo());
-    expect(mockFetches).toHaveLength(2);
-    reply(LISTINGS);
+    expect(listFetches()).toHaveLength(2);
+    await reply(LISTINGS);
     expect(cardIds()).toEqual([1, 2, 3]);
   });
 
-  it('a new opening resets stay, guests and toggles but keeps the sort', () => {
-    const view = openWith();
+  it('a new opening resets stay, guests and toggles but keeps the sort', async () => {
+    const view = await openWith();
     press('محبوب ترین');
     press('ارزانترین');
     press('تخفیف دار');
     act(() => view.leave());
     act(() => view.returnTo({ ...OPENING, screenTitle: 'دوباره' }));
-    reply(LISTINGS);
+    await reply(LISTINGS);
     expect(cardIds()).toEqual([2, 3, 1]);
     expect(screen.getByText('ارزانترین')).toBeOnTheScreen();
   });
 
-  it('an opening with the New Year flag lights its toggle; the next opening has it off', () => {
-    const view = openWith(LISTINGS, { initialNorouzSpecial: true });
+  it('an opening with the New Year flag lights its toggle; the next opening has it off', async () => {
+    const view = await openWith(LISTINGS, { initialNorouzSpecial: true });
     expect(cardIds()).toEqual([3]);
     act(() => view.leave());
     act(() => view.returnTo({ ...OPENING, id: 0, zudevUruvir: true }));
-    reply(LISTINGS);
+    await reply(LISTINGS);
     expect(cardIds()).toEqual([1, 2, 3]);
   });
 });
 
 describe('narrowing and ordering on the device', () => {
-  it('guest count narrows by maxCapacity and puts the ones that fit from minCapacity first', () => {
-    openWith();
+  it('guest count narrows by maxCapacity and puts the ones that fit from minCapacity first', async () => {
+    await openWith();
     press('نفرات');
     press('4 نفر');
     expect(cardIds()).toEqual([3, 1]);
     expect(screen.getByText('4 نفر')).toBeOnTheScreen();
     press('4 نفر');
     expect(cardIds()).toEqual([1, 2, 3]);
-    expect(mockFetches).toHaveLength(1);
+    expect(listFetches()).toHaveLength(1);
   });
 
-  it('the guest picker item "remove filter" leaves the count at 0', () => {
-    openWith();
+  it('the guest picker item "remove filter" leaves the count at 0', async () => {
+    await openWith();
     press('نفرات');
     press('حذف فیلتر');
     expect(screen.getByText('نفرات')).toBeOnTheScreen();
@@ -241,16 +242,16 @@ describe('narrowing and ordering on the device', () => {
     ['ارزانترین', [2, 3, 1]],
     ['گرانترین', [1, 3, 2]],
     ['محبوبترین', [1, 2, 3]],
-  ])('sort %s', (order, expected) => {
-    openWith();
+  ])('sort %s', async (order, expected) => {
+    await openWith();
     press('محبوب ترین');
     press(order);
     expect(cardIds()).toEqual(expected);
   });
 
-  it('picking another order scrolls the grid to the top first; the order in force does not', () => {
+  it('picking another order scrolls the grid to the top first; the order in force does not', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    openWith();
+    await openWith();
     scroll.mockClear();
     press('محبوب ترین');
     press('محبوبترین');
@@ -262,8 +263,8 @@ describe('narrowing and ordering on the device', () => {
     scroll.mockRestore();
   });
 
-  it('the filter panel narrows the cards and its chips remove each filter', () => {
-    openWith();
+  it('the filter panel narrows the cards and its chips remove each filter', async () => {
+    await openWith();
     press('فیلتر ها');
     fireEvent.press(screen.getByRole('checkbox', { name: 'استخر' }));
     press('تایید');
@@ -272,11 +273,11 @@ describe('narrowing and ordering on the device', () => {
     expect(chips).toHaveLength(1);
     press('استخر');
     expect(cardIds()).toEqual([1, 2, 3]);
-    expect(mockFetches).toHaveLength(1);
+    expect(listFetches()).toHaveLength(1);
   });
 
-  it('the pop-up close icon clears every panel filter', () => {
-    openWith();
+  it('the pop-up close icon clears every panel filter', async () => {
+    await openWith();
     press('فیلتر ها');
     fireEvent.press(screen.getByRole('checkbox', { name: 'استخر' }));
     press('تایید');
@@ -286,8 +287,8 @@ describe('narrowing and ordering on the device', () => {
     expect(screen.queryByText('استخر')).toBeNull();
   });
 
-  it('leaving the pop-up by Back applies nothing, and the next opening starts from the list', () => {
-    openWith();
+  it('leaving the pop-up by Back applies nothing, and the next opening starts from the list', async () => {
+    await openWith();
     press('فیلتر ها');
     fireEvent.press(screen.getByRole('checkbox', { name: 'استخر' }));
     fireEvent(screen.UNSAFE_getByProps({ animationType: 'fade' }), 'requestClose');
@@ -296,21 +297,21 @@ describe('narrowing and ordering on the device', () => {
     expect(screen.getByRole('checkbox', { name: 'استخر', checked: false })).toBeOnTheScreen();
   });
 
-  it('shows the empty text when nothing is left, and keeps the chips', () => {
-    openWith();
+  it('shows the empty text when nothing is left, and keeps the chips', async () => {
+    await openWith();
     press('رزرو آنی');
     expect(screen.getByText('آگهی با مشخصات مورد نظر یافت نشد')).toBeOnTheScreen();
     press('رزرو آنی');
     expect(cardIds()).toEqual([1, 2, 3]);
   });
 
-  it('keeps a lit New Year toggle removable when a new reply has no New Year listing', () => {
-    openWith();
+  it('keeps a lit New Year toggle removable when a new reply has no New Year listing', async () => {
+    await openWith();
     press('ویژه نوروز');
     expect(cardIds()).toEqual([3]);
     press('تاریخ سفر');
     press('submit range');
-    reply([Summary(4), Summary(5)]);
+    await reply([Summary(4), Summary(5)]);
     expect(screen.getByText('آگهی با مشخصات مورد نظر یافت نشد')).toBeOnTheScreen();
     press('ویژه نوروز');
     expect(cardIds()).toEqual([4, 5]);
@@ -319,32 +320,32 @@ describe('narrowing and ordering on the device', () => {
 });
 
 describe('stay, share and Back', () => {
-  it('a picked stay fetches again and shows on the chip; pressing the chip clears and fetches', () => {
-    openWith();
+  it('a picked stay fetches again and shows on the chip; pressing the chip clears and fetches', async () => {
+    await openWith();
     press('تاریخ سفر');
     press('submit range');
-    expect(mockFetches).toHaveLength(2);
+    expect(listFetches()).toHaveLength(2);
     expect(lastFetch().args).toEqual(['1405,10,20', '1405,10,22', false, false, false]);
-    reply(LISTINGS);
+    await reply(LISTINGS);
     press('10/20 تا 10/22');
-    expect(mockFetches).toHaveLength(3);
+    expect(listFetches()).toHaveLength(3);
     expect(lastFetch().args).toEqual([null, null, false, false, false]);
   });
 
-  it('closing the dialog without a stay fetches nothing', () => {
-    openWith();
+  it('closing the dialog without a stay fetches nothing', async () => {
+    await openWith();
     press('تاریخ سفر');
     press('close range');
-    expect(mockFetches).toHaveLength(1);
+    expect(listFetches()).toHaveLength(1);
     expect(cardIds()).toEqual([1, 2, 3]);
   });
 
   it.each([
     ['with a page address', 'https://example.com/s/all', true],
     ['without one', '', false],
-  ])('shows the share button %s', (_name, url, shown) => {
+  ])('shows the share button %s', async (_name, url, shown) => {
     open();
-    reply(LISTINGS, url);
+    await reply(LISTINGS, url);
     const button = screen.queryByLabelText('اشتراک گذاری');
     expect(button !== null).toBe(shown);
     if (button) {
@@ -353,8 +354,8 @@ describe('stay, share and Back', () => {
     }
   });
 
-  it('Back and the search pill lead home and to the search', () => {
-    openWith();
+  it('Back and the search pill lead home and to the search', async () => {
+    await openWith();
     const [handler] = mockBackHandlers;
     expect(handler()).toBe(true);
     expect(navigate).toHaveBeenCalledWith('HomeRoot');
@@ -363,8 +364,8 @@ describe('stay, share and Back', () => {
   });
 });
 
-it('cards open the listing in the list stack with the way back to the list', () => {
-  openWith();
+it('cards open the listing in the list stack with the way back to the list', async () => {
+  await openWith();
   fireEvent.press(within(screen.getByTestId('advertise-card-2')).getByText('listing 2'));
   expect(navigate).toHaveBeenCalledWith('AdvertiseListRoot', {
     screen: 'AdvertiseRoot',

@@ -15,7 +15,9 @@ import {
   type DateRangePickerModalHandle,
 } from '@/components/calendar/DateRangePickerModal';
 import { navigate } from '@/navigation/navigate';
-import type { AdvertiseListParams, ScreenProps } from '@/navigation/params';
+import type { AdvertiseListParams, ScreenProps, StayDay } from '@/navigation/params';
+import { useFreshQuery } from '@/lib/freshQuery';
+import { ListingListQuery, type ListingListRequest } from '@/services/listings';
 import type { AdvertiseSummary } from '@/services/records';
 import { ShowAlert } from '@/platform/alert';
 import { AddBackHandler } from '@/platform/backHandler';
@@ -33,7 +35,6 @@ import { FilterAndSortAdvertises } from './advertiseFilter';
 import { BottomListPicker, type BottomListPickerHandle } from './BottomListPicker';
 import { ListFilterArea } from './ListFilterArea';
 import { FailedView } from '@/ui/FailedView';
-import { FetchAdvertiseList, type ListRequest } from './listFetch';
 import {
   AdvertiseSortOrder,
   GuestCountFilter,
@@ -43,13 +44,16 @@ import {
   type ListOption,
 } from './listOptions';
 import { ShareLink } from '@/platform/share';
-import { ShortStayText, StayDayOf } from './stayDays';
+import { ServiceStayDate, ShortStayText, StayDayOf } from './stayDays';
+
+/** What decides which of the four list requests an opening of the list sends. */
+type ListRequest = Omit<ListingListRequest, 'startDate' | 'endDate'> & {
+  startDate: StayDay | null;
+  endDate: StayDay | null;
+};
 
 type ListState = ListRequest &
   PanelFilters & {
-    items?: AdvertiseSummary[];
-    websiteUrl?: string;
-    loadFailed: boolean;
     guestCount: number;
     guestCountString: string;
     emptyHome: boolean;
@@ -81,7 +85,6 @@ const INITIAL_STATE: ListState = {
   roomString: '',
   adTypeString: '',
   adPositionString: '',
-  loadFailed: false,
   startDate: null,
   endDate: null,
   guestCount: 0,
@@ -113,15 +116,12 @@ function openingState(params: AdvertiseListParams, old: ListState): ListState {
   };
 }
 
-/** The state with the list cleared (spinner on, chips gone) and a request for a new one. */
+/** The state with a request for a new list, which clears the one shown (spinner on, chips gone). */
 function withFetch(next: ListState): ListState {
   const { id, zudevUruvir, regionId, startDate, endDate } = next;
   const { discount, instantReserve, norouzSpecial } = next;
   return {
     ...next,
-    items: undefined,
-    websiteUrl: undefined,
-    loadFailed: false,
     pendingRequest: {
       id,
       zudevUruvir,
@@ -132,6 +132,33 @@ function withFetch(next: ListState): ListState {
       instantReserve,
       norouzSpecial,
     },
+  };
+}
+
+/** Before the first opening; never asked for. */
+const NO_REQUEST: ListingListRequest = {
+  id: null,
+  zudevUruvir: false,
+  regionId: null,
+  startDate: null,
+  endDate: null,
+  discount: false,
+  instantReserve: false,
+  norouzSpecial: false,
+};
+
+function serviceRequestOf(request: ListRequest | undefined): ListingListRequest {
+  if (!request) return NO_REQUEST;
+  const { id, zudevUruvir, regionId, discount, instantReserve, norouzSpecial } = request;
+  return {
+    id,
+    zudevUruvir,
+    regionId,
+    startDate: ServiceStayDate(request.startDate),
+    endDate: ServiceStayDate(request.endDate),
+    discount,
+    instantReserve,
+    norouzSpecial,
   };
 }
 
@@ -166,29 +193,24 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
     }, [route.params]),
   );
 
+  const list = useFreshQuery(ListingListQuery(serviceRequestOf(state.pendingRequest)));
+  const { load } = list;
+  const items = list.data?.items;
+  const websiteUrl = list.data?.websiteUrl;
+
+  // Every request asked for clears the list and asks the service; only its reply applies.
   useEffect(() => {
-    const request = state.pendingRequest;
-    if (!request) return;
-    // A newer request, or leaving the screen, drops the reply to this one.
-    let latest = true;
-    void FetchAdvertiseList(request, (items, websiteUrl) => {
-      if (!latest) return;
-      if (!items) {
-        update({ loadFailed: true });
-        ShowAlert('خطا', LOAD_FAILED_TEXT, [{ text: 'باشه' }]);
-        return;
-      }
-      update({ items, websiteUrl });
-    });
-    return () => {
-      latest = false;
-    };
-  }, [state.pendingRequest]);
+    if (state.pendingRequest) void load();
+  }, [state.pendingRequest, load]);
+
+  useEffect(() => {
+    if (list.isError) ShowAlert('خطا', LOAD_FAILED_TEXT, [{ text: 'باشه' }]);
+  }, [list.isError, list.errorUpdateCount]);
 
   const filteredItems = useMemo(
     () =>
-      state.items &&
-      FilterAndSortAdvertises(state.items, {
+      items &&
+      FilterAndSortAdvertises(items, {
         guestCount: state.guestCount,
         discount: state.discount,
         instantReserve: state.instantReserve,
@@ -205,7 +227,7 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
         sortId: state.selectedSort.id,
       }),
     [
-      state.items,
+      items,
       state.guestCount,
       state.discount,
       state.instantReserve,
@@ -244,7 +266,7 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
   const flip = (key: 'discount' | 'instantReserve' | 'norouzSpecial' | 'emptyHome') => () =>
     setState((old) => ({ ...old, [key]: !old[key] }));
 
-  const shownItems = filteredItems ?? state.items;
+  const shownItems = filteredItems ?? items;
   const hasStay = state.startDate !== null;
 
   return (
@@ -257,16 +279,17 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
         leftButtonIconName="arrow-left"
         onLeftButtonPress={backButtonAction}
       />
-      {state.items && (
+      {items && (
         <ListFilterArea
           values={{
             ...state,
+            websiteUrl,
             stayText: hasStay
               ? `${ShortStayText(state.startDate)} تا ${ShortStayText(state.endDate)}`
               : undefined,
             sortTitle: state.selectedSort.title,
             // A lit toggle keeps its chip, so the guest can always turn it off again.
-            showNorouzChip: state.norouzSpecial || state.items.some((item) => item.norouzSpecial),
+            showNorouzChip: state.norouzSpecial || items.some((item) => item.norouzSpecial),
           }}
           actions={{
             onDatePress: () => (hasStay ? clearDate() : datePicker.current?.toggle()),
@@ -287,7 +310,7 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
             clearPool: () => update({ pool: false }),
             clearParking: () => update({ parking: false }),
             clearPrice: () => update({ priceMin: LOWEST_PRICE, priceMax: HIGHEST_PRICE }),
-            share: () => void ShareLink(title, state.websiteUrl ?? ''),
+            share: () => void ShareLink(title, websiteUrl ?? ''),
           }}
         />
       )}
@@ -318,8 +341,8 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
               removeClippedSubviews
             />
           ))}
-        {!state.items &&
-          (state.loadFailed ? (
+        {!items &&
+          (list.isError ? (
             <View style={styles.overlay}>
               <FailedView message={LOAD_FAILED_TEXT} onRetry={() => refetch({})} />
             </View>

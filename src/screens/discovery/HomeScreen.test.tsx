@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/navigate';
-import { GetCarousels, GetNorouzCarousel } from '@/services/CarouselCache';
+import { carouselKeys, type CarouselCacheState } from '@/services/CarouselCache';
+import { CreateQueryClient } from '@/services/queryClient';
 import type { Carousel } from '@/services/records';
 import {
   AddSignInListener,
@@ -14,16 +15,7 @@ import { OPENER_DEFAULTS } from './testing/listParams';
 import { renderInStack } from './testing/screenStack';
 import { CarouselOf } from './testing/summaries';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
-jest.mock('@/services/CarouselCache', () => ({
-  GetCarousels: jest.fn(),
-  GetNorouzCarousel: jest.fn(),
-  GetInstantReserveTitle: () => 'بدون استعلام از میزبان',
-}));
 
 const mockSignInListeners = new Set<() => void>();
 jest.mock('@/services/UserInfoStore', () => ({
@@ -50,9 +42,16 @@ const villas = CarouselOf('ویلاهای رامسر', 0, 55978, [3]);
 const cities = CarouselOf('اقامتگاه های تهران', 0, 55784, [4]);
 const norouz = CarouselOf('ویژه نوروز', 2, 0, [5]);
 
+// The app's query client, whose carousel cache the start-up filled.
+let client = CreateQueryClient();
+
 function cached(list: Carousel[] | null | undefined, newYear: Carousel | null = null) {
-  jest.mocked(GetCarousels).mockReturnValue(list);
-  jest.mocked(GetNorouzCarousel).mockReturnValue(newYear);
+  const state: CarouselCacheState = {
+    carousels: list,
+    norouzCarousel: newYear,
+    instantReserveTitle: null,
+  };
+  client.setQueryData(carouselKeys.home(), state);
 }
 
 /** The carousel titles on screen, top to bottom. */
@@ -65,6 +64,7 @@ function carouselTitles(): string[] {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  client = CreateQueryClient();
   mockSignInListeners.clear();
   mockBackHandlers.clear();
 });
@@ -73,13 +73,13 @@ describe('HomeScreen', () => {
   it('shows the first carousel above the banner and the rest below, the same for a new screen', () => {
     const list = [discount, villas, cities];
     cached(list, norouz);
-    const first = renderInStack(HomeScreen);
+    const first = renderInStack(HomeScreen, undefined, client);
     const shown = carouselTitles();
     expect(shown).toEqual([norouz.title, discount.title, villas.title, cities.title]);
     first.unmount();
     expect(list).toEqual([discount, villas, cities]);
 
-    renderInStack(HomeScreen);
+    renderInStack(HomeScreen, undefined, client);
     expect(carouselTitles()).toEqual(shown);
   });
 
@@ -90,7 +90,7 @@ describe('HomeScreen', () => {
     ['a list of carousels lifts the spinner', [discount, villas], false],
   ])('%s', (_name, list, spinner) => {
     cached(list);
-    renderInStack(HomeScreen);
+    renderInStack(HomeScreen, undefined, client);
     expect(screen.queryByTestId('home-spinner') !== null).toBe(spinner);
     expect(screen.getByText('شمال')).toBeOnTheScreen();
     expect(screen.getByText('بدون استعلام از میزبان')).toBeOnTheScreen();
@@ -98,7 +98,7 @@ describe('HomeScreen', () => {
 
   it('reads the cache on its first focus only', () => {
     cached([discount]);
-    const view = renderInStack(HomeScreen);
+    const view = renderInStack(HomeScreen, undefined, client);
     act(() => view.leave());
     cached([villas, cities]);
     act(() => view.returnTo());
@@ -108,7 +108,7 @@ describe('HomeScreen', () => {
 
   it('opens the instant-reserve list from its banner, with every list param', () => {
     cached([]);
-    renderInStack(HomeScreen);
+    renderInStack(HomeScreen, undefined, client);
     fireEvent.press(screen.getByTestId('instant-reserve-banner'));
     expect(navigate).toHaveBeenCalledWith('AdvertiseListRoot', {
       screen: 'AdvertiseList',
@@ -123,7 +123,7 @@ describe('HomeScreen', () => {
 
   it('leaves the app on Back while it has focus, and not after it lost it', () => {
     cached([]);
-    const view = renderInStack(HomeScreen);
+    const view = renderInStack(HomeScreen, undefined, client);
     expect(mockBackHandlers.size).toBe(1);
     const [handler] = mockBackHandlers;
     expect(handler()).toBe(true);
@@ -134,7 +134,7 @@ describe('HomeScreen', () => {
 
   it('registers the push token on mount and again after a sign-in, not on other changes', () => {
     cached([]);
-    renderInStack(HomeScreen);
+    renderInStack(HomeScreen, undefined, client);
     expect(RegisterNotificationToken).toHaveBeenCalledTimes(1);
 
     const notify = () => act(() => mockSignInListeners.forEach((listener) => listener()));

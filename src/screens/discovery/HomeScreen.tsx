@@ -1,3 +1,4 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
@@ -29,13 +30,13 @@ type HomeCarousels = {
 
 // The cached list is only read: the first carousel is shown apart but stays in the list, so a
 // home screen created later shows the same carousels.
-function readCarouselCache(): HomeCarousels {
-  const carousels = GetCarousels() ?? undefined;
+function readCarouselCache(client: QueryClient): HomeCarousels {
+  const carousels = GetCarousels(client) ?? undefined;
   return {
     discountCarousel: carousels?.[0],
     advertiseCarouselMap: carousels?.slice(1),
-    norouzCarousel: GetNorouzCarousel() ?? undefined,
-    instantReserveTitle: GetInstantReserveTitle(),
+    norouzCarousel: GetNorouzCarousel(client) ?? undefined,
+    instantReserveTitle: GetInstantReserveTitle(client),
   };
 }
 
@@ -75,6 +76,7 @@ function renderCarousel({ item }: { item: Carousel }) {
 const keyByPosition = (_item: Carousel, index: number) => String(index);
 
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
+  const client = useQueryClient();
   const [data, setData] = useState<HomeCarousels | undefined>(undefined);
   const dataLoaded = useRef(false);
 
@@ -84,10 +86,10 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     useCallback(() => {
       if (!dataLoaded.current) {
         dataLoaded.current = true;
-        setData(readCarouselCache());
+        setData(readCarouselCache(client));
       }
       return AddBackHandler(backButtonAction);
-    }, []),
+    }, [client]),
   );
 
   const header = (
@@ -97,7 +99,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       {data?.norouzCarousel && renderCarousel({ item: data.norouzCarousel })}
       {data?.discountCarousel && renderCarousel({ item: data.discountCarousel })}
       <InstantReserveBanner
-        title={data?.instantReserveTitle ?? GetInstantReserveTitle()}
+        title={data?.instantReserveTitle ?? GetInstantReserveTitle(client)}
         onPress={loadInstantReserveAdvertiseList}
       />
     </View>

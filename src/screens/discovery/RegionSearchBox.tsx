@@ -1,21 +1,25 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { SearchRegion, type RegionItem } from '@/services/discoveryApi';
+import { LoadFresh } from '@/lib/freshQuery';
+import { RegionSearchQuery, searchKeys, type RegionItem } from '@/services/search';
 import { Colors } from '@/ui/Colors';
-
-type Hit = { id: number; name: string };
 
 type Props = {
   onChange?: (id: number, name: string) => void;
 };
 
+const NO_HITS: RegionItem[] = [];
+
 /** The region field of the search screen with its list of hits. */
 export function RegionSearchBox({ onChange }: Props) {
+  const client = useQueryClient();
   const [text, setText] = useState('');
-  const [items, setItems] = useState<Hit[]>([]);
-  const latestSearch = useRef(0);
+  const [items, setItems] = useState<RegionItem[]>(NO_HITS);
+  // Every change asks anew; only the reply for the text typed last shows.
+  const hits = useQuery({ ...RegionSearchQuery(text), enabled: false });
   const onChangeRef = useRef(onChange);
 
   useEffect(() => {
@@ -28,21 +32,25 @@ export function RegionSearchBox({ onChange }: Props) {
 
   const search = (searchingText: string) => {
     setText(searchingText);
-    const request = ++latestSearch.current;
-    void SearchRegion(searchingText, (hits?: RegionItem[]) => {
-      // Replies may come in any order: only the one for the latest text counts.
-      if (request !== latestSearch.current || !hits) return;
-      setItems(hits.map((hit) => ({ id: hit.id, name: hit.persianName })));
-      if (hits.length > 0) changeSelectedRegion(hits[0].id, hits[0].persianName);
-    });
+    void LoadFresh(client, RegionSearchQuery(searchingText));
   };
+
+  // A reply without hits empties the list and keeps the selection; a failed one changes nothing.
+  useEffect(() => {
+    if (!hits.data) return;
+    // The list follows the replies but a focus empties it, so it is state of its own.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setItems(hits.data);
+    if (hits.data.length > 0) changeSelectedRegion(hits.data[0].id, hits.data[0].persianName);
+  }, [hits.data, changeSelectedRegion]);
 
   useFocusEffect(
     useCallback(() => {
-      latestSearch.current += 1;
-      setItems([]);
+      // A reply still under way belongs to the visit before.
+      void client.cancelQueries({ queryKey: searchKeys.all });
+      setItems(NO_HITS);
       changeSelectedRegion(0, '');
-    }, [changeSelectedRegion]),
+    }, [client, changeSelectedRegion]),
   );
 
   return (
@@ -62,10 +70,10 @@ export function RegionSearchBox({ onChange }: Props) {
           key={hit.id}
           style={styles.hit}
           activeOpacity={0.7}
-          onPress={() => changeSelectedRegion(hit.id, hit.name)}
+          onPress={() => changeSelectedRegion(hit.id, hit.persianName)}
           accessibilityRole="button"
         >
-          <Text style={styles.hitText}>{hit.name}</Text>
+          <Text style={styles.hitText}>{hit.persianName}</Text>
         </TouchableOpacity>
       ))}
     </View>

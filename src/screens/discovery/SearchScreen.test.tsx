@@ -1,17 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/navigate';
-import type { AdvertiseCodeResult, RegionItem } from '@/services/discoveryApi';
-import { SearchByAdvertiseId } from '@/services/discoveryApi';
+import type { RegionItem } from '@/services/search';
+import { Settle, UseFakeWire } from '@/testing/fakeWire';
 import { ShowAlert } from '@/platform/alert';
 import { SearchScreen } from './SearchScreen';
 import { OPENER_DEFAULTS } from './testing/listParams';
 import { renderInStack, renderOverAnother } from './testing/screenStack';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('@/ui/HeaderBar', () => jest.requireActual('./testing/mockHeaderBar'));
@@ -19,18 +15,16 @@ jest.mock('@/components/calendar/DateRangePickerModal', () =>
   jest.requireActual('./testing/mockRangeDialog'),
 );
 
-const mockRegionSearches: { text: string; reply: (hits?: RegionItem[]) => void }[] = [];
-const mockCodeLookups: { id: number; reply: (result: AdvertiseCodeResult) => void }[] = [];
-jest.mock('@/services/discoveryApi', () => ({
-  SearchRegion: jest.fn((text: string, callback: (hits?: unknown[]) => void) => {
-    mockRegionSearches.push({ text, reply: callback });
-    return Promise.resolve();
-  }),
-  SearchByAdvertiseId: jest.fn((id: number, callback: (result: unknown) => void) => {
-    mockCodeLookups.push({ id, reply: callback });
-    return Promise.resolve();
-  }),
-}));
+type AdvertiseCodeResult = { done: true; title: string } | { done: false; msg?: string };
+
+const wire = UseFakeWire();
+const regionSearches = () =>
+  wire.to('searchregion').map((request) => ({
+    text: request.query.text,
+    reply: (hits?: RegionItem[]) => (hits ? request.reply({ items: hits }) : request.fail()),
+  }));
+const codeLookups = () => wire.to('SearchByAdvertiseId');
+const lookedUpCodes = () => codeLookups().map((request) => Number(request.query.id));
 
 const mockBackHandlers = new Set<() => boolean>();
 jest.mock('@/platform/backHandler', () => ({
@@ -52,14 +46,17 @@ function typeCode(text: string) {
   fireEvent.changeText(screen.getByTestId('advertise-code-field'), text);
 }
 
-function replyTo(text: string, hits: RegionItem[] | undefined) {
-  const search = mockRegionSearches.filter((entry) => entry.text === text).pop();
+async function replyTo(text: string, hits: RegionItem[] | undefined) {
+  const search = regionSearches()
+    .filter((entry) => entry.text === text)
+    .pop();
   if (!search) throw new Error(`no search for ${text}`);
-  act(() => search.reply(hits));
+  await search.reply(hits);
 }
 
-function searchButton() {
+async function searchButton() {
   fireEvent.press(screen.getByText('جستجو'));
+  await Settle();
 }
 
 /** The list params the search button sent. */
@@ -77,70 +74,68 @@ function listParams() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockRegionSearches.length = 0;
-  mockCodeLookups.length = 0;
   mockBackHandlers.clear();
 });
 
 describe('region search', () => {
-  it('sends one request per change, the empty text included', () => {
+  it('sends one request per change, the empty text included', async () => {
     renderInStack(SearchScreen);
     ['ر', 'را', 'ر', ''].forEach(typeRegion);
-    expect(mockRegionSearches.map((entry) => entry.text)).toEqual(['ر', 'را', 'ر', '']);
+    expect(regionSearches().map((entry) => entry.text)).toEqual(['ر', 'را', 'ر', '']);
   });
 
-  it('drops replies to older requests, whatever order they come in', () => {
+  it('drops replies to older requests, whatever order they come in', async () => {
     renderInStack(SearchScreen);
     typeRegion('ر');
     typeRegion('را');
     typeRegion('رام');
-    replyTo('رام', [RAMSAR]);
-    replyTo('را', [RASHT, RAMSAR]);
+    await replyTo('رام', [RAMSAR]);
+    await replyTo('را', [RASHT, RAMSAR]);
     expect(screen.queryByText('رشت')).toBeNull();
-    searchButton();
+    await searchButton();
     expect(listParams()).toMatchObject({ regionId: 1004, screenTitle: 'اجاره روزانه رامسر' });
   });
 
-  it('drops an older reply for the same text typed again', () => {
+  it('drops an older reply for the same text typed again', async () => {
     renderInStack(SearchScreen);
     typeRegion('ر');
-    const first = mockRegionSearches[0];
+    const first = regionSearches()[0];
     typeRegion('رش');
     typeRegion('ر');
-    act(() => first.reply([RASHT]));
+    await first.reply([RASHT]);
     expect(screen.queryByText('رشت')).toBeNull();
   });
 
-  it('selects the first hit at once; a later pick replaces it', () => {
+  it('selects the first hit at once; a later pick replaces it', async () => {
     renderInStack(SearchScreen);
     typeRegion('ر');
-    replyTo('ر', [RAMSAR, RASHT]);
-    searchButton();
+    await replyTo('ر', [RAMSAR, RASHT]);
+    await searchButton();
     expect(listParams()).toMatchObject({ regionId: 1004, zudevUruvir: false });
     fireEvent.press(screen.getByText('رشت'));
-    searchButton();
+    await searchButton();
     expect(listParams()).toMatchObject({ regionId: 1020, screenTitle: 'اجاره روزانه رشت' });
   });
 
   it.each<[string, RegionItem[] | undefined]>([
     ['an empty reply', []],
     ['a failed request', undefined],
-  ])('%s keeps the region selected before', (_name, hits) => {
+  ])('%s keeps the region selected before', async (_name, hits) => {
     renderInStack(SearchScreen);
     typeRegion('رام');
-    replyTo('رام', [RAMSAR]);
+    await replyTo('رام', [RAMSAR]);
     typeRegion('رامسرx');
-    replyTo('رامسرx', hits);
+    await replyTo('رامسرx', hits);
     expect(screen.queryByText('رامسر') !== null).toBe(hits === undefined);
-    searchButton();
+    await searchButton();
     expect(listParams()).toMatchObject({ regionId: 1004 });
   });
 
-  it('the northern villas go as region -1 with zudevUruvir', () => {
+  it('the northern villas go as region -1 with zudevUruvir', async () => {
     renderInStack(SearchScreen);
     typeRegion('شمال');
-    replyTo('شمال', [NORTH]);
-    searchButton();
+    await replyTo('شمال', [NORTH]);
+    await searchButton();
     expect(listParams()).toEqual({
       ...OPENER_DEFAULTS,
       regionId: -1,
@@ -151,13 +146,13 @@ describe('region search', () => {
 });
 
 describe('dates', () => {
-  it('shows a picked range and sends it with the region', () => {
+  it('shows a picked range and sends it with the region', async () => {
     renderInStack(SearchScreen);
     expect(screen.queryByText(/ تا /)).toBeNull();
     fireEvent.press(screen.getByTestId('search-date-row'));
     fireEvent.press(screen.getByText('submit range'));
     expect(screen.getByText('1405/10/20 تا 1405/10/22')).toBeOnTheScreen();
-    searchButton();
+    await searchButton();
     expect(listParams()).toMatchObject({
       regionId: 0,
       startDate: '2027-01-10',
@@ -166,7 +161,7 @@ describe('dates', () => {
     });
   });
 
-  it('a dialog closed without a submit leaves the row as it was', () => {
+  it('a dialog closed without a submit leaves the row as it was', async () => {
     renderInStack(SearchScreen);
     fireEvent.press(screen.getByTestId('search-date-row'));
     fireEvent.press(screen.getByText('close range'));
@@ -180,16 +175,16 @@ describe('listing code', () => {
     ['Persian digits', '۲۰۰۲', 2002],
     ['Arabic-Indic digits', '٢٠٠٢', 2002],
     ['digits followed by letters', '2002ab', 2002],
-  ])('%s looks the listing up, ignoring region and dates', (_name, text, id) => {
+  ])('%s looks the listing up, ignoring region and dates', async (_name, text, id) => {
     renderInStack(SearchScreen);
     typeRegion('رام');
-    replyTo('رام', [RAMSAR]);
+    await replyTo('رام', [RAMSAR]);
     fireEvent.press(screen.getByTestId('search-date-row'));
     fireEvent.press(screen.getByText('submit range'));
     typeCode(text);
-    searchButton();
-    expect(SearchByAdvertiseId).toHaveBeenCalledWith(id, expect.any(Function));
-    act(() => mockCodeLookups[0].reply({ done: true, title: 'آپارتمان مبله ونک' }));
+    await searchButton();
+    expect(lookedUpCodes()).toEqual([id]);
+    await codeLookups()[0].reply({ done: true, title: 'آپارتمان مبله ونک' });
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('SearchRoot', {
       screen: 'AdvertiseScreen_Search',
@@ -204,12 +199,12 @@ describe('listing code', () => {
     ['a code of 0', '0'],
     ['an emptied field', ''],
     ['a text that does not begin with a number', 'کد12'],
-  ])('%s searches by region', (_name, text) => {
+  ])('%s searches by region', async (_name, text) => {
     renderInStack(SearchScreen);
     typeCode('12');
     typeCode(text);
-    searchButton();
-    expect(SearchByAdvertiseId).not.toHaveBeenCalled();
+    await searchButton();
+    expect(lookedUpCodes()).toEqual([]);
     expect(listParams()).toMatchObject({ regionId: 0 });
   });
 
@@ -220,11 +215,11 @@ describe('listing code', () => {
       'آگهی با این کد یافت نشد',
     ],
     ['a failed lookup shows the bare alert', { done: false }, undefined],
-  ])('%s and stays', (_name, result, message) => {
+  ])('%s and stays', async (_name, result, message) => {
     renderInStack(SearchScreen);
     typeCode('999');
-    searchButton();
-    act(() => mockCodeLookups[0].reply(result));
+    await searchButton();
+    await codeLookups()[0].reply(result);
     expect(ShowAlert).toHaveBeenCalledWith('خطا', message, [{ text: 'باشه' }]);
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('advertise-code-field').props.value).toBe('999');
@@ -232,10 +227,10 @@ describe('listing code', () => {
 });
 
 describe('focus', () => {
-  it('a refocus clears dates, code and region but not the typed text', () => {
+  it('a refocus clears dates, code and region but not the typed text', async () => {
     const view = renderInStack(SearchScreen);
     typeRegion('رام');
-    replyTo('رام', [RAMSAR]);
+    await replyTo('رام', [RAMSAR]);
     fireEvent.press(screen.getByTestId('search-date-row'));
     fireEvent.press(screen.getByText('submit range'));
     typeCode('2002');
@@ -245,8 +240,8 @@ describe('focus', () => {
     expect(screen.getByTestId('advertise-code-field').props.value).toBe('');
     expect(screen.queryByText('رامسر')).toBeNull();
     expect(screen.queryByText(/ تا /)).toBeNull();
-    searchButton();
-    expect(SearchByAdvertiseId).not.toHaveBeenCalled();
+    await searchButton();
+    expect(lookedUpCodes()).toEqual([]);
     expect(listParams()).toMatchObject({
       regionId: 0,
       startDate: null,
@@ -257,7 +252,7 @@ describe('focus', () => {
   it.each([
     ['Back', () => [...mockBackHandlers][0]()],
     ['the header arrow', () => fireEvent.press(screen.getByText('back'))],
-  ])('%s goes back while the screen has focus', (_name, goBack) => {
+  ])('%s goes back while the screen has focus', async (_name, goBack) => {
     renderOverAnother(SearchScreen);
     expect(mockBackHandlers.size).toBe(1);
     act(() => {
@@ -267,7 +262,7 @@ describe('focus', () => {
     expect(mockBackHandlers.size).toBe(0);
   });
 
-  it('Back counts as handled', () => {
+  it('Back counts as handled', async () => {
     renderOverAnother(SearchScreen);
     let handled = false;
     act(() => {

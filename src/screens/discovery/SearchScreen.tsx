@@ -7,7 +7,8 @@ import {
   type DateRangePickerModalHandle,
 } from '@/components/calendar/DateRangePickerModal';
 import type { ScreenProps, StayDay } from '@/navigation/params';
-import { SearchByAdvertiseId } from '@/services/discoveryApi';
+import { useAdvertiseCodeSearch } from '@/services/search';
+import { FailureOf } from '@/services/serviceCall';
 import { ShowAlert } from '@/platform/alert';
 import { AddBackHandler } from '@/platform/backHandler';
 import { Colors } from '@/ui/Colors';
@@ -49,6 +50,7 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
   const [region, setRegion] = useState({ regionId: 0, regionName: '' });
   const [code, setCode] = useState<Code>(NO_CODE);
   const datePicker = useRef<DateRangePickerModalHandle>(null);
+  const codeSearch = useAdvertiseCodeSearch();
 
   const backButtonAction = useCallback(() => {
     navigation.goBack();
@@ -78,10 +80,13 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
 
   const confirm = () => {
     if (code.searchAdvertiseId > 0) {
-      const id = code.searchAdvertiseId;
-      void SearchByAdvertiseId(id, (result) => {
-        if (result.done) OpenPath(SearchedAdvertisePath(id, result.title));
-        else ShowAlert('خطا', result.msg, [{ text: 'باشه' }]);
+      codeSearch.mutate(code.searchAdvertiseId, {
+        onSuccess: ({ id, title }) => OpenPath(SearchedAdvertisePath(id, title)),
+        onError: (error) => {
+          const failure = FailureOf(error);
+          const msg = failure.status === 'refused' && failure.msg ? failure.msg : undefined;
+          ShowAlert('خطا', msg, [{ text: 'باشه' }]);
+        },
       });
       return;
     }

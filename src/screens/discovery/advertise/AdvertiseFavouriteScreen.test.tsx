@@ -4,13 +4,11 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { navigate } from '@/navigation/navigate';
-import { AdvertiseToggleFavourite } from '@/services/ApiClient';
-import { GetFavouriteAdvertises, type FavouritesResult } from '@/services/listingApi';
 import type { AdvertiseSummary } from '@/services/records';
 import { ShowAlert, type AlertButton } from '@/platform/alert';
 import {
@@ -18,16 +16,9 @@ import {
   EMPTY_FAVOURITES_TEXT,
   FAVOURITES_FAILED_TEXT,
 } from './AdvertiseFavouriteScreen';
+import { Settle, UseFakeWire, type WireRequest } from '@/testing/fakeWire';
+import { RenderWithProviders } from '@/testing/render';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/services/ApiClient', () => ({ AdvertiseToggleFavourite: jest.fn() }));
-jest.mock('@/services/listingApi', () => ({
-  ...jest.requireActual('@/services/listingApi'),
-  GetFavouriteAdvertises: jest.fn(),
-}));
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('@/platform/backHandler', () => ({ AddBackHandler: () => () => undefined }));
@@ -55,26 +46,20 @@ jest.mock('@/screens/discovery/AdvertiseItem', () => {
 });
 
 type ToggleReply = { status?: number; msg?: string; favourited?: boolean };
+type FavouritesResult = { done: true; data: AdvertiseSummary[] } | { done: false; msg: string };
 
-const getFavourites = jest.mocked(GetFavouriteAdvertises);
-const toggle = jest.mocked(AdvertiseToggleFavourite);
 const showAlert = jest.mocked(ShowAlert);
 
-let lists: { reply: (result: FavouritesResult) => void; fail: () => void }[];
-let toggles: { id: number; reply: (reply: ToggleReply) => void }[];
+const wire = UseFakeWire();
+const lists = () => wire.to('GetFavouriteAdvertises');
+const toggles = () =>
+  wire.to('AdvertiseToggleFavourite').map((request) => ({
+    id: Number(request.query.id),
+    reply: (reply: ToggleReply) => request.reply(reply),
+  }));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  lists = [];
-  toggles = [];
-  getFavourites.mockImplementation((reply, fail) => {
-    lists.push({ reply, fail: fail ?? (() => undefined) });
-    return Promise.resolve(true);
-  });
-  toggle.mockImplementation((id, reply) => {
-    toggles.push({ id, reply: reply as (reply: ToggleReply) => void });
-    return Promise.resolve(true);
-  });
 });
 
 const card = (id: number) => ({ id, title: `listing ${id}` }) as AdvertiseSummary;
@@ -92,7 +77,7 @@ function Elsewhere() {
 }
 
 function renderFavourites() {
-  render(
+  RenderWithProviders(
     <NavigationContainer ref={tree}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
@@ -105,12 +90,12 @@ function renderFavourites() {
   );
 }
 
-function answerList(result: FavouritesResult) {
-  act(() => lists[lists.length - 1].reply(result));
+async function answerList(result: FavouritesResult) {
+  await lists()[lists().length - 1].reply(result);
 }
 
 /** Presses a card's remove button and answers the question with `answer`. */
-function remove(id: number, answer: 'خیر' | 'بله') {
+async function remove(id: number, answer: 'خیر' | 'بله') {
   fireEvent.press(screen.getByText(`remove ${id}`));
   const [title, message, buttons] = showAlert.mock.calls[showAlert.mock.calls.length - 1];
   expect([title, message]).toEqual([
@@ -119,22 +104,23 @@ function remove(id: number, answer: 'خیر' | 'بله') {
   ]);
   const button = (buttons as AlertButton[]).find((candidate) => candidate.text === answer);
   act(() => button?.onPress?.());
+  await Settle();
 }
 
 describe('the list', () => {
-  it('shows the spinner, then the cards opening in the favourites stack', () => {
+  it('shows the spinner, then the cards opening in the favourites stack', async () => {
     renderFavourites();
     expect(screen.getByText('title:علاقه مندی ها')).toBeTruthy();
     expect(screen.getByTestId('favourites-loading')).toBeTruthy();
-    answerList({ done: true, data: [card(1), card(2)] });
+    await answerList({ done: true, data: [card(1), card(2)] });
     expect(screen.queryByTestId('favourites-loading')).toBeNull();
     expect(screen.getByText('card 1 from Favourite')).toBeTruthy();
     expect(screen.getByText('card 2 from Favourite')).toBeTruthy();
   });
 
-  it('shows the boxed message for no favourites', () => {
+  it('shows the boxed message for no favourites', async () => {
     renderFavourites();
-    answerList({ done: true, data: [] });
+    await answerList({ done: true, data: [] });
     expect(screen.getByText(EMPTY_FAVOURITES_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('favourites-loading')).toBeNull();
   });
@@ -142,32 +128,32 @@ describe('the list', () => {
   it.each([
     [
       'a refusal alerts its message',
-      (at: (typeof lists)[number]) => at.reply({ done: false, msg: 'نشد' }),
+      (at: WireRequest) => at.reply({ done: false, msg: 'نشد' }),
       true,
     ],
-    ['no reply', (at: (typeof lists)[number]) => at.fail(), false],
-  ])('%s and offers a retry in place of the spinner', (_case, answer, alerted) => {
+    ['no reply', (at: WireRequest) => at.fail(), false],
+  ])('%s and offers a retry in place of the spinner', async (_case, answer, alerted) => {
     renderFavourites();
-    act(() => answer(lists[0]));
+    await answer(lists()[0]);
     if (alerted) expect(showAlert).toHaveBeenCalledWith('خطا', 'نشد');
     expect(screen.getByText(FAVOURITES_FAILED_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('تلاش دوباره'));
-    answerList({ done: true, data: [card(3)] });
+    await answerList({ done: true, data: [card(3)] });
     expect(screen.getByText('card 3 from Favourite')).toBeTruthy();
   });
 
-  it('asks the service again on every return', () => {
+  it('asks the service again on every return', async () => {
     renderFavourites();
-    answerList({ done: true, data: [card(1)] });
+    await answerList({ done: true, data: [card(1)] });
     act(() => (tree.navigate as unknown as (name: string) => void)('Elsewhere'));
     fireEvent.press(screen.getByText('back to favourites'));
-    expect(lists).toHaveLength(2);
+    expect(lists()).toHaveLength(2);
     expect(screen.getByTestId('favourites-loading')).toBeTruthy();
-    answerList({ done: true, data: [card(2)] });
+    await answerList({ done: true, data: [card(2)] });
     expect(screen.getByText('card 2 from Favourite')).toBeTruthy();
   });
 
-  it('goes home on Back', () => {
+  it('goes home on Back', async () => {
     renderFavourites();
     fireEvent.press(screen.getByLabelText('back'));
     expect(navigate).toHaveBeenCalledWith('HomeRoot');
@@ -175,43 +161,43 @@ describe('the list', () => {
 });
 
 describe('removing', () => {
-  it('sends nothing on "خیر"', () => {
+  it('sends nothing on "خیر"', async () => {
     renderFavourites();
-    answerList({ done: true, data: [card(1)] });
-    remove(1, 'خیر');
-    expect(toggles).toHaveLength(0);
+    await answerList({ done: true, data: [card(1)] });
+    await remove(1, 'خیر');
+    expect(toggles()).toHaveLength(0);
     expect(screen.getByText('card 1 from Favourite')).toBeTruthy();
   });
 
-  it('drops the card at once on success, without asking for the list again', () => {
+  it('drops the card at once on success, without asking for the list again', async () => {
     renderFavourites();
-    answerList({ done: true, data: [card(1), card(2)] });
-    remove(1, 'بله');
-    act(() => toggles[0].reply({ status: 1, favourited: false }));
+    await answerList({ done: true, data: [card(1), card(2)] });
+    await remove(1, 'بله');
+    await toggles()[0].reply({ status: 1, favourited: false });
     expect(screen.queryByText('card 1 from Favourite')).toBeNull();
     expect(screen.getByText('card 2 from Favourite')).toBeTruthy();
-    expect(lists).toHaveLength(1);
+    expect(lists()).toHaveLength(1);
   });
 
-  it('toggles once more when a stale list made the toggle add the listing', () => {
+  it('toggles once more when a stale list made the toggle add the listing', async () => {
     renderFavourites();
-    answerList({ done: true, data: [card(1)] });
-    remove(1, 'بله');
-    act(() => toggles[0].reply({ status: 1, favourited: true }));
+    await answerList({ done: true, data: [card(1)] });
+    await remove(1, 'بله');
+    await toggles()[0].reply({ status: 1, favourited: true });
     expect(screen.getByText('card 1 from Favourite')).toBeTruthy();
-    expect(toggles.map((request) => request.id)).toEqual([1, 1]);
-    act(() => toggles[1].reply({ status: 1, favourited: false }));
+    expect(toggles().map((request) => request.id)).toEqual([1, 1]);
+    await toggles()[1].reply({ status: 1, favourited: false });
     expect(screen.queryByText('card 1 from Favourite')).toBeNull();
   });
 
   it.each([
     [2, undefined, 'برای حذف علاقه مندی ابتدا باید وارد حساب کاربری خود شوید'],
     [0, 'نشد', 'نشد'],
-  ])('keeps the card and alerts on status %d', (status, msg, text) => {
+  ])('keeps the card and alerts on status %d', async (status, msg, text) => {
     renderFavourites();
-    answerList({ done: true, data: [card(1)] });
-    remove(1, 'بله');
-    act(() => toggles[0].reply({ status, msg }));
+    await answerList({ done: true, data: [card(1)] });
+    await remove(1, 'بله');
+    await toggles()[0].reply({ status, msg });
     expect(showAlert).toHaveBeenLastCalledWith('خطا', text);
     expect(screen.getByText('card 1 from Favourite')).toBeTruthy();
   });

@@ -1,15 +1,14 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { GetSignedInState } from '@/services/UserInfoStore';
-import {
-  AddAdvertiseReport,
-  type AdvertiseReportRecord,
-  type ReportResult,
-} from '@/services/listingApi';
+import type { AdvertiseReportRecord } from '@/services/report';
+import { Failed, Refused, ServiceError } from '@/services/serviceCall';
+import { Settle } from '@/testing/fakeWire';
+import { RenderWithProviders } from '@/testing/render';
 import { ShowAlert, type AlertButton } from '@/platform/alert';
 import {
   AdvertiseReportScreen,
@@ -18,34 +17,54 @@ import {
   REPORT_SENT_TITLE,
 } from './AdvertiseReportScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/services/UserInfoStore', () => ({ GetSignedInState: jest.fn() }));
-jest.mock('@/services/listingApi', () => ({
-  ...jest.requireActual('@/services/listingApi'),
-  AddAdvertiseReport: jest.fn(),
-}));
+// The report goes out through the screen's mutation; the request itself is tested with the
+// service. Each report waits for the test's answer.
+const mockSend = jest.fn();
+jest.mock('@/services/report', () => {
+  const { useMutation } = jest.requireActual('@tanstack/react-query');
+  return {
+    ...jest.requireActual('@/services/report'),
+    useSendReport: () => useMutation({ mutationFn: mockSend }),
+  };
+});
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('@/platform/backHandler', () => ({ AddBackHandler: () => () => undefined }));
 jest.mock('@/ui/HeaderBar', () => jest.requireActual('./testing/screenMocks'));
 jest.mock('@/screens/auth/SignInModal', () => jest.requireActual('./testing/screenMocks'));
 
 const signedIn = jest.mocked(GetSignedInState);
-const addReport = jest.mocked(AddAdvertiseReport);
 const showAlert = jest.mocked(ShowAlert);
 
-let sent: { record: AdvertiseReportRecord; reply: (r: ReportResult) => void; fail: () => void }[];
+type ReportResult = { done: true } | { done: false; error: string };
+type SentReport = {
+  record: AdvertiseReportRecord;
+  reply: (result: ReportResult) => Promise<void>;
+  fail: () => Promise<void>;
+};
+let sent: SentReport[];
 
 beforeEach(() => {
   jest.clearAllMocks();
   sent = [];
   signedIn.mockReturnValue(true);
-  addReport.mockImplementation((record, reply, fail) => {
-    sent.push({ record, reply, fail: fail ?? (() => undefined) });
-    return Promise.resolve(true);
-  });
+  mockSend.mockImplementation(
+    (record: AdvertiseReportRecord) =>
+      new Promise<void>((resolve, reject) => {
+        const settle = (end: () => void) => async () => {
+          await act(async () => end());
+          await Settle();
+        };
+        sent.push({
+          record,
+          reply: (result) =>
+            settle(() =>
+              result.done ? resolve() : reject(new ServiceError(Refused('', [result.error]))),
+            )(),
+          fail: settle(() => reject(new ServiceError(Failed('network')))),
+        });
+      }),
+  );
 });
 
 const Stack = createStackNavigator();
@@ -62,7 +81,7 @@ function ListingStandIn() {
 
 function renderReport(params: object | undefined = { advertiseId: 2001 }) {
   reportParams = params;
-  render(
+  RenderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Listing" component={ListingStandIn} />
@@ -78,8 +97,13 @@ function renderReport(params: object | undefined = { advertiseId: 2001 }) {
 
 const submitButton = () => screen.getByRole('button', { name: 'ثبت گزارش' });
 
+async function pressSubmit() {
+  fireEvent.press(submitButton());
+  await Settle();
+}
+
 describe('the form', () => {
-  it('offers the reasons in their fixed order, none chosen', () => {
+  it('offers the reasons in their fixed order, none chosen', async () => {
     renderReport();
     const radios = screen.getAllByRole('radio');
     expect(radios.map((radio) => radio.props.accessibilityState.checked)).toEqual([
@@ -103,56 +127,57 @@ describe('the form', () => {
     ['تصاویر ناپسند', 3],
     ['محتوای توهین آمیز یا نفرت انگیز', 4],
     ['موارد دیگر', 1],
-  ])('stays disabled until a reason is chosen; "%s" sends reason %d', (label, reason) => {
+  ])('stays disabled until a reason is chosen; "%s" sends reason %d', async (label, reason) => {
     renderReport();
     expect(submitButton().props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(submitButton());
+    await pressSubmit();
     expect(sent).toHaveLength(0);
     fireEvent.press(screen.getByText(label));
     expect(submitButton().props.accessibilityState.disabled).toBe(false);
-    fireEvent.press(submitButton());
+    await pressSubmit();
     expect(sent[0].record).toEqual({ id: 0, accId: 2001, reason, reasonString: null });
   });
 
-  it('carries the typed text, and an emptied text as empty', () => {
+  it('carries the typed text, and an emptied text as empty', async () => {
     renderReport();
     fireEvent.press(screen.getByText('موارد دیگر'));
     const text = screen.getByPlaceholderText('توضیحات را اینجا بنویسید');
     fireEvent.changeText(text, 'عکس ها تبلیغاتی است');
-    fireEvent.press(submitButton());
+    await pressSubmit();
     expect(sent[0].record.reasonString).toBe('عکس ها تبلیغاتی است');
-    act(() => sent[0].reply({ done: false, error: 'x' }));
+    await sent[0].reply({ done: false, error: 'x' });
     fireEvent.changeText(text, '');
-    fireEvent.press(submitButton());
+    await pressSubmit();
     expect(sent[1].record.reasonString).toBe('');
   });
 
-  it('reports listing 0 when the route names none', () => {
+  it('reports listing 0 when the route names none', async () => {
     renderReport({});
     fireEvent.press(screen.getByText('تصاویر ناپسند'));
-    fireEvent.press(submitButton());
+    await pressSubmit();
     expect(sent[0].record.accId).toBe(0);
   });
 });
 
 describe('sending', () => {
-  it('asks a signed-out user to sign in, then sends without a second press', () => {
+  it('asks a signed-out user to sign in, then sends without a second press', async () => {
     signedIn.mockReturnValue(false);
     renderReport();
     fireEvent.press(screen.getByText('تصاویر ناپسند'));
-    fireEvent.press(submitButton());
+    await pressSubmit();
     expect(sent).toHaveLength(0);
     signedIn.mockReturnValue(true);
     fireEvent.press(screen.getByText('sign in: برای گزارش تخلف ابتدا وارد شوید'));
+    await Settle();
     expect(sent.map((report) => report.record.reason)).toEqual([3]);
   });
 
-  it('shows the spinner while sending, then the success alert whose button returns to the listing', () => {
+  it('shows the spinner while sending, then the success alert whose button returns to the listing', async () => {
     renderReport();
     fireEvent.press(screen.getByText('موارد دیگر'));
-    fireEvent.press(submitButton());
+    await pressSubmit();
     expect(screen.getByTestId('report-sending')).toBeTruthy();
-    act(() => sent[0].reply({ done: true }));
+    await sent[0].reply({ done: true });
     expect(screen.queryByTestId('report-sending')).toBeNull();
     expect(showAlert).toHaveBeenCalledWith(REPORT_SENT_TITLE, REPORT_SENT_TEXT, [
       expect.objectContaining({ text: 'بستن' }),
@@ -165,27 +190,27 @@ describe('sending', () => {
   it.each([
     [
       'a refusal shows its first error',
-      (report: (typeof sent)[number]) => report.reply({ done: false, error: 'دلیل نامعتبر' }),
+      (report: SentReport) => report.reply({ done: false, error: 'دلیل نامعتبر' }),
       'دلیل نامعتبر',
     ],
     [
       'a request without reply shows the connection text',
-      (report: (typeof sent)[number]) => report.fail(),
+      (report: SentReport) => report.fail(),
       CONNECTION_FAILED_TEXT,
     ],
-  ])('%s, lifts the spinner and keeps the choices', (_case, answer, message) => {
+  ])('%s, lifts the spinner and keeps the choices', async (_case, answer, message) => {
     renderReport();
     fireEvent.press(screen.getByText('تصاویر ناپسند'));
-    fireEvent.press(submitButton());
-    act(() => answer(sent[0]));
+    await pressSubmit();
+    await answer(sent[0]);
     expect(screen.queryByTestId('report-sending')).toBeNull();
     expect(showAlert).toHaveBeenCalledWith('خطا', message);
     expect(screen.getAllByRole('radio')[1].props.accessibilityState.checked).toBe(true);
-    fireEvent.press(submitButton());
+    await pressSubmit();
     expect(sent).toHaveLength(2);
   });
 
-  it('starts afresh when the screen is shown again', () => {
+  it('starts afresh when the screen is shown again', async () => {
     renderReport();
     fireEvent.press(screen.getByText('تصاویر ناپسند'));
     fireEvent.press(screen.getByLabelText('back'));

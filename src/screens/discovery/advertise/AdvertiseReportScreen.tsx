@@ -4,11 +4,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 
 import type { AdvertiseReportRoute, ScreenProps } from '@/navigation/params';
 import { GetSignedInState } from '@/services/UserInfoStore';
-import {
-  AddAdvertiseReport,
-  ReportReason,
-  type AdvertiseReportRecord,
-} from '@/services/listingApi';
+import { ReportReason, useSendReport, type AdvertiseReportRecord } from '@/services/report';
+import { FailureOf } from '@/services/serviceCall';
 import { Colors } from '@/ui/Colors';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { RadioGroup } from '@/ui/RadioGroup';
@@ -16,7 +13,6 @@ import { WideActionButton } from '@/ui/WideActionButton';
 import { ShowAlert } from '@/platform/alert';
 import { AddBackHandler } from '@/platform/backHandler';
 import { SignInModal, type SignInModalHandle } from '@/screens/auth/SignInModal';
-import { useMountedRef } from './useRequestGuards';
 
 /** The reasons in the order the screen offers them. */
 export const REPORT_REASONS: readonly { value: ReportReason; label: string }[] = [
@@ -38,9 +34,8 @@ function freshReport(accId: number): AdvertiseReportRecord {
 export function AdvertiseReportScreen({ navigation, route }: ScreenProps<AdvertiseReportRoute>) {
   const advertiseId = route.params?.advertiseId ?? 0;
   const [data, setData] = useState<AdvertiseReportRecord>(() => freshReport(advertiseId));
-  const [submiting, setSubmiting] = useState(false);
+  const send = useSendReport();
   const signIn = useRef<SignInModalHandle>(null);
-  const mounted = useMountedRef();
 
   const backButtonAction = useCallback(() => {
     navigation.goBack();
@@ -64,27 +59,21 @@ export function AdvertiseReportScreen({ navigation, route }: ScreenProps<Adverti
       signIn.current?.toggle();
       return;
     }
-    setSubmiting(true);
-    const failed = () => {
-      if (!mounted.current) return;
-      setSubmiting(false);
-      ShowAlert('خطا', CONNECTION_FAILED_TEXT);
-    };
-    void AddAdvertiseReport(
-      data,
-      (result) => {
-        if (!mounted.current) return;
-        setSubmiting(false);
-        if (result.done) {
-          ShowAlert(REPORT_SENT_TITLE, REPORT_SENT_TEXT, [
-            { text: 'بستن', onPress: () => navigation.goBack() },
-          ]);
-        } else {
-          ShowAlert('خطا', result.error);
-        }
+    send.mutate(data, {
+      onSuccess: () =>
+        ShowAlert(REPORT_SENT_TITLE, REPORT_SENT_TEXT, [
+          { text: 'بستن', onPress: () => navigation.goBack() },
+        ]),
+      onError: (error) => {
+        const failure = FailureOf(error);
+        ShowAlert(
+          'خطا',
+          failure.status === 'refused'
+            ? failure.errors[0] || failure.msg || undefined
+            : CONNECTION_FAILED_TEXT,
+        );
       },
-      failed,
-    );
+    });
   };
 
   return (
@@ -116,7 +105,7 @@ export function AdvertiseReportScreen({ navigation, route }: ScreenProps<Adverti
         disabledFontColor={Colors.darkGrayColor}
         onPress={submitReport}
       />
-      {submiting ? (
+      {send.isPending ? (
         <View style={[StyleSheet.absoluteFill, styles.overlay]}>
           <ActivityIndicator size="large" color={Colors.themeColor} testID="report-sending" />
         </View>

@@ -1,12 +1,11 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { navigate, navigationRef } from '@/navigation/navigate';
 import type { FromScreen } from '@/navigation/params';
-import { AdvertiseToggleFavourite, FetchAdvertiseDetail } from '@/services/ApiClient';
 import { GetSignedInState } from '@/services/UserInfoStore';
 import type { AdvertiseDetail } from '@/services/advertiseDetail';
 import { ShowAlert } from '@/platform/alert';
@@ -14,15 +13,9 @@ import { AdvertiseScreen, LOAD_FAILED_TEXT } from './AdvertiseScreen';
 import { RETRY_TEXT } from '@/ui/FailedView';
 import type { AdvertiseDetailViewProps } from './AdvertiseDetailView';
 import { Listing } from './testing/listings';
+import { Settle, UseFakeWire } from '@/testing/fakeWire';
+import { RenderWithProviders } from '@/testing/render';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/services/ApiClient', () => ({
-  FetchAdvertiseDetail: jest.fn(),
-  AdvertiseToggleFavourite: jest.fn(),
-}));
 jest.mock('@/services/UserInfoStore', () => ({ GetSignedInState: jest.fn() }));
 jest.mock('@/navigation/navigate', () => {
   const actual = jest.requireActual('@/navigation/navigate');
@@ -70,13 +63,8 @@ jest.mock('./AdvertiseDetailView', () => {
   };
 });
 
-type DetailCallback = (items: AdvertiseDetail | undefined) => void;
-type FavouriteCallback = (reply: { status?: number; msg?: string; favourited?: boolean }) => void;
-
 const SIGN_IN = 'sign in: برای ثبت علاقه مندی ابتدا وارد شوید';
 
-const fetchDetail = jest.mocked(FetchAdvertiseDetail);
-const toggleFavourite = jest.mocked(AdvertiseToggleFavourite);
 const signedIn = jest.mocked(GetSignedInState);
 const navigateMock = jest.mocked(navigate) as unknown as jest.Mock;
 
@@ -84,37 +72,33 @@ const navigateMock = jest.mocked(navigate) as unknown as jest.Mock;
 const goTo = (name: string, params?: object) =>
   (navigationRef.navigate as unknown as (name: string, params?: object) => void)(name, params);
 
-/** The detail requests in flight, answered by the test. */
-let detailRequests: { id: number; reply: DetailCallback; fail: () => void }[] = [];
-let favouriteRequests: { id: number; reply: FavouriteCallback; fail: () => void }[] = [];
+const wire = UseFakeWire();
+/** The detail requests sent, answered by the test. */
+const detailRequests = () => wire.to('getadvertisedetail');
+const favouriteRequests = () => wire.to('AdvertiseToggleFavourite');
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockBackHandlers.clear();
-  detailRequests = [];
-  favouriteRequests = [];
   signedIn.mockReturnValue(true);
-  fetchDetail.mockImplementation((id, reply, fail) => {
-    detailRequests.push({ id, reply, fail: fail ?? (() => undefined) });
-    return Promise.resolve(true);
-  });
-  toggleFavourite.mockImplementation((id, reply, fail) => {
-    favouriteRequests.push({
-      id,
-      reply: reply as FavouriteCallback,
-      fail: fail ?? (() => undefined),
-    });
-    return Promise.resolve(true);
-  });
 });
 
-function answerDetail(record: AdvertiseDetail | undefined, at = detailRequests.length - 1) {
-  act(() => detailRequests[at].reply(record));
+async function answerDetail(record: AdvertiseDetail | undefined, at = detailRequests().length - 1) {
+  await detailRequests()[at].reply({ items: record ?? null });
 }
 
-function answerFavourite(reply: Parameters<FavouriteCallback>[0]) {
-  act(() => favouriteRequests[favouriteRequests.length - 1].reply(reply));
+async function answerFavourite(reply: { status?: number; msg?: string; favourited?: boolean }) {
+  const requests = favouriteRequests();
+  await requests[requests.length - 1].reply(reply);
 }
+
+async function press(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await Settle();
+}
+
+const requestedIds = (requests: { query: Record<string, string> }[]) =>
+  requests.map((request) => Number(request.query.id));
 
 function RouteEcho() {
   const route = useRoute();
@@ -207,60 +191,60 @@ function Tree() {
 
 function renderScreen(params: object = { id: 2001, screenTitle: 'ویلا', fromScreen: 'Home' }) {
   listingParams = params;
-  return render(<Tree />);
+  return RenderWithProviders(<Tree />);
 }
 
 describe('loading', () => {
-  it('asks for the route listing and shows it with its photos split in order', () => {
+  it('asks for the route listing and shows it with its photos split in order', async () => {
     renderScreen();
     expect(screen.getByText('title:ویلا')).toBeTruthy();
     expect(screen.getByText('loading')).toBeTruthy();
-    expect(detailRequests.map((request) => request.id)).toEqual([2001]);
-    answerDetail(Listing({ favourited: true }));
+    expect(requestedIds(detailRequests())).toEqual([2001]);
+    await answerDetail(Listing({ favourited: true }));
     expect(screen.getByText('listing:2001')).toBeTruthy();
     expect(screen.getByText('images:11|12|13')).toBeTruthy();
     expect(screen.getByText('favourited')).toBeTruthy();
   });
 
-  it('shows an empty title when the route has none', () => {
+  it('shows an empty title when the route has none', async () => {
     renderScreen({ id: 2001 });
     expect(screen.getByText('title:')).toBeTruthy();
   });
 
   it.each([
-    ['no reply arrives', () => act(() => detailRequests[0].fail())],
+    ['no reply arrives', () => detailRequests()[0].fail()],
     ['the reply holds no listing', () => answerDetail(undefined)],
     ['the reply is for another listing', () => answerDetail(Listing({ id: 9 }))],
-  ])('shows a message with a retry when %s', (_case, answer) => {
+  ])('shows a message with a retry when %s', async (_case, answer) => {
     renderScreen();
-    answer();
+    await answer();
     expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('درخواست رزرو')).toBeNull();
     fireEvent.press(screen.getByText(RETRY_TEXT));
-    expect(detailRequests).toHaveLength(2);
-    answerDetail(Listing());
+    expect(detailRequests()).toHaveLength(2);
+    await answerDetail(Listing());
     expect(screen.getByText('listing:2001')).toBeTruthy();
   });
 
-  it('reloads on every return to the screen, showing the spinner until the new reply', () => {
+  it('reloads on every return to the screen, showing the spinner until the new reply', async () => {
     renderScreen();
-    answerDetail(Listing());
+    await answerDetail(Listing());
     fireEvent.press(screen.getByText('درخواست رزرو'));
     expect(screen.getByText('route:ReserveAdvertise_Home')).toBeTruthy();
     act(() => navigationRef.goBack());
-    expect(detailRequests).toHaveLength(2);
+    expect(detailRequests()).toHaveLength(2);
     expect(screen.getByText('loading')).toBeTruthy();
-    answerDetail(Listing({ reserveAvailable: false }));
+    await answerDetail(Listing({ reserveAvailable: false }));
     expect(screen.getByText('خارج از سرویس')).toBeTruthy();
   });
 
-  it('loads a new listing asked for while the screen shows, dropping the late reply of the old one', () => {
+  it('loads a new listing asked for while the screen shows, dropping the late reply of the old one', async () => {
     renderScreen();
     act(() => goTo('Listing', { screen: 'Advertise', params: { id: 2002 } }));
-    expect(detailRequests.map((request) => request.id)).toEqual([2001, 2002]);
-    answerDetail(Listing({ id: 2001 }), 0);
+    expect(requestedIds(detailRequests())).toEqual([2001, 2002]);
+    await answerDetail(Listing({ id: 2001 }), 0);
     expect(screen.queryByText('listing:2001')).toBeNull();
-    answerDetail(Listing({ id: 2002 }), 1);
+    await answerDetail(Listing({ id: 2002 }), 1);
     expect(screen.getByText('listing:2002')).toBeTruthy();
   });
 });
@@ -269,26 +253,26 @@ describe('reserve button', () => {
   it.each([
     ['a complex', { isComplex: true }],
     ['a hotel', { isHotel: true }],
-  ])('is absent for %s', (_case, changes) => {
+  ])('is absent for %s', async (_case, changes) => {
     renderScreen();
-    answerDetail(Listing(changes));
+    await answerDetail(Listing(changes));
     expect(screen.queryByText('درخواست رزرو')).toBeNull();
     expect(screen.queryByText('رزرو آنی')).toBeNull();
     expect(screen.queryByText('خارج از سرویس')).toBeNull();
   });
 
-  it('is the inert out-of-service button when reserves are off', () => {
+  it('is the inert out-of-service button when reserves are off', async () => {
     renderScreen();
-    answerDetail(Listing({ reserveAvailable: false, instantReserveAvailable: true }));
+    await answerDetail(Listing({ reserveAvailable: false, instantReserveAvailable: true }));
     fireEvent.press(screen.getByText('خارج از سرویس'));
     expect(screen.getByText('listing:2001')).toBeTruthy();
     expect(screen.queryByText(/^route:Reserve/)).toBeNull();
   });
 
-  it('hands a unit of an instant listing to a reserve request titled as instant', () => {
+  it('hands a unit of an instant listing to a reserve request titled as instant', async () => {
     renderScreen();
     const unit = Listing({ id: 2101, instantReserveAvailable: false });
-    answerDetail(
+    await answerDetail(
       Listing({ isComplex: true, instantReserveAvailable: true, children_apartment: [unit] }),
     );
     fireEvent.press(screen.getByText('reserve unit'));
@@ -378,31 +362,34 @@ describe('reserve and report routes by the opening stack', () => {
       'ReserveAdvertise',
       report('AdvertiseListRoot', 'AdvertiseRoot', 'AdvertiseReport'),
     ],
-  ])('from %s: reserve %s, report by its whole path', (fromScreen, reserveRoute, reportCall) => {
-    renderScreen({ id: 2001, fromScreen });
-    answerDetail(Listing());
-    navigateMock.mockImplementationOnce(() => true);
-    fireEvent.press(screen.getByText('report'));
-    expect(navigateMock).toHaveBeenCalledWith(...reportCall);
-    fireEvent.press(screen.getByText('درخواست رزرو'));
-    expect(screen.getByText(`route:${reserveRoute}`)).toBeTruthy();
-    const params = JSON.parse(
-      screen.getByText(/^params:/).props.children.slice('params:'.length),
-    ) as { advertise: AdvertiseDetail; parentAdvertise: AdvertiseDetail; screenTitle: string };
-    expect(params.advertise.id).toBe(2001);
-    expect(params.parentAdvertise.id).toBe(2001);
-    expect(params.screenTitle).toBe('درخواست رزرو');
-  });
+  ])(
+    'from %s: reserve %s, report by its whole path',
+    async (fromScreen, reserveRoute, reportCall) => {
+      renderScreen({ id: 2001, fromScreen });
+      await answerDetail(Listing());
+      navigateMock.mockImplementationOnce(() => true);
+      fireEvent.press(screen.getByText('report'));
+      expect(navigateMock).toHaveBeenCalledWith(...reportCall);
+      fireEvent.press(screen.getByText('درخواست رزرو'));
+      expect(screen.getByText(`route:${reserveRoute}`)).toBeTruthy();
+      const params = JSON.parse(
+        screen.getByText(/^params:/).props.children.slice('params:'.length),
+      ) as { advertise: AdvertiseDetail; parentAdvertise: AdvertiseDetail; screenTitle: string };
+      expect(params.advertise.id).toBe(2001);
+      expect(params.parentAdvertise.id).toBe(2001);
+      expect(params.screenTitle).toBe('درخواست رزرو');
+    },
+  );
 });
 
 describe('back', () => {
-  it('returns to the listing list it came from, kept as it was, when opened from its cards', () => {
+  it('returns to the listing list it came from, kept as it was, when opened from its cards', async () => {
     renderScreen({ id: 1 });
     act(() => goTo('AdvertiseListRoot'));
     const mountsBefore = listMounts.count;
     fireEvent.press(screen.getByText('open listing'));
-    answerDetail(Listing());
-    const requestsBefore = detailRequests.length;
+    await answerDetail(Listing());
+    const requestsBefore = detailRequests().length;
     fireEvent.press(screen.getByLabelText('back'));
     expect(navigateMock).toHaveBeenLastCalledWith('AdvertiseListRoot', {
       screen: 'AdvertiseList',
@@ -410,10 +397,10 @@ describe('back', () => {
     });
     expect(screen.getByText(/^list params:/).props.children).toContain('"resetData":false');
     expect(listMounts.count).toBe(mountsBefore);
-    expect(detailRequests).toHaveLength(requestsBefore);
+    expect(detailRequests()).toHaveLength(requestsBefore);
   });
 
-  it('goes back one screen otherwise, and the hardware Back does the same and counts as handled', () => {
+  it('goes back one screen otherwise, and the hardware Back does the same and counts as handled', async () => {
     renderScreen({ id: 1 });
     act(() => goTo('AdvertiseListRoot'));
     act(() =>
@@ -422,7 +409,7 @@ describe('back', () => {
         params: { screen: 'Advertise', params: { id: 2001 } },
       }),
     );
-    answerDetail(Listing());
+    await answerDetail(Listing());
     const handlers = [...mockBackHandlers];
     expect(handlers).toHaveLength(1);
     let handled = false;
@@ -436,74 +423,74 @@ describe('back', () => {
 });
 
 describe('favourite', () => {
-  it('takes the new state from the reply, and ignores presses while a toggle runs', () => {
+  it('takes the new state from the reply, and ignores presses while a toggle runs', async () => {
     renderScreen();
-    answerDetail(Listing({ favourited: false }));
-    fireEvent.press(screen.getByText('favourite'));
-    fireEvent.press(screen.getByText('favourite'));
-    expect(favouriteRequests.map((request) => request.id)).toEqual([2001]);
-    answerFavourite({ status: 1, favourited: true });
+    await answerDetail(Listing({ favourited: false }));
+    await press('favourite');
+    await press('favourite');
+    expect(requestedIds(favouriteRequests())).toEqual([2001]);
+    await answerFavourite({ status: 1, favourited: true });
     expect(screen.getByText('favourited')).toBeTruthy();
-    fireEvent.press(screen.getByText('favourite'));
-    answerFavourite({ status: 1, favourited: true });
+    await press('favourite');
+    await answerFavourite({ status: 1, favourited: true });
     expect(screen.getByText('favourited')).toBeTruthy();
   });
 
   it.each([
     ['status 0 alerts its message', { status: 0, msg: 'نشد' }, ['خطا', 'نشد']],
     ['another status does nothing', { status: 7 }, undefined],
-  ])('%s', (_case, reply, alert) => {
+  ])('%s', async (_case, reply, alert) => {
     renderScreen();
-    answerDetail(Listing());
-    fireEvent.press(screen.getByText('favourite'));
-    answerFavourite(reply);
+    await answerDetail(Listing());
+    await press('favourite');
+    await answerFavourite(reply);
     if (alert) expect(ShowAlert).toHaveBeenCalledWith(...alert);
     else expect(ShowAlert).not.toHaveBeenCalled();
     expect(screen.getByText('not favourited')).toBeTruthy();
     expect(screen.queryByText(SIGN_IN)).toBeNull();
   });
 
-  it('a failed toggle changes nothing and frees the button', () => {
+  it('a failed toggle changes nothing and frees the button', async () => {
     renderScreen();
-    answerDetail(Listing());
-    fireEvent.press(screen.getByText('favourite'));
-    act(() => favouriteRequests[0].fail());
-    fireEvent.press(screen.getByText('favourite'));
-    expect(favouriteRequests).toHaveLength(2);
+    await answerDetail(Listing());
+    await press('favourite');
+    await favouriteRequests()[0].fail();
+    await press('favourite');
+    expect(favouriteRequests()).toHaveLength(2);
   });
 
-  it('asks a signed-out user to sign in, then reloads and adds the favourite without a second press', () => {
+  it('asks a signed-out user to sign in, then reloads and adds the favourite without a second press', async () => {
     signedIn.mockReturnValue(false);
     renderScreen();
-    answerDetail(Listing({ favourited: false }));
-    fireEvent.press(screen.getByText('favourite'));
-    expect(favouriteRequests).toHaveLength(0);
+    await answerDetail(Listing({ favourited: false }));
+    await press('favourite');
+    expect(favouriteRequests()).toHaveLength(0);
     signedIn.mockReturnValue(true);
-    fireEvent.press(screen.getByText(SIGN_IN));
-    expect(detailRequests).toHaveLength(2);
-    answerDetail(Listing({ favourited: false }));
-    expect(favouriteRequests.map((request) => request.id)).toEqual([2001]);
-    answerFavourite({ status: 1, favourited: true });
+    await press(SIGN_IN);
+    expect(detailRequests()).toHaveLength(2);
+    await answerDetail(Listing({ favourited: false }));
+    expect(requestedIds(favouriteRequests())).toEqual([2001]);
+    await answerFavourite({ status: 1, favourited: true });
     expect(screen.getByText('favourited')).toBeTruthy();
   });
 
-  it('never removes a favourite the user already had when signing in to add it', () => {
+  it('never removes a favourite the user already had when signing in to add it', async () => {
     signedIn.mockReturnValue(false);
     renderScreen();
-    answerDetail(Listing({ favourited: false }));
-    fireEvent.press(screen.getByText('favourite'));
+    await answerDetail(Listing({ favourited: false }));
+    await press('favourite');
     signedIn.mockReturnValue(true);
-    fireEvent.press(screen.getByText(SIGN_IN));
-    answerDetail(Listing({ favourited: true }));
-    expect(favouriteRequests).toHaveLength(0);
+    await press(SIGN_IN);
+    await answerDetail(Listing({ favourited: true }));
+    expect(favouriteRequests()).toHaveLength(0);
     expect(screen.getByText('favourited')).toBeTruthy();
   });
 
-  it('opens the sign-in when the service asks for it', () => {
+  it('opens the sign-in when the service asks for it', async () => {
     renderScreen();
-    answerDetail(Listing());
-    fireEvent.press(screen.getByText('favourite'));
-    answerFavourite({ status: 2 });
+    await answerDetail(Listing());
+    await press('favourite');
+    await answerFavourite({ status: 2 });
     expect(screen.getByText(SIGN_IN)).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdvertiseListReturnPath, OpenPath, ReportPath, ReserveRouteOf } from '@/navigation/routes';
@@ -8,10 +9,12 @@ import type {
   ReserveAdvertiseParams,
   ScreenProps,
 } from '@/navigation/params';
-import { AdvertiseToggleFavourite, FetchAdvertiseDetail } from '@/services/ApiClient';
+import { useFocusQuery } from '@/navigation/useFocusQuery';
 import { GetSignedInState } from '@/services/UserInfoStore';
 import { AdvertiseImageIds, type AdvertiseDetail } from '@/services/advertiseDetail';
-import { ReadFavouriteToggle } from '@/services/listingApi';
+import { useToggleFavourite } from '@/services/favourites';
+import { ListingDetailQuery } from '@/services/listingDetail';
+import { FailureOf } from '@/services/serviceCall';
 import { Colors } from '@/ui/Colors';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { WideActionButton } from '@/ui/WideActionButton';
@@ -20,7 +23,6 @@ import { AddBackHandler } from '@/platform/backHandler';
 import { SignInModal, type SignInModalHandle } from '@/screens/auth/SignInModal';
 import { AdvertiseDetailView } from './AdvertiseDetailView';
 import { FailedView } from '@/ui/FailedView';
-import { useLatestRequest, useMountedRef } from './useRequestGuards';
 
 export const LOAD_FAILED_TEXT = 'دریافت اطلاعات اقامتگاه ممکن نشد.';
 
@@ -29,55 +31,20 @@ export function ReserveTitleOf(advertise: Pick<AdvertiseDetail, 'instantReserveA
   return advertise.instantReserveAvailable ? 'رزرو آنی' : 'درخواست رزرو';
 }
 
-function isListing(items: unknown): items is AdvertiseDetail {
-  return (
-    typeof items === 'object' &&
-    items !== null &&
-    typeof (items as { id?: unknown }).id === 'number'
-  );
-}
-
-type Loaded = { advertise?: AdvertiseDetail; failed: boolean };
-
 /** A listing's page with its reserve button, in whichever stack opened it. */
 export function AdvertiseScreen({ navigation, route }: ScreenProps<AdvertiseScreenRoute>) {
   const params = route.params;
   const id = params?.id ?? 0;
-  const [loaded, setLoaded] = useState<Loaded>({ failed: false });
-  const [favourited, setFavourited] = useState(false);
-  const advertise = loaded.advertise;
+  const client = useQueryClient();
+  const detailQuery = ListingDetailQuery(id);
+  const detail = useFocusQuery(detailQuery);
+  const advertise = detail.data;
+  const favourited = advertise?.favourited === true;
+  const toggle = useToggleFavourite();
 
   const signIn = useRef<SignInModalHandle>(null);
-  const mounted = useMountedRef();
-  const startRequest = useLatestRequest();
-  const toggling = useRef(false);
   // The state a signed-out press asked for, applied once the user has signed in.
   const favouriteWish = useRef<boolean | null>(null);
-
-  const load = useCallback(
-    (listingId: number, then?: (listing: AdvertiseDetail) => void) => {
-      const isCurrent = startRequest();
-      setLoaded({ failed: false });
-      const fail = () => {
-        if (isCurrent()) setLoaded({ failed: true });
-      };
-      void FetchAdvertiseDetail(
-        listingId,
-        (items: unknown) => {
-          if (!isCurrent()) return;
-          if (!isListing(items) || items.id !== listingId) {
-            fail();
-            return;
-          }
-          setLoaded({ advertise: items, failed: false });
-          setFavourited(items.favourited === true);
-          then?.(items);
-        },
-        fail,
-      );
-    },
-    [startRequest],
-  );
 
   const backButtonAction = useCallback(() => {
     if (params?.backToAdvertiseList === true) {
@@ -88,64 +55,47 @@ export function AdvertiseScreen({ navigation, route }: ScreenProps<AdvertiseScre
     return true;
   }, [navigation, params?.backToAdvertiseList]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const removeBackHandler = AddBackHandler(backButtonAction);
-      load(id);
-      return removeBackHandler;
-    }, [backButtonAction, load, id]),
-  );
+  useFocusEffect(useCallback(() => AddBackHandler(backButtonAction), [backButtonAction]));
 
-  const sendToggle = useCallback(
-    (listing: AdvertiseDetail, wasFavourited: boolean) => {
-      toggling.current = true;
-      const done = () => {
-        toggling.current = false;
-      };
-      void AdvertiseToggleFavourite(
-        listing.id,
-        (reply) => {
-          done();
-          if (!mounted.current) return;
-          const { status, msg, favourited: nowFavourited } = ReadFavouriteToggle(reply);
-          switch (status) {
-            case 0:
-              ShowAlert('خطا', msg);
-              break;
-            case 1:
-              if (nowFavourited !== undefined) setFavourited(nowFavourited);
-              break;
-            case 2:
-              favouriteWish.current = !wasFavourited;
-              signIn.current?.toggle();
-              break;
-          }
-        },
-        done,
-      );
-    },
-    [mounted],
-  );
+  // The service states the new mark; the page never flips it by itself.
+  const sendToggle = (listing: AdvertiseDetail) => {
+    toggle.mutate(listing.id, {
+      onSuccess: (result) => {
+        if (result.outcome === 'signInRequired') {
+          favouriteWish.current = !(listing.favourited === true);
+          signIn.current?.toggle();
+        } else if (result.favourited !== undefined) {
+          const mark = result.favourited;
+          client.setQueryData<AdvertiseDetail>(detailQuery.queryKey, (shown) =>
+            shown ? { ...shown, favourited: mark } : shown,
+          );
+        }
+      },
+      onError: (error) => {
+        const failure = FailureOf(error);
+        if (failure.status === 'refused') ShowAlert('خطا', failure.msg);
+      },
+    });
+  };
 
-  const toggleFavourite = useCallback(() => {
-    if (!advertise || toggling.current) return;
+  const toggleFavourite = () => {
+    if (!advertise || toggle.isPending) return;
     if (!GetSignedInState()) {
       favouriteWish.current = !favourited;
       signIn.current?.toggle();
       return;
     }
-    sendToggle(advertise, favourited);
-  }, [advertise, favourited, sendToggle]);
+    sendToggle(advertise);
+  };
 
   // After a sign-in the listing is read again as the user sees it; the press is applied only
   // when that state is not already the one asked for.
-  const afterSignIn = useCallback(() => {
+  const afterSignIn = async () => {
     const wish = favouriteWish.current;
     favouriteWish.current = null;
-    load(id, (listing) => {
-      if (wish !== null && (listing.favourited === true) !== wish) sendToggle(listing, !wish);
-    });
-  }, [id, load, sendToggle]);
+    const listing = await detail.load();
+    if (listing && wish !== null && (listing.favourited === true) !== wish) sendToggle(listing);
+  };
 
   const reserveAction = useCallback(
     (unit: AdvertiseDetail, parent: AdvertiseDetail) => {
@@ -175,8 +125,8 @@ export function AdvertiseScreen({ navigation, route }: ScreenProps<AdvertiseScre
         onLeftButtonPress={backButtonAction}
         onclick={() => navigation.openDrawer()}
       />
-      {loaded.failed ? (
-        <FailedView message={LOAD_FAILED_TEXT} onRetry={() => load(id)} />
+      {detail.isError ? (
+        <FailedView message={LOAD_FAILED_TEXT} onRetry={() => void detail.load()} />
       ) : (
         <AdvertiseDetailView
           advertise={advertise}
@@ -194,7 +144,7 @@ export function AdvertiseScreen({ navigation, route }: ScreenProps<AdvertiseScre
       <SignInModal
         ref={signIn}
         description="برای ثبت علاقه مندی ابتدا وارد شوید"
-        onSubmit={afterSignIn}
+        onSubmit={() => void afterSignIn()}
       />
     </View>
   );

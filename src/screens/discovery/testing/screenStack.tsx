@@ -1,8 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+
+import { RenderWithProviders } from '@/testing/render';
 
 type StackParams = { Screen: object | undefined; Elsewhere: undefined };
 
@@ -14,8 +17,12 @@ function Elsewhere() {
  * Renders a screen as the first route of a stack, with a second route to leave it for, so a
  * test can play blur and focus.
  */
-export function renderInStack(screen: ComponentType<never>, initialParams?: object) {
-  return renderStack(screen, initialParams, 'Screen');
+export function renderInStack(
+  screen: ComponentType<never>,
+  initialParams?: object,
+  client?: QueryClient,
+) {
+  return renderStack(screen, initialParams, 'Screen', client);
 }
 
 /** The same stack started on the other route, with the screen opened over it. */
@@ -29,10 +36,11 @@ function renderStack(
   screen: ComponentType<never>,
   initialParams: object | undefined,
   initialRouteName: keyof StackParams,
+  client?: QueryClient,
 ) {
   const container = createNavigationContainerRef<StackParams>();
   const Stack = createStackNavigator<StackParams>();
-  const view = render(
+  const view = RenderWithProviders(
     <NavigationContainer ref={container}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen
@@ -43,6 +51,7 @@ function renderStack(
         <Stack.Screen name="Elsewhere" component={Elsewhere} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { client },
   );
   return {
     ...view,

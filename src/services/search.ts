@@ -1,0 +1,43 @@
+// The search screen's requests: regions by name and a listing by its code.
+import { useMutation } from '@tanstack/react-query';
+import * as z from 'zod/mini';
+
+import { DoneReply, Id, PlainReply, RequiredListOf, Text } from './replyShapes';
+import { CallPublic, Unwrap } from './serviceCall';
+import { PathWithQuery } from './transport';
+
+/** One hit of the region search; -1 stands for the northern villas. */
+const RegionItemSchema = z.object({ id: Id(), persianName: z.string() });
+export type RegionItem = z.output<typeof RegionItemSchema>;
+
+const RegionsReplySchema = z.object({ items: RequiredListOf(RegionItemSchema) });
+
+export const searchKeys = {
+  all: ['search'] as const,
+  regions: (text: string) => [...searchKeys.all, 'regions', text] as const,
+};
+
+/** The regions whose names match the text, in the service's order. */
+export function RegionSearchQuery(text: string) {
+  return {
+    queryKey: searchKeys.regions(text),
+    queryFn: async (): Promise<RegionItem[]> =>
+      Unwrap(
+        await CallPublic(PathWithQuery('searchregion', { text }), PlainReply(RegionsReplySchema)),
+      ).items,
+  };
+}
+
+const CodeReplySchema = z.object({ title: Text() });
+
+/** The listing of a code: its title, or the service's refusal. */
+export async function SearchByAdvertiseId(id: number): Promise<{ id: number; title: string }> {
+  const { title } = Unwrap(
+    await CallPublic(PathWithQuery('SearchByAdvertiseId', { id }), DoneReply(CodeReplySchema)),
+  );
+  return { id, title };
+}
+
+export function useAdvertiseCodeSearch() {
+  return useMutation({ mutationFn: SearchByAdvertiseId });
+}
