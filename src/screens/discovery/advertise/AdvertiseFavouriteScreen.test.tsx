@@ -111,9 +111,9 @@ describe('the list', () => {
   it('shows the spinner, then the cards opening in the favourites stack', async () => {
     renderFavourites();
     expect(screen.getByText('title:علاقه مندی ها')).toBeTruthy();
-    expect(screen.getByTestId('favourites-loading')).toBeTruthy();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await answerList({ done: true, data: [card(1), card(2)] });
-    expect(screen.queryByTestId('favourites-loading')).toBeNull();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(screen.getByText('card 1 from Favourite')).toBeTruthy();
     expect(screen.getByText('card 2 from Favourite')).toBeTruthy();
   });
@@ -122,7 +122,7 @@ describe('the list', () => {
     renderFavourites();
     await answerList({ done: true, data: [] });
     expect(screen.getByText(EMPTY_FAVOURITES_TEXT)).toBeTruthy();
-    expect(screen.queryByTestId('favourites-loading')).toBeNull();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 
   it.each([
@@ -148,7 +148,7 @@ describe('the list', () => {
     act(() => (tree.navigate as unknown as (name: string) => void)('Elsewhere'));
     fireEvent.press(screen.getByText('back to favourites'));
     expect(lists()).toHaveLength(2);
-    expect(screen.getByTestId('favourites-loading')).toBeTruthy();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await answerList({ done: true, data: [card(2)] });
     expect(screen.getByText('card 2 from Favourite')).toBeTruthy();
   });

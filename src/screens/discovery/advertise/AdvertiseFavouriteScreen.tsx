@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/params';
@@ -10,28 +9,23 @@ import { FavouritesQuery, favouriteKeys, useToggleFavourite } from '@/services/f
 import type { AdvertiseSummary } from '@/services/records';
 import { FailureOf } from '@/services/serviceCall';
 import { Colors } from '@/ui/Colors';
-import { HeaderBar } from '@/ui/HeaderBar';
+import { Screen } from '@/ui/Screen';
 import { ShowAlert } from '@/platform/alert';
-import { AddBackHandler } from '@/platform/backHandler';
 import { AdvertiseItem } from '@/screens/discovery/AdvertiseItem';
-import { FailedView } from '@/ui/FailedView';
 
 export const EMPTY_FAVOURITES_TEXT =
   'لیست علاقه مندی های شما در حال حاضر خالی است. در صفحه هر اقامتگاه میتوانید با کلیک بر روی دکمه ثبت علاقه مندی، اقامتگاه مورد نظر را به این لیست اضافه کنید.';
 export const FAVOURITES_FAILED_TEXT = 'دریافت علاقه مندی ها ممکن نشد.';
 
-function backButtonAction(): boolean {
+function backButtonAction(): void {
   navigate('HomeRoot');
-  return true;
 }
 
 /** The signed-in user's favourite listings, each with a remove button. */
-export function AdvertiseFavouriteScreen({ navigation }: ScreenProps<'AdvertiseFavourite'>) {
+export function AdvertiseFavouriteScreen(_props: ScreenProps<'AdvertiseFavourite'>) {
   const client = useQueryClient();
   const favourites = useFocusQuery(FavouritesQuery());
   const toggle = useToggleFavourite();
-
-  useFocusEffect(useCallback(() => AddBackHandler(backButtonAction), []));
 
   useEffect(() => {
     const failure = favourites.isError ? FailureOf(favourites.error) : undefined;
@@ -79,22 +73,16 @@ export function AdvertiseFavouriteScreen({ navigation }: ScreenProps<'AdvertiseF
   const data = favourites.data;
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar
-        screenTitle="علاقه مندی ها"
-        leftButtonIconType="fa"
-        leftButtonIconName="arrow-left"
-        onLeftButtonPress={backButtonAction}
-        onclick={() => navigation.openDrawer()}
-      />
-      {favourites.isPending ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={Colors.themeColor} testID="favourites-loading" />
-        </View>
-      ) : null}
-      {favourites.isError ? (
-        <FailedView message={FAVOURITES_FAILED_TEXT} onRetry={() => void favourites.load()} />
-      ) : null}
+    <Screen
+      title="علاقه مندی ها"
+      onBack={backButtonAction}
+      loading={favourites.isPending}
+      failure={
+        favourites.isError
+          ? { message: FAVOURITES_FAILED_TEXT, onRetry: () => void favourites.load() }
+          : null
+      }
+    >
       {data && data.length === 0 ? (
         <View style={styles.emptyBox}>
           <Text style={styles.message}>{EMPTY_FAVOURITES_TEXT}</Text>
@@ -113,13 +101,11 @@ export function AdvertiseFavouriteScreen({ navigation }: ScreenProps<'AdvertiseF
           ))}
         </ScrollView>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   emptyBox: {
     margin: 20,

@@ -1,17 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AdvertiseReportRoute, ScreenProps } from '@/navigation/params';
 import { GetSignedInState } from '@/services/UserInfoStore';
 import { ReportReason, useSendReport, type AdvertiseReportRecord } from '@/services/report';
 import { FailureOf } from '@/services/serviceCall';
 import { Colors } from '@/ui/Colors';
-import { HeaderBar } from '@/ui/HeaderBar';
+import { Screen } from '@/ui/Screen';
+import { Spinner } from '@/ui/Spinner';
 import { RadioGroup } from '@/ui/RadioGroup';
 import { WideActionButton } from '@/ui/WideActionButton';
 import { ShowAlert } from '@/platform/alert';
-import { AddBackHandler } from '@/platform/backHandler';
 import { SignInModal, type SignInModalHandle } from '@/screens/auth/SignInModal';
 
 /** The reasons in the order the screen offers them. */
@@ -37,18 +37,9 @@ export function AdvertiseReportScreen({ navigation, route }: ScreenProps<Adverti
   const send = useSendReport();
   const signIn = useRef<SignInModalHandle>(null);
 
-  const backButtonAction = useCallback(() => {
-    navigation.goBack();
-    return true;
-  }, [navigation]);
+  const backButtonAction = () => navigation.goBack();
 
-  useFocusEffect(
-    useCallback(() => {
-      const removeBackHandler = AddBackHandler(backButtonAction);
-      setData(freshReport(advertiseId));
-      return removeBackHandler;
-    }, [backButtonAction, advertiseId]),
-  );
+  useFocusEffect(useCallback(() => setData(freshReport(advertiseId)), [advertiseId]));
 
   const changeReason = (reason: ReportReason) => setData((report) => ({ ...report, reason }));
   const changeReasonString = (reasonString: string) =>
@@ -77,14 +68,33 @@ export function AdvertiseReportScreen({ navigation, route }: ScreenProps<Adverti
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar
-        screenTitle="گزارش تخلف"
-        leftButtonIconType="fa"
-        leftButtonIconName="arrow-left"
-        onLeftButtonPress={backButtonAction}
-        onclick={() => navigation.openDrawer()}
-      />
+    <Screen
+      title="گزارش تخلف"
+      onBack={backButtonAction}
+      footer={
+        <WideActionButton
+          title="ثبت گزارش"
+          disabled={data.reason < 1}
+          disabledColor={Colors.lightGrayColor}
+          disabledFontColor={Colors.darkGrayColor}
+          onPress={submitReport}
+        />
+      }
+      overlays={
+        <>
+          {send.isPending ? (
+            <View style={[StyleSheet.absoluteFill, styles.overlay]}>
+              <Spinner testID="report-sending" />
+            </View>
+          ) : null}
+          <SignInModal
+            ref={signIn}
+            description="برای گزارش تخلف ابتدا وارد شوید"
+            onSubmit={submitReport}
+          />
+        </>
+      }
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>تخلف مورد نظر:</Text>
         <RadioGroup options={REPORT_REASONS} value={data.reason} onChange={changeReason} />
@@ -98,29 +108,11 @@ export function AdvertiseReportScreen({ navigation, route }: ScreenProps<Adverti
           onChangeText={changeReasonString}
         />
       </ScrollView>
-      <WideActionButton
-        title="ثبت گزارش"
-        disabled={data.reason < 1}
-        disabledColor={Colors.lightGrayColor}
-        disabledFontColor={Colors.darkGrayColor}
-        onPress={submitReport}
-      />
-      {send.isPending ? (
-        <View style={[StyleSheet.absoluteFill, styles.overlay]}>
-          <ActivityIndicator size="large" color={Colors.themeColor} testID="report-sending" />
-        </View>
-      ) : null}
-      <SignInModal
-        ref={signIn}
-        description="برای گزارش تخلف ابتدا وارد شوید"
-        onSubmit={submitReport}
-      />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   content: { paddingHorizontal: 10, paddingBottom: 20 },
   heading: {
     fontSize: 18,

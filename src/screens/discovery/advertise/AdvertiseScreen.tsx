@@ -1,7 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AdvertiseListReturnPath, OpenPath, ReportPath, ReserveRouteOf } from '@/navigation/routes';
 import type {
@@ -16,13 +14,11 @@ import { useToggleFavourite } from '@/services/favourites';
 import { ListingDetailQuery } from '@/services/listingDetail';
 import { FailureOf } from '@/services/serviceCall';
 import { Colors } from '@/ui/Colors';
-import { HeaderBar } from '@/ui/HeaderBar';
+import { Screen } from '@/ui/Screen';
 import { WideActionButton } from '@/ui/WideActionButton';
 import { ShowAlert } from '@/platform/alert';
-import { AddBackHandler } from '@/platform/backHandler';
 import { SignInModal, type SignInModalHandle } from '@/screens/auth/SignInModal';
 import { AdvertiseDetailView } from './AdvertiseDetailView';
-import { FailedView } from '@/ui/FailedView';
 
 export const LOAD_FAILED_TEXT = 'دریافت اطلاعات اقامتگاه ممکن نشد.';
 
@@ -46,16 +42,10 @@ export function AdvertiseScreen({ navigation, route }: ScreenProps<AdvertiseScre
   // The state a signed-out press asked for, applied once the user has signed in.
   const favouriteWish = useRef<boolean | null>(null);
 
-  const backButtonAction = useCallback(() => {
-    if (params?.backToAdvertiseList === true) {
-      OpenPath(AdvertiseListReturnPath());
-    } else {
-      navigation.goBack();
-    }
-    return true;
-  }, [navigation, params?.backToAdvertiseList]);
-
-  useFocusEffect(useCallback(() => AddBackHandler(backButtonAction), [backButtonAction]));
+  const backButtonAction = () => {
+    if (params?.backToAdvertiseList === true) OpenPath(AdvertiseListReturnPath());
+    else navigation.goBack();
+  };
 
   // The service states the new mark; the page never flips it by itself.
   const sendToggle = (listing: AdvertiseDetail) => {
@@ -117,36 +107,39 @@ export function AdvertiseScreen({ navigation, route }: ScreenProps<AdvertiseScre
   const images = useMemo(() => (advertise ? AdvertiseImageIds(advertise) : undefined), [advertise]);
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar
-        screenTitle={params?.screenTitle ?? ''}
-        leftButtonIconType="fa"
-        leftButtonIconName="arrow-left"
-        onLeftButtonPress={backButtonAction}
-        onclick={() => navigation.openDrawer()}
-      />
-      {detail.isError ? (
-        <FailedView message={LOAD_FAILED_TEXT} onRetry={() => void detail.load()} />
-      ) : (
-        <AdvertiseDetailView
-          advertise={advertise}
-          favourited={favourited}
-          showOperationButtons
-          toggleFavouriteAction={toggleFavourite}
-          reportAction={reportAction}
-          reserveAction={reserveAction}
-          images={images}
+    <Screen
+      title={params?.screenTitle ?? ''}
+      onBack={backButtonAction}
+      failure={
+        detail.isError ? { message: LOAD_FAILED_TEXT, onRetry: () => void detail.load() } : null
+      }
+      footer={
+        advertise && !advertise.isComplex && !advertise.isHotel ? (
+          <ReserveButton
+            advertise={advertise}
+            onPress={() => reserveAction(advertise, advertise)}
+          />
+        ) : null
+      }
+      overlays={
+        <SignInModal
+          ref={signIn}
+          description="برای ثبت علاقه مندی ابتدا وارد شوید"
+          onSubmit={() => void afterSignIn()}
         />
-      )}
-      {advertise && !advertise.isComplex && !advertise.isHotel ? (
-        <ReserveButton advertise={advertise} onPress={() => reserveAction(advertise, advertise)} />
-      ) : null}
-      <SignInModal
-        ref={signIn}
-        description="برای ثبت علاقه مندی ابتدا وارد شوید"
-        onSubmit={() => void afterSignIn()}
+      }
+    >
+      {/* The page body shows its own spinner until the listing is in. */}
+      <AdvertiseDetailView
+        advertise={advertise}
+        favourited={favourited}
+        showOperationButtons
+        toggleFavouriteAction={toggleFavourite}
+        reportAction={reportAction}
+        reserveAction={reserveAction}
+        images={images}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -177,7 +170,3 @@ function ReserveButton({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
-});
