@@ -1,24 +1,10 @@
-// Reply envelopes of the web service. Which one an endpoint uses is fixed per endpoint.
-
-/** Success reported by `done`; `msg` is the text to show on failure (some endpoints fill it on success). */
-export type DoneReply = {
-  done?: boolean;
-  msg?: string | null;
-  data?: unknown;
-  errors?: string[] | null;
-  [field: string]: unknown;
-};
+// The reply forms of `ApiClient`'s callback contract. The typed calls read the envelopes in
+// replyShapes.ts instead.
 
 /** 0 failure (with `msg`), 1 success, 2 a further step the endpoint defines. */
 export type StatusReply = {
   status?: number;
   msg?: string | null;
-  [field: string]: unknown;
-};
-
-/** A list without a success flag. */
-export type ItemsReply<T = unknown> = {
-  items?: T[] | null;
   [field: string]: unknown;
 };
 
