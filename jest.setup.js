@@ -12,3 +12,15 @@ jest.mock(
 // Query results reach the components inside the act() that settles a reply, not on a later
 // timer (which fake timers would hold back).
 require('@tanstack/react-query').notifyManager.setScheduler((callback) => callback());
+// The query caches of finished tests let go of their memory on timers of minutes: those timers
+// do not keep a test worker alive.
+require('@tanstack/react-query').timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => {
+    const timer = globalThis.setTimeout(callback, delay);
+    timer?.unref?.();
+    return timer;
+  },
+  clearTimeout: (timer) => globalThis.clearTimeout(timer),
+  setInterval: (callback, delay) => globalThis.setInterval(callback, delay),
+  clearInterval: (timer) => globalThis.clearInterval(timer),
+});
