@@ -3,6 +3,8 @@
 // when and in which order replies come back.
 import { act } from '@testing-library/react-native';
 
+import { Settle } from './settle';
+
 export type WireRequest = {
   method: string;
   /** The endpoint path, without the base address and the query. */
@@ -20,12 +22,7 @@ export type WireRequest = {
   answered: boolean;
 };
 
-/** Lets the answers and the state updates after them run. */
-export async function Settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
-}
+export { Settle };
 
 type FormLike = {
   // React Native's form.

@@ -8,7 +8,7 @@ import { ConnectionFailedText, WrongCodeText } from './authTexts';
 import { EmailDialog, type EmailDialogHandle } from './EmailDialog';
 import { PressBack, ResetBackHandlers } from './testing/backHandlers';
 import { FakeScreen } from './testing/fakeScreen';
-import { Settle } from './testing/settle';
+import { Settle } from '@/testing/settle';
 import { RenderWithProviders } from '@/testing/render';
 
 const mockScreen = FakeScreen();

@@ -8,7 +8,7 @@ import { ConnectionFailedText, PresentorCodeFailedText, WrongCodeText } from './
 import { SignInForm } from './SignInForm';
 import { BackHandlerCount, PressBack, ResetBackHandlers } from './testing/backHandlers';
 import { FakeScreen } from './testing/fakeScreen';
-import { Settle } from './testing/settle';
+import { Settle } from '@/testing/settle';
 import { RenderWithProviders } from '@/testing/render';
 
 jest.mock('@/services/authApi', () => jest.requireActual('./testing/authApiMock').AuthApiMock);

@@ -6,7 +6,7 @@ import { SetToken } from '@/services/UserInfoStore';
 import { SignInModal, type SignInModalHandle } from './SignInModal';
 import { BackHandlerCount, PressBack, ResetBackHandlers } from './testing/backHandlers';
 import { FakeScreen } from './testing/fakeScreen';
-import { Settle } from './testing/settle';
+import { Settle } from '@/testing/settle';
 import { RenderWithProviders } from '@/testing/render';
 
 const mockScreen = FakeScreen();

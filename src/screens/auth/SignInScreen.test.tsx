@@ -6,7 +6,7 @@ import { RawAuthApi } from './testing/authApiMock';
 import { SetToken } from '@/services/UserInfoStore';
 import { SignInScreen } from './SignInScreen';
 import { FakeScreen } from './testing/fakeScreen';
-import { Settle } from './testing/settle';
+import { Settle } from '@/testing/settle';
 import { RenderWithProviders } from '@/testing/render';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
