@@ -1,5 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/ui/Colors';
+import { Spinner } from '@/ui/Spinner';
 
 import { weekDayNames, type CalendarType } from './CalendarDateUtils';
 import { mergeTheme } from './calendarTheme';
@@ -88,7 +91,7 @@ function CalendarHeaderView(props: CalendarHeaderProps) {
           >
             {monthToPersian(props.month)}
           </Text>
-          {props.showIndicator ? <ActivityIndicator /> : null}
+          {props.showIndicator ? <Spinner size="small" color={Colors.darkGrayColor} /> : null}
         </View>
         {props.hideArrows ? <View /> : arrow('right')}
       </View>

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/params';
 import { GetToken } from '@/services/UserInfoStore';
-import { Colors } from '@/ui/Colors';
+import { Spinner } from '@/ui/Spinner';
 
 /** The signed-out root's first screen: sends a signed-in user home, anyone else to sign in. */
 export function AuthLoadingScreen({ navigation }: ScreenProps<'AuthLoading'>) {
@@ -28,7 +28,7 @@ export function AuthLoadingScreen({ navigation }: ScreenProps<'AuthLoading'>) {
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="default" />
-      <ActivityIndicator size="large" color={Colors.themeColor} />
+      <Spinner />
     </View>
   );
 }

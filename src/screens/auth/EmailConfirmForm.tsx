@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Spinner } from '@/ui/Spinner';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/ui/LoadingOverlay';
 import { WindowMetrics } from '@/ui/WindowMetrics';
 import { ConfirmButtonText, ResendText } from './authTexts';
@@ -35,11 +36,7 @@ export function EmailConfirmForm({
   const { fields } = form;
 
   if (fields.currentStep === EmailSteps.EmailConfirmed) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={Colors.themeColor} />
-      </View>
-    );
+    return <Spinner fill />;
   }
 
   return (
@@ -90,6 +87,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   description: { fontSize: 16, color: Colors.blackColor, textAlign: 'center', marginBottom: 10 },
 });

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Spinner } from '@/ui/Spinner';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/ui/LoadingOverlay';
 import { WindowMetrics } from '@/ui/WindowMetrics';
 import { ConfirmButtonText } from './authTexts';
@@ -42,11 +43,7 @@ export function SignInForm({
   const changeMobile = { title: ChangeMobileText, onPress: form.changeMobile };
 
   if (fields.status === SignInSteps.SigningIn) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={Colors.themeColor} />
-      </View>
-    );
+    return <Spinner fill />;
   }
 
   const step = () => {
@@ -194,6 +191,5 @@ const styles = StyleSheet.create({
   },
   // Moved up, the column covers the pop-up's close icon; only its own controls take touches.
   movedUp: { transform: [{ translateY: -50 }], pointerEvents: 'box-none' },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   description: { fontSize: 16, color: Colors.blackColor, textAlign: 'center', marginBottom: 10 },
 });

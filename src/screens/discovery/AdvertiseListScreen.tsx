@@ -1,28 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   DateRangePickerModal,
   type DateRangePickerModalHandle,
 } from '@/components/calendar/DateRangePickerModal';
-import { navigate } from '@/navigation/navigate';
 import type { AdvertiseListParams, ScreenProps, StayDay } from '@/navigation/params';
 import { useFreshQuery } from '@/lib/freshQuery';
 import { ListingListQuery, type ListingListRequest } from '@/services/listings';
 import type { AdvertiseSummary } from '@/services/records';
 import { ShowAlert } from '@/platform/alert';
-import { AddBackHandler } from '@/platform/backHandler';
 import { Colors } from '@/ui/Colors';
-import { HeaderBar } from '@/ui/HeaderBar';
+import { Backdrop } from '@/ui/Backdrop';
+import { Screen } from '@/ui/Screen';
+import { HomeRootPath, OpenPath, SearchPath } from '@/navigation/routes';
 import { Icon } from '@/ui/Icon';
 import {
   AdvertiseFilterPanel,
@@ -34,7 +26,6 @@ import { AdvertiseItem } from './AdvertiseItem';
 import { FilterAndSortAdvertises } from './advertiseFilter';
 import { BottomListPicker, type BottomListPickerHandle } from './BottomListPicker';
 import { ListFilterArea } from './ListFilterArea';
-import { FailedView } from '@/ui/FailedView';
 import {
   AdvertiseSortOrder,
   GuestCountFilter,
@@ -163,7 +154,7 @@ function serviceRequestOf(request: ListRequest | undefined): ListingListRequest 
 }
 
 function backButtonAction(): boolean {
-  navigate('HomeRoot');
+  OpenPath(HomeRootPath());
   return true;
 }
 
@@ -182,14 +173,12 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
 
   useFocusEffect(
     useCallback(() => {
-      const removeBackHandler = AddBackHandler(backButtonAction);
       const params = route.params ?? {};
       if (params.resetData === true) {
         grid.current?.scrollToOffset({ offset: 0, animated: false });
         setTitle(params.screenTitle ?? '');
         setState((old) => withFetch(openingState(params, old)));
       }
-      return removeBackHandler;
     }, [route.params]),
   );
 
@@ -269,16 +258,76 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
   const shownItems = filteredItems ?? items;
   const hasStay = state.startDate !== null;
 
-  return (
-    <View style={styles.screen}>
-      <HeaderBar
-        searchBar
-        screenTitle={title}
-        onPressSearchBar={() => navigate('SearchRoot')}
-        leftButtonIconType="fa"
-        leftButtonIconName="arrow-left"
-        onLeftButtonPress={backButtonAction}
+  const overlays = (
+    <>
+      <DateRangePickerModal
+        ref={datePicker}
+        onSubmit={(fromDate, toDate) => updateDate(fromDate, toDate)}
+        onCancel={clearDate}
       />
+      <BottomListPicker
+        ref={guestCountPicker}
+        itemsArr={GuestCountFilter}
+        onChange={(guestCount, guestCountString) => update({ guestCount, guestCountString })}
+      />
+      <BottomListPicker ref={sortPicker} itemsArr={AdvertiseSortOrder} onChange={updateSortOrder} />
+      <Modal
+        visible={state.isFilterModalVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={toggleFilterModal}
+      >
+        <Backdrop style={styles.modalBackdrop}>
+          <View style={styles.modalBox}>
+            <TouchableOpacity
+              onPress={() => {
+                toggleFilterModal();
+                update(CLEAR_PANEL);
+              }}
+              activeOpacity={0.7}
+              accessibilityRole="button"
+              accessibilityLabel="بستن"
+            >
+              <Icon type="fa" name="times" size={30} color={Colors.darkGrayColor} />
+            </TouchableOpacity>
+            <AdvertiseFilterPanel
+              priceMin={state.priceMin}
+              priceMax={state.priceMax}
+              elevator={state.elevator}
+              pool={state.pool}
+              parking={state.parking}
+              room={state.room}
+              adType={state.adType}
+              adPosition={state.adPosition}
+              roomString={state.roomString}
+              adTypeString={state.adTypeString}
+              adPositionString={state.adPositionString}
+              onChange={updatefilter}
+              closeAction={toggleFilterModal}
+            />
+          </View>
+        </Backdrop>
+      </Modal>
+    </>
+  );
+
+  return (
+    <Screen
+      header={{
+        searchBar: true,
+        screenTitle: title,
+        onPressSearchBar: () => OpenPath(SearchPath()),
+        leftButtonIconType: 'fa',
+        leftButtonIconName: 'arrow-left',
+        onLeftButtonPress: backButtonAction,
+      }}
+      onHardwareBack={backButtonAction}
+      loading={!items && !list.isError}
+      failure={
+        !items && list.isError ? { message: LOAD_FAILED_TEXT, onRetry: () => refetch({}) } : null
+      }
+      overlays={overlays}
+    >
       {items && (
         <ListFilterArea
           values={{
@@ -341,71 +390,12 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
               removeClippedSubviews
             />
           ))}
-        {!items &&
-          (list.isError ? (
-            <View style={styles.overlay}>
-              <FailedView message={LOAD_FAILED_TEXT} onRetry={() => refetch({})} />
-            </View>
-          ) : (
-            <View style={styles.overlay}>
-              <ActivityIndicator size="large" color={Colors.themeColor} />
-            </View>
-          ))}
       </View>
-      <DateRangePickerModal
-        ref={datePicker}
-        onSubmit={(fromDate, toDate) => updateDate(fromDate, toDate)}
-        onCancel={clearDate}
-      />
-      <BottomListPicker
-        ref={guestCountPicker}
-        itemsArr={GuestCountFilter}
-        onChange={(guestCount, guestCountString) => update({ guestCount, guestCountString })}
-      />
-      <BottomListPicker ref={sortPicker} itemsArr={AdvertiseSortOrder} onChange={updateSortOrder} />
-      <Modal
-        visible={state.isFilterModalVisible}
-        transparent
-        animationType="fade"
-        onRequestClose={toggleFilterModal}
-      >
-        <View style={styles.modalBackdrop}>
-          <View style={styles.modalBox}>
-            <TouchableOpacity
-              onPress={() => {
-                toggleFilterModal();
-                update(CLEAR_PANEL);
-              }}
-              activeOpacity={0.7}
-              accessibilityRole="button"
-              accessibilityLabel="بستن"
-            >
-              <Icon type="fa" name="times" size={30} color={Colors.darkGrayColor} />
-            </TouchableOpacity>
-            <AdvertiseFilterPanel
-              priceMin={state.priceMin}
-              priceMax={state.priceMax}
-              elevator={state.elevator}
-              pool={state.pool}
-              parking={state.parking}
-              room={state.room}
-              adType={state.adType}
-              adPosition={state.adPosition}
-              roomString={state.roomString}
-              adTypeString={state.adTypeString}
-              adPositionString={state.adPositionString}
-              onChange={updatefilter}
-              closeAction={toggleFilterModal}
-            />
-          </View>
-        </View>
-      </Modal>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   cards: { flex: 1 },
   columns: { justifyContent: 'space-evenly' },
   emptyFrame: {
@@ -415,13 +405,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.lightGrayColor,
   },
   emptyText: { fontSize: 18, textAlign: 'center', color: Colors.blackColor },
-  // Below the header, which stays usable while the list loads.
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  modalBackdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    padding: 10,
-  },
+  modalBackdrop: { justifyContent: 'center', padding: 10 },
   modalBox: { backgroundColor: Colors.whiteColor, padding: 5, maxHeight: '90%' },
 });

@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Backdrop } from '@/ui/Backdrop';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/Icon';
 import { WindowMetrics } from '@/ui/WindowMetrics';
@@ -40,7 +41,7 @@ export const BottomListPicker = forwardRef<BottomListPickerHandle, Props>(functi
       animationType="slide"
       onRequestClose={() => setVisible(false)}
     >
-      <View style={styles.backdrop}>
+      <Backdrop dim={0.4} style={styles.backdrop}>
         <View style={styles.panel}>
           {/* The browser has no Back button: this is its way to leave without a pick. */}
           <TouchableOpacity
@@ -65,13 +66,13 @@ export const BottomListPicker = forwardRef<BottomListPickerHandle, Props>(functi
             ))}
           </ScrollView>
         </View>
-      </View>
+      </Backdrop>
     </Modal>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { justifyContent: 'flex-end' },
   panel: {
     backgroundColor: Colors.whiteColor,
     maxHeight: WindowMetrics.window.height - 50,

@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { GetCarousels, GetInstantReserveTitle, GetNorouzCarousel } from '@/services/CarouselCache';
 import type { ScreenProps } from '@/navigation/params';
@@ -11,10 +11,10 @@ import {
   GetSignedInState,
   RegisterNotificationToken,
 } from '@/services/UserInfoStore';
-import { AddBackHandler, ExitApp } from '@/platform/backHandler';
-import { Colors } from '@/ui/Colors';
-import { HeaderBar } from '@/ui/HeaderBar';
+import { ExitApp } from '@/platform/backHandler';
+import { Screen } from '@/ui/Screen';
 import { SearchBar } from '@/ui/SearchBar';
+import { Spinner } from '@/ui/Spinner';
 import { WindowMetrics } from '@/ui/WindowMetrics';
 import { AdvertiseCarousel } from './AdvertiseCarousel';
 import { CityCarousel } from './CityCarousel';
@@ -88,7 +88,6 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         dataLoaded.current = true;
         setData(readCarouselCache(client));
       }
-      return AddBackHandler(backButtonAction);
     }, [client]),
   );
 
@@ -106,14 +105,21 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   );
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar
-        showMenuButton
-        onclick={() => navigation.openDrawer()}
-        leftButtonIconType="fa"
-        leftButtonIconName="ticket"
-        onLeftButtonPress="reserveModal"
-      />
+    <Screen
+      header={{
+        showMenuButton: true,
+        onclick: () => navigation.openDrawer(),
+        leftButtonIconType: 'fa',
+        leftButtonIconName: 'ticket',
+        onLeftButtonPress: 'reserveModal',
+      }}
+      onHardwareBack={backButtonAction}
+      overlays={
+        data?.advertiseCarouselMap ? null : (
+          <Spinner fill testID="home-spinner" style={styles.spinner} />
+        )
+      }
+    >
       <FlatList
         data={data?.advertiseCarouselMap ?? []}
         renderItem={renderCarousel}
@@ -124,17 +130,11 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         windowSize={2}
         removeClippedSubviews
       />
-      {!data?.advertiseCarouselMap && (
-        <View style={styles.spinner} testID="home-spinner">
-          <ActivityIndicator size="large" color={Colors.themeColor} />
-        </View>
-      )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   footer: { height: 50 },
   spinner: {
     position: 'absolute',
@@ -143,7 +143,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   DateRangePickerModal,
@@ -10,10 +10,10 @@ import type { ScreenProps, StayDay } from '@/navigation/params';
 import { useAdvertiseCodeSearch } from '@/services/search';
 import { FailureOf } from '@/services/serviceCall';
 import { ShowAlert } from '@/platform/alert';
-import { AddBackHandler } from '@/platform/backHandler';
 import { Colors } from '@/ui/Colors';
-import { HeaderBar } from '@/ui/HeaderBar';
 import { Icon } from '@/ui/Icon';
+import { Screen } from '@/ui/Screen';
+import { TextField } from '@/ui/TextField';
 import { dimWhilePressed } from '@/ui/pressedStyle';
 import { WideActionButton } from '@/ui/WideActionButton';
 import { WindowMetrics } from '@/ui/WindowMetrics';
@@ -52,17 +52,11 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
   const datePicker = useRef<DateRangePickerModalHandle>(null);
   const codeSearch = useAdvertiseCodeSearch();
 
-  const backButtonAction = useCallback(() => {
-    navigation.goBack();
-    return true;
-  }, [navigation]);
-
   useFocusEffect(
     useCallback(() => {
       setStay(NO_STAY);
       setCode(NO_CODE);
-      return AddBackHandler(backButtonAction);
-    }, [backButtonAction]),
+    }, []),
   );
 
   const updateDate = (
@@ -98,13 +92,20 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar
-        screenTitle="جستجو"
-        leftButtonIconType="fa"
-        leftButtonIconName="arrow-left"
-        onLeftButtonPress={backButtonAction}
-      />
+    <Screen
+      title="جستجو"
+      onBack={() => navigation.goBack()}
+      footer={
+        <WideActionButton
+          title="جستجو"
+          iconEnabled
+          iconType="fa"
+          iconName="search"
+          onPress={confirm}
+        />
+      }
+      overlays={<DateRangePickerModal ref={datePicker} onSubmit={updateDate} />}
+    >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <RegionSearchBox onChange={(regionId, regionName) => setRegion({ regionId, regionName })} />
         <Pressable
@@ -121,7 +122,7 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
         </Pressable>
         <View style={styles.codeRow}>
           <Text style={styles.codeLabel}>جستجو با کد آگهی: </Text>
-          <TextInput
+          <TextField
             value={code.searchAdvertiseString ?? ''}
             onChangeText={(text) => setCode(codeOf(text))}
             keyboardType="number-pad"
@@ -130,20 +131,11 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
           />
         </View>
       </ScrollView>
-      <WideActionButton
-        title="جستجو"
-        iconEnabled
-        iconType="fa"
-        iconName="search"
-        onPress={confirm}
-      />
-      <DateRangePickerModal ref={datePicker} onSubmit={updateDate} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   content: { padding: 10 },
   dateRow: {
     flexDirection: 'row',
@@ -167,6 +159,7 @@ const styles = StyleSheet.create({
   },
   codeLabel: { fontSize: 16, color: Colors.blackColor },
   codeField: {
+    marginTop: 0,
     fontSize: 16,
     width: WindowMetrics.window.width - 200,
     height: 40,

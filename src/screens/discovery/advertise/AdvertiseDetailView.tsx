@@ -1,16 +1,9 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HasPosition, type AdvertiseDetail, type ChildUnitField } from '@/services/advertiseDetail';
 import { Colors } from '@/ui/Colors';
+import { Spinner } from '@/ui/Spinner';
 import { Icon } from '@/ui/Icon';
 import { WindowMetrics } from '@/ui/WindowMetrics';
 import { AdvertiseAmenities } from '@/screens/discovery/sections/AdvertiseAmenities';
@@ -76,11 +69,7 @@ export function AdvertiseDetailView(props: AdvertiseDetailViewProps) {
   );
 
   if (!advertise) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={Colors.themeColor} testID="advertise-loading" />
-      </View>
-    );
+    return <Spinner fill testID="advertise-loading" />;
   }
 
   const section = [styles.section, itemStyle];
@@ -235,7 +224,6 @@ function CheckInOutBox({ style }: { style?: StyleProp<ViewStyle> }) {
 const windowWidth = WindowMetrics.window.width;
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   sections: { backgroundColor: Colors.whiteColor, alignItems: 'center' },
   section: {

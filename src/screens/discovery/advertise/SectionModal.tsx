@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { Backdrop } from '@/ui/Backdrop';
 import { Colors } from '@/ui/Colors';
 import { WindowMetrics } from '@/ui/WindowMetrics';
 import { DetailModalButton } from './DetailModalButton';
@@ -16,20 +17,18 @@ export type SectionModalProps = {
 export function SectionModal({ visible, onClose, children }: SectionModalProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <Backdrop style={styles.backdrop}>
         <View style={styles.panel}>
           <View style={styles.body}>{children}</View>
           <DetailModalButton title="بستن" onPress={onClose} style={styles.close} />
         </View>
-      </View>
+      </Backdrop>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
