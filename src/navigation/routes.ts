@@ -267,6 +267,19 @@ export function AdvertiseManagerPath(params: AdvertiseManagerParams): DrawerPath
   return { root: 'AdvertiseManagerRoot', params: { screen: 'AdvertiseManager', params } };
 }
 
+/** One listing's comments for its host; their Back returns to the comment overview. */
+export function CommentDetailPath(advertiseId: number): DrawerPath {
+  return {
+    root: 'AdvertiseCommentRoot',
+    params: {
+      screen: 'AdvertiseCommentDetailRoot',
+      // Opened from another root, the comments root starts with its overview beneath.
+      initial: false,
+      params: { screen: 'AdvertiseCommentDetail', params: { advertiseId } },
+    },
+  };
+}
+
 export function WalletPath(): DrawerPath {
   return { root: 'UserCreditRoot', params: { screen: 'UserCredit' } };
 }

@@ -8,6 +8,8 @@ import { AdvertiseScreen } from '@/screens/discovery/advertise/AdvertiseScreen';
 import { AdvertiseListScreen } from '@/screens/discovery/AdvertiseListScreen';
 import { HomeScreen } from '@/screens/discovery/HomeScreen';
 import { SearchScreen } from '@/screens/discovery/SearchScreen';
+import { AdvertiseCommentDetailScreen } from '@/screens/host/comments/AdvertiseCommentDetailScreen';
+import { AdvertiseCommentScreen } from '@/screens/host/comments/AdvertiseCommentScreen';
 import type {
   AdvertiseReportRoute,
   AdvertiseScreenRoute,
@@ -69,8 +71,8 @@ export const Screens: ScreenRegistry = {
   CancelDiscussion: PlaceholderScreen,
   AdvertiseRating: PlaceholderScreen,
   AdvertiseManager: PlaceholderScreen,
-  AdvertiseComment: PlaceholderScreen,
-  AdvertiseCommentDetail: PlaceholderScreen,
+  AdvertiseComment: AdvertiseCommentScreen,
+  AdvertiseCommentDetail: AdvertiseCommentDetailScreen,
   ReservePrize: PlaceholderScreen,
   UserCredit: PlaceholderScreen,
   IncreaseCredit: PlaceholderScreen,

@@ -30,11 +30,14 @@ describe('PillButton', () => {
     expect(pillOrder()).toEqual(expected);
   });
 
-  it('runs onPress', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('disabled=%s presses run onPress %i times', (disabled, times) => {
     const onPress = jest.fn();
-    render(<PillButton title="نقشه" onPress={onPress} />);
+    render(<PillButton title="نقشه" disabled={disabled} onPress={onPress} />);
     fireEvent.press(screen.getByText('نقشه'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(times);
   });
 });
 

@@ -7,6 +7,8 @@ import { KitButton } from './KitButton';
 
 export type PillButtonProps = {
   onPress?: () => void;
+  /** Ignores presses and shows faded. */
+  disabled?: boolean;
   title?: string;
   color?: string;
   fontSize?: number;
@@ -27,6 +29,7 @@ export type PillButtonProps = {
 /** A rounded outlined button: icon and title, then any children. */
 export function PillButton({
   onPress,
+  disabled = false,
   title,
   color = 'black',
   fontSize = 14,
@@ -52,7 +55,11 @@ export function PillButton({
   const titleText = title ? <Text style={[styles.title, { color, fontSize }]}>{title}</Text> : null;
 
   return (
-    <KitButton onPress={onPress} style={[styles.pill, { backgroundColor }, contentContainerStyle]}>
+    <KitButton
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.pill, { backgroundColor }, contentContainerStyle, disabled && styles.disabled]}
+    >
       {reverse ? titleText : icon}
       {reverse ? icon : titleText}
       {children}
@@ -73,4 +80,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.blackColor,
   },
   title: { textAlign: 'center', marginHorizontal: 5 },
+  disabled: { opacity: 0.5 },
 });
