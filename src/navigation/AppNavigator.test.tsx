@@ -6,6 +6,7 @@ import { ShowAlert, type AlertButton } from '@/platform/alert';
 import { ShowToast } from '@/ui/toast';
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigationRef } from './navigate';
+import { CommentDetailPath, ListingPagePath, OpenPath } from './routes';
 
 type Roles = {
   signedIn: boolean;
@@ -390,5 +391,58 @@ describe('sign-out', () => {
     const { RemoveToken } = jest.requireMock('@/services/UserInfoStore');
     await act(async () => RemoveToken());
     expect(focusedPath()[0]).toBe('HomeRoot');
+  });
+});
+
+describe("a listing's comments", () => {
+  const HOST: Roles = {
+    signedIn: true,
+    isHost: true,
+    hasHostReserve: false,
+    hasGuestReserve: false,
+  };
+
+  it.each<[string, (() => void) | null]>([
+    ['opened from another root', null],
+    ['opened from the overview', () => OpenPath({ root: 'AdvertiseCommentRoot' })],
+  ])('%s go back to the comment overview', async (_, before) => {
+    await renderTree(HOST);
+    await act(async () => {
+      navigate('AdvertiseManagerRoot', { screen: 'AdvertiseManager' });
+    });
+    if (before) await act(async () => before());
+    await act(async () => {
+      OpenPath(CommentDetailPath(2001));
+    });
+    expect(focusedPath()).toEqual([
+      'AdvertiseCommentRoot',
+      'AdvertiseCommentDetailRoot',
+      'AdvertiseCommentDetail',
+    ]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ advertiseId: 2001 });
+    await act(async () => navigationRef.goBack());
+    expect(focusedPath()).toEqual(['AdvertiseCommentRoot', 'AdvertiseComment']);
+  });
+
+  it('the listing page opened from the detail goes back to the detail', async () => {
+    await renderTree(HOST);
+    await act(async () => {
+      OpenPath(CommentDetailPath(2001));
+    });
+    await act(async () => {
+      OpenPath(ListingPagePath({ id: 2001, fromScreen: 'CommentDetail' }));
+    });
+    expect(focusedPath()).toEqual([
+      'AdvertiseCommentRoot',
+      'AdvertiseCommentDetailRoot',
+      'AdvertiseScreen_CommentDetail',
+      '_AdvertiseScreen_CommentDetail',
+    ]);
+    await act(async () => navigationRef.goBack());
+    expect(focusedPath()).toEqual([
+      'AdvertiseCommentRoot',
+      'AdvertiseCommentDetailRoot',
+      'AdvertiseCommentDetail',
+    ]);
   });
 });

@@ -65,7 +65,6 @@ export function AdvertiseCommentDetailScreen({
     comment: GuestComment,
     text: string,
   ) => {
-    if (repliesUnderWay.includes(comment.guestUserId)) return;
     const result = await ResultOf(
       reply.mutateAsync({
         advertiseId: overview.advertiseId,

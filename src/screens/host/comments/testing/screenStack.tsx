@@ -12,8 +12,15 @@ import { RenderWithProviders } from '@/testing/render';
 
 const Stack = createStackNavigator();
 
-/** The tree of a screen test: `name` shows `component`; "Elsewhere" lets it lose focus. */
-export function RenderInStack(name: string, component: ComponentType, initialParams?: object) {
+function Beneath() {
+  return <Text>beneath</Text>;
+}
+
+/**
+ * The tree of a screen test: `name` shows `component` over the screen "Beneath"; "Elsewhere"
+ * lets it lose focus and come back.
+ */
+export function RenderInStack(name: string, component: ComponentType, params?: object) {
   const tree = createNavigationContainerRef();
   function Elsewhere() {
     const navigation = useNavigation<{ goBack: () => void }>();
@@ -24,9 +31,13 @@ export function RenderInStack(name: string, component: ComponentType, initialPar
     );
   }
   const view = RenderWithProviders(
-    <NavigationContainer ref={tree}>
+    <NavigationContainer
+      ref={tree}
+      initialState={{ index: 1, routes: [{ name: 'Beneath' }, { name, params }] }}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={component} initialParams={initialParams} />
+        <Stack.Screen name="Beneath" component={Beneath} />
+        <Stack.Screen name={name} component={component} />
         <Stack.Screen name="Elsewhere" component={Elsewhere} />
       </Stack.Navigator>
     </NavigationContainer>,
