@@ -73,6 +73,7 @@ export function AdvertiseCommentOverviewCard({ item, onPress }: AdvertiseComment
       </View>
       <PillButton
         title="مشاهده و پاسخ نظرات"
+        fontSize={12}
         backgroundColor={Colors.themeColor}
         color={Colors.blackColor}
         onPress={onPress}
@@ -96,6 +97,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: Colors.lightGrayColor,
   },
-  row: { fontSize: 14, color: Colors.blackColor, marginHorizontal: 5, marginTop: 2 },
+  row: { fontSize: 12, color: Colors.blackColor, marginHorizontal: 5, marginTop: 2 },
   scoreRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 5, marginTop: 2 },
 });
