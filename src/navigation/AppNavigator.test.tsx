@@ -6,7 +6,7 @@ import { ShowAlert, type AlertButton } from '@/platform/alert';
 import { ShowToast } from '@/ui/toast';
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigationRef } from './navigate';
-import { CommentDetailPath, ListingPagePath, OpenPath } from './routes';
+import { AdvertiseCommentDetailPath, ListingPagePath, OpenPath } from './routes';
 
 type Roles = {
   signedIn: boolean;
@@ -412,7 +412,7 @@ describe("a listing's comments", () => {
     });
     if (before) await act(async () => before());
     await act(async () => {
-      OpenPath(CommentDetailPath(2001));
+      OpenPath(AdvertiseCommentDetailPath(2001));
     });
     expect(focusedPath()).toEqual([
       'AdvertiseCommentRoot',
@@ -427,7 +427,7 @@ describe("a listing's comments", () => {
   it('the listing page opened from the detail goes back to the detail', async () => {
     await renderTree(HOST);
     await act(async () => {
-      OpenPath(CommentDetailPath(2001));
+      OpenPath(AdvertiseCommentDetailPath(2001));
     });
     await act(async () => {
       OpenPath(ListingPagePath({ id: 2001, fromScreen: 'CommentDetail' }));

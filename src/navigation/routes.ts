@@ -267,13 +267,15 @@ export function AdvertiseManagerPath(params: AdvertiseManagerParams): DrawerPath
   return { root: 'AdvertiseManagerRoot', params: { screen: 'AdvertiseManager', params } };
 }
 
-/** One listing's comments for its host; their Back returns to the comment overview. */
-export function CommentDetailPath(advertiseId: number): DrawerPath {
+/**
+ * A host's comments on one listing, room type or unit, opened over the comment overview so that
+ * Back leads there.
+ */
+export function AdvertiseCommentDetailPath(advertiseId: number): DrawerPath {
   return {
     root: 'AdvertiseCommentRoot',
     params: {
       screen: 'AdvertiseCommentDetailRoot',
-      // Opened from another root, the comments root starts with its overview beneath.
       initial: false,
       params: { screen: 'AdvertiseCommentDetail', params: { advertiseId } },
     },

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { CommentDetailPath, HomeRootPath, OpenPath } from '@/navigation/routes';
+import { AdvertiseCommentDetailPath, HomeRootPath, OpenPath } from '@/navigation/routes';
 import { ShowAlert } from '@/platform/alert';
 import { UseFakeWire, type WireRequest } from '@/testing/fakeWire';
 import { RETRY_TEXT } from '@/ui/FailedView';
@@ -60,7 +60,7 @@ describe('AdvertiseCommentScreen', () => {
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(screen.getByText('ویلا رامسر')).toBeTruthy();
     fireEvent.press(screen.getAllByText('مشاهده و پاسخ نظرات')[1]);
-    expect(OpenPath).toHaveBeenCalledWith(CommentDetailPath(2101));
+    expect(OpenPath).toHaveBeenCalledWith(AdvertiseCommentDetailPath(2101));
   });
 
   it('shows only the boxed text for no listings with comments', async () => {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/params';
-import { CommentDetailPath, HomeRootPath, OpenPath } from '@/navigation/routes';
+import { AdvertiseCommentDetailPath, HomeRootPath, OpenPath } from '@/navigation/routes';
 import { useFocusQuery } from '@/navigation/useFocusQuery';
 import { CommentsOverviewQuery } from '@/services/hostComments';
 import { Colors } from '@/ui/Colors';
@@ -44,7 +44,7 @@ export function AdvertiseCommentScreen(_props: ScreenProps<'AdvertiseComment'>) 
             <AdvertiseCommentOverviewCard
               key={item.id}
               item={item}
-              onPress={() => OpenPath(CommentDetailPath(item.advertiseId))}
+              onPress={() => OpenPath(AdvertiseCommentDetailPath(item.advertiseId))}
             />
           ))}
         </ScrollView>
