@@ -127,7 +127,7 @@ export async function AddHostReplyComment(reply: HostReplyRecord): Promise<void>
 }
 
 /** Replies run one request each; the key lets a screen see which ones are still running. */
-export const HOST_REPLY_MUTATION_KEY = [...hostCommentKeys.all, 'reply'] as const;
+const HOST_REPLY_MUTATION_KEY = [...hostCommentKeys.all, 'reply'] as const;
 
 export function useAddHostReply() {
   return useMutation({ mutationKey: HOST_REPLY_MUTATION_KEY, mutationFn: AddHostReplyComment });
