@@ -5,7 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { ShowAlert, type AlertButton } from '@/platform/alert';
 import { ShowToast } from '@/ui/toast';
 import { AppNavigator } from './AppNavigator';
-import { navigate, navigationRef } from './navigate';
+import { navigate, navigateWhenShown, navigationRef } from './navigate';
 import { AdvertiseCommentDetailPath, ListingPagePath, OpenPath } from './routes';
 
 type Roles = {
@@ -333,6 +333,52 @@ describe('navigate', () => {
         params: { screen: 'ReserveListGuest', params: { category: 2 } },
       });
     });
+    expect(focusedPath()).toEqual(['HomeRoot', 'Home']);
+  });
+});
+
+describe('navigateWhenShown', () => {
+  const GUEST_LIST = {
+    screen: 'ReserveListGuestRoot',
+    params: { screen: 'ReserveListGuest', params: { category: 0, searchString: '201' } },
+  };
+  const GUEST_LIST_PATH = ['GuestReserveRoot', 'ReserveListGuestRoot', 'ReserveListGuest'];
+  const gainGuestReserves = () =>
+    act(async () => {
+      mockStore.roles = { ...SIGNED_IN, hasGuestReserve: true };
+      mockStore.listeners.forEach((listener) => listener());
+    });
+
+  it('goes at once into a root the drawer holds', async () => {
+    await renderTree({ ...SIGNED_IN, hasGuestReserve: true });
+    let opened: Promise<boolean> | undefined;
+    await act(async () => {
+      opened = navigateWhenShown('GuestReserveRoot', GUEST_LIST, 1000);
+    });
+    await expect(opened).resolves.toBe(true);
+    expect(focusedPath()).toEqual(GUEST_LIST_PATH);
+  });
+
+  it('waits for the redraw that adds the root, then goes there once', async () => {
+    await renderTree(SIGNED_IN);
+    const spy = jest.spyOn(navigationRef, 'navigate');
+    const opened = navigateWhenShown('GuestReserveRoot', GUEST_LIST, 5000);
+    await act(async () => {});
+    expect(spy).not.toHaveBeenCalled();
+    await gainGuestReserves();
+    await expect(opened).resolves.toBe(true);
+    expect(focusedPath()).toEqual(GUEST_LIST_PATH);
+    await act(async () => navigate('SearchRoot', { screen: 'Search' }));
+    expect(spy.mock.calls.map((call) => call[0])).toEqual(['GuestReserveRoot', 'SearchRoot']);
+    spy.mockRestore();
+  });
+
+  it('gives up after its wait and goes nowhere, also when the root comes later', async () => {
+    await renderTree(SIGNED_IN);
+    const opened = navigateWhenShown('GuestReserveRoot', GUEST_LIST, 20);
+    await act(() => new Promise((settle) => setTimeout(settle, 40)));
+    await expect(opened).resolves.toBe(false);
+    await gainGuestReserves();
     expect(focusedPath()).toEqual(['HomeRoot', 'Home']);
   });
 });

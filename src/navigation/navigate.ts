@@ -65,3 +65,36 @@ export function navigate<Name extends DrawerRootName>(
 export function replayWaitingNavigation(): void {
   if (waitingRequest && dispatch(waitingRequest)) waitingRequest = null;
 }
+
+/** True while the drawer holds the root `name` as it last drew. */
+function drawerHolds(name: DrawerRootName): boolean {
+  return navigationRef.isReady() && (navigationRef.getRootState()?.routeNames ?? []).includes(name);
+}
+
+/**
+ * Navigates as `navigate` does, but only into a root that the drawer holds: at once when it
+ * does, else at the first change of the tree after which it does (the drawer's roots follow the
+ * user's roles, and it redraws when they change). Gives up after `timeoutMs` without going
+ * anywhere. Resolves true once the tree took the request.
+ */
+export function navigateWhenShown(
+  name: DrawerRootName,
+  params: object | undefined,
+  timeoutMs: number,
+): Promise<boolean> {
+  const request: NavigationRequest = { name, params };
+  if (drawerHolds(name)) return Promise.resolve(dispatch(request));
+  return new Promise((resolve) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let removeListener: (() => void) | undefined;
+    const finish = (opened: boolean) => {
+      clearTimeout(timer);
+      removeListener?.();
+      resolve(opened);
+    };
+    removeListener = navigationRef.addListener('state', () => {
+      if (drawerHolds(name)) finish(dispatch(request));
+    });
+    timer = setTimeout(() => finish(false), timeoutMs);
+  });
+}

@@ -1,7 +1,7 @@
 // Every way into the tree is built here: the paths that cards, lists, the listing stacks,
 // reserve screens, push notifications and links open, from the drawer down.
 import type { AdvertiseSummary, Carousel } from '@/services/records';
-import { navigate } from './navigate';
+import { navigate, navigateWhenShown } from './navigate';
 import type {
   AdvertiseListParams,
   AdvertiseManagerParams,
@@ -25,6 +25,14 @@ export type DrawerPath = {
 export function OpenPath(path: DrawerPath): boolean {
   const open = navigate as (root: DrawerRootName, params?: object) => boolean;
   return path.params === undefined ? open(path.root) : open(path.root, path.params);
+}
+
+/**
+ * Opens a path once the drawer holds its root, waiting at most `timeoutMs` for a redraw that
+ * adds it; resolves false when it never came.
+ */
+export function OpenPathWhenShown(path: DrawerPath, timeoutMs: number): Promise<boolean> {
+  return navigateWhenShown(path.root, path.params, timeoutMs);
 }
 
 export function HomePath(): DrawerPath {
