@@ -10,6 +10,7 @@ import { HomeScreen } from '@/screens/discovery/HomeScreen';
 import { SearchScreen } from '@/screens/discovery/SearchScreen';
 import { AdvertiseCommentDetailScreen } from '@/screens/host/comments/AdvertiseCommentDetailScreen';
 import { AdvertiseCommentScreen } from '@/screens/host/comments/AdvertiseCommentScreen';
+import { ReserveAdvertiseScreen } from '@/screens/reserve/request/ReserveAdvertiseScreen';
 import type {
   AdvertiseReportRoute,
   AdvertiseScreenRoute,
@@ -60,7 +61,7 @@ export const Screens: ScreenRegistry = {
   Search: SearchScreen,
   AdvertiseList: AdvertiseListScreen,
   Advertise: AdvertiseScreen,
-  ReserveAdvertise: PlaceholderScreen,
+  ReserveAdvertise: ReserveAdvertiseScreen,
   AdvertiseReport: AdvertiseReportScreen,
   AdvertiseFavourite: AdvertiseFavouriteScreen,
   HostReserve: PlaceholderScreen,

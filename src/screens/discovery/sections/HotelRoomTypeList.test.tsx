@@ -112,11 +112,14 @@ describe('HotelRoomTypeList', () => {
     },
   );
 
-  it('opens no reserve request from a room type', async () => {
+  it('opens the reserve request of the pressed room type, the hotel as its page', async () => {
     const reserveAction = jest.fn();
-    renderList({ reserveAction });
-    await userEvent.setup().press(screen.getByText('رزرو'));
-    expect(reserveAction).not.toHaveBeenCalled();
+    const hotel = Listing({ isHotel: true });
+    const second = RoomType(2, { capacity: 2, extraCapacity: 1 });
+    renderList({ items: [RoomType(1), second], reserveAction, parentAdvertise: hotel });
+    await userEvent.setup().press(screen.getAllByText('رزرو')[1]);
+    expect(reserveAction).toHaveBeenCalledTimes(1);
+    expect(reserveAction).toHaveBeenCalledWith(second, hotel);
   });
 
   it('shows the prices of the type in its pop-up', () => {

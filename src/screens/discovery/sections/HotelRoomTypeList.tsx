@@ -42,16 +42,14 @@ export type HotelRoomTypeListProps = {
   itemContainerStyle?: StyleProp<ViewStyle>;
 };
 
-// A room type carries neither the capacity nor the host fields that a reserve request needs,
-// so its reserve button leads nowhere.
-function ignoreRoomTypeReserve(): void {}
-
 /** The room or tent types of a hotel-like listing. */
 export function HotelRoomTypeList({
   items,
   title,
   itemType,
   canReserve,
+  reserveAction,
+  parentAdvertise,
   style,
   headerStyle,
   itemContainerStyle,
@@ -72,7 +70,7 @@ export function HotelRoomTypeList({
           title={texts[place].title}
           roomCountString={texts[place].roomCountString}
           canReserve={canReserve}
-          onPress={ignoreRoomTypeReserve}
+          onPress={() => reserveAction?.(roomType, parentAdvertise)}
         />
       ))}
     </UnitListFrame>
