@@ -43,13 +43,13 @@ import { SiteRulesView } from './SiteRulesView';
 import { useStayCheck } from './useStayCheck';
 
 /** After the range picker's submit without a guest count: the guest dialog opens. */
-export const GUEST_DIALOG_DELAY_MS = 500;
+const GUEST_DIALOG_DELAY_MS = 500;
 /** After a request's reply: its handling. */
-export const REPLY_HANDLING_DELAY_MS = 500;
+const REPLY_HANDLING_DELAY_MS = 500;
 /** Between a rules pop-up and the rules dialog, either way. */
-export const RULES_SWAP_DELAY_MS = 800;
+const RULES_SWAP_DELAY_MS = 800;
 /** After "پرداخت و رزرو": the move to the guest's reserve list. */
-export const RESERVE_LIST_DELAY_MS = 700;
+const RESERVE_LIST_DELAY_MS = 700;
 /** How long the move waits for the drawer to show the guest's reserves after its flags came. */
 export const DRAWER_REDRAW_WAIT_MS = 3000;
 
