@@ -115,7 +115,7 @@ export function ReserveAdvertiseScreen({ navigation, route }: ScreenProps<Reserv
     useCallback(() => {
       clearStay();
       picker.current?.show();
-      // The store of the stay changes with every draw; the focus work is the same.
+      // `clearStay` is made anew at each draw, over the same state and refs.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );
