@@ -10,6 +10,7 @@ import { HomeScreen } from '@/screens/discovery/HomeScreen';
 import { SearchScreen } from '@/screens/discovery/SearchScreen';
 import { AdvertiseCommentDetailScreen } from '@/screens/host/comments/AdvertiseCommentDetailScreen';
 import { AdvertiseCommentScreen } from '@/screens/host/comments/AdvertiseCommentScreen';
+import { AdvertiseManagerScreen } from '@/screens/host/manager/AdvertiseManagerScreen';
 import { ReserveAdvertiseScreen } from '@/screens/reserve/request/ReserveAdvertiseScreen';
 import type {
   AdvertiseReportRoute,
@@ -71,7 +72,7 @@ export const Screens: ScreenRegistry = {
   Chat: PlaceholderScreen,
   CancelDiscussion: PlaceholderScreen,
   AdvertiseRating: PlaceholderScreen,
-  AdvertiseManager: PlaceholderScreen,
+  AdvertiseManager: AdvertiseManagerScreen,
   AdvertiseComment: AdvertiseCommentScreen,
   AdvertiseCommentDetail: AdvertiseCommentDetailScreen,
   ReservePrize: PlaceholderScreen,

@@ -67,3 +67,13 @@ describe('WideActionButton', () => {
     expect(title.color).toBe('#fff');
   });
 });
+
+describe('PillButton as a check box', () => {
+  it.each([true, false])('tells its state %s', (checked) => {
+    render(<PillButton title="نمایش" checked={checked} />);
+    expect(screen.getByRole('checkbox', { name: 'نمایش' })).toHaveProperty(
+      'props.accessibilityState.checked',
+      checked,
+    );
+  });
+});

@@ -23,6 +23,8 @@ export type PillButtonProps = {
   /** Title first, then the icon. */
   reverse?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Given, the button is a check box in this state (what its icon shows, for screen readers). */
+  checked?: boolean;
   children?: ReactNode;
 };
 
@@ -42,6 +44,7 @@ export function PillButton({
   iconDefaultColor,
   reverse = false,
   contentContainerStyle,
+  checked,
   children,
 }: PillButtonProps) {
   const icon = iconEnabled ? (
@@ -59,6 +62,9 @@ export function PillButton({
       onPress={onPress}
       disabled={disabled}
       style={[styles.pill, { backgroundColor }, contentContainerStyle, disabled && styles.disabled]}
+      {...(checked === undefined
+        ? {}
+        : { accessibilityRole: 'checkbox', accessibilityState: { checked } })}
     >
       {reverse ? titleText : icon}
       {reverse ? icon : titleText}

@@ -1,0 +1,116 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { GetSquareMediumImage } from '@/services/ApiClient';
+import type { ComplexUnitItem } from '@/services/hostAdvertises';
+import { Colors } from '@/ui/Colors';
+import { PillButton } from '@/ui/PillButton';
+import { PopupModal, type PopupModalHandle } from '@/ui/PopupModal';
+import type { ManagerActions } from './dialogContract';
+import { UnitTitleLine } from './unitGroups';
+
+/** From closing the sheet to asking for the editor. */
+export const SHEET_TO_EDITOR_MS = 200;
+
+export type EditComplexUnitModalHandle = {
+  /** Flips the sheet; `followUp` runs 200 ms later. */
+  toggle: (followUp?: () => void) => void;
+  /** Opens the sheet unless it is open. */
+  show: () => void;
+};
+
+export type EditComplexUnitModalProps = {
+  data?: ComplexUnitItem;
+  showFloor?: boolean;
+  unitTitle?: string;
+} & Pick<
+  ManagerActions,
+  | 'editPriceAction'
+  | 'editPhotoAction'
+  | 'editAmenitiesAction'
+  | 'editSpecificsAction'
+  | 'editComplexUnitAction'
+>;
+
+type EditorKey =
+  'editPriceAction' | 'editPhotoAction' | 'editAmenitiesAction' | 'editSpecificsAction';
+
+const EDITOR_BUTTONS: { title: string; action: EditorKey }[] = [
+  { title: 'قیمت', action: 'editPriceAction' },
+  { title: 'عکس', action: 'editPhotoAction' },
+  { title: 'امکانات', action: 'editAmenitiesAction' },
+  { title: 'مشخصات', action: 'editSpecificsAction' },
+];
+
+/** The unit sheet of a complex: the unit and the four editors it leads to. */
+export const EditComplexUnitModal = forwardRef<
+  EditComplexUnitModalHandle,
+  EditComplexUnitModalProps
+>(function EditComplexUnitModal(props, ref) {
+  const popup = useRef<PopupModalHandle>(null);
+  const followUpTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => () => clearTimeout(followUpTimer.current), []);
+
+  const toggle = (followUp?: () => void) => {
+    popup.current?.toggle();
+    if (!followUp) return;
+    clearTimeout(followUpTimer.current);
+    followUpTimer.current = setTimeout(followUp, SHEET_TO_EDITOR_MS);
+  };
+
+  useImperativeHandle(ref, () => ({
+    toggle,
+    show: () => popup.current?.show(),
+  }));
+
+  const { data, showFloor = false, unitTitle = '' } = props;
+
+  // The editor reopens the sheet through the row's own operation, on this same unit.
+  const openEditor = (action: EditorKey) => () => {
+    if (!data) return;
+    const reopen = () => props.editComplexUnitAction(data, showFloor, unitTitle);
+    toggle(() => props[action](data.id, false, 0, reopen));
+  };
+
+  return (
+    <PopupModal ref={popup} submitText="بستن">
+      {data ? (
+        <View style={styles.sheet}>
+          <View style={styles.unit}>
+            <View style={styles.texts}>
+              <Text style={styles.title} numberOfLines={1}>
+                {UnitTitleLine(unitTitle, data.number, data.title)}
+              </Text>
+              <Text style={styles.line}>{`کد آگهی: ${data.id}`}</Text>
+              {showFloor ? <Text style={styles.line}>{`طبقه: ${data.floor}`}</Text> : null}
+            </View>
+            <Image source={{ uri: GetSquareMediumImage(data.image) }} style={styles.photo} />
+          </View>
+          <View style={styles.buttons}>
+            {EDITOR_BUTTONS.map(({ title, action }) => (
+              <PillButton
+                key={action}
+                title={title}
+                iconEnabled
+                iconType="fa"
+                iconName="pencil"
+                onPress={openEditor(action)}
+              />
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </PopupModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { alignSelf: 'stretch', padding: 10 },
+  unit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  title: { fontSize: 16, fontWeight: 'bold' },
+  line: { fontSize: 14, marginTop: 4 },
+  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.lightGrayColor },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+});

@@ -1,0 +1,47 @@
+// The dialogs the listing manager mounts, one component per slot (see dialogContract.ts).
+// Each placeholder gives way to its dialog as that is built.
+import type {
+  DialogSlot,
+  GroupEditorProps,
+  HotelUnitEditorProps,
+  ListingEditorProps,
+  MaxInstantReserveDialogProps,
+  NorouzMinReserveDialogProps,
+  NorouzPriceDialogProps,
+  RangeDialogProps,
+  ReopeningEditorProps,
+  StayDurationDialogProps,
+} from './dialogContract';
+import { PlaceholderDialog } from './PlaceholderDialog';
+
+// Editors
+export const EditPriceModal: DialogSlot<GroupEditorProps> = PlaceholderDialog('EditPriceModal');
+export const EditPhotoModal: DialogSlot<ReopeningEditorProps> = PlaceholderDialog('EditPhotoModal');
+export const EditAmenitiesModal: DialogSlot<GroupEditorProps> =
+  PlaceholderDialog('EditAmenitiesModal');
+export const EditSpecificsModal: DialogSlot<GroupEditorProps> =
+  PlaceholderDialog('EditSpecificsModal');
+export const EditRulesModal: DialogSlot<ListingEditorProps> = PlaceholderDialog('EditRulesModal');
+export const EditPositionModal: DialogSlot<ListingEditorProps> =
+  PlaceholderDialog('EditPositionModal');
+export const EditHotelUnitModal: DialogSlot<HotelUnitEditorProps> =
+  PlaceholderDialog('EditHotelUnitModal');
+
+// Range dialogs
+export const CalendarSetupModal: DialogSlot<RangeDialogProps> =
+  PlaceholderDialog('CalendarSetupModal');
+export const PriceDatePickerModal: DialogSlot<RangeDialogProps> =
+  PlaceholderDialog('PriceDatePickerModal');
+export const EditDiscountsModal: DialogSlot<RangeDialogProps> =
+  PlaceholderDialog('EditDiscountsModal');
+
+// Setting dialogs
+export const EditStayDurationModal: DialogSlot<StayDurationDialogProps> =
+  PlaceholderDialog('EditStayDurationModal');
+export const EditMaxInstantReserveModal: DialogSlot<MaxInstantReserveDialogProps> =
+  PlaceholderDialog('EditMaxInstantReserveModal');
+export const EditNorouzPriceModal: DialogSlot<NorouzPriceDialogProps> =
+  PlaceholderDialog('EditNorouzPriceModal');
+export const EditNorouzMinReserveModal: DialogSlot<NorouzMinReserveDialogProps> = PlaceholderDialog(
+  'EditNorouzMinReserveModal',
+);
