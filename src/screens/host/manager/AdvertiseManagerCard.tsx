@@ -27,6 +27,9 @@ import { useQuickActions, type ChangeData } from './useQuickActions';
 import { UNIT_GROUPS } from './unitGroups';
 import { ComplexUnitRow, HotelUnitRow } from './UnitRows';
 
+/** The chevron that opens and closes the card; its state tells which. */
+export const CHEVRON_LABEL = 'جزئیات آگهی';
+
 /** Space around each card in the manager's list. */
 export const CARD_MARGIN = 5;
 
@@ -79,7 +82,7 @@ export const AdvertiseManagerCard = memo(function AdvertiseManagerCard({
           <Pressable
             onPress={collapse.toggleExpand}
             accessibilityRole="button"
-            accessibilityLabel={expanded ? 'بستن' : 'باز کردن'}
+            accessibilityLabel={CHEVRON_LABEL}
             accessibilityState={{ expanded }}
             style={styles.chevron}
           >

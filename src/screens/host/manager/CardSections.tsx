@@ -123,7 +123,7 @@ const daysText = (days: number) => (days > 0 ? `${days} روز` : '-');
 export function StayBox({ data, actions }: SectionProps) {
   const { min, max } = data.stayDuration;
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="stay-box">
       <Text style={styles.boxLine}>{`حداقل رزرو: ${daysText(min)}`}</Text>
       <Text style={styles.boxLine}>{`حداکثر رزرو: ${daysText(max)}`}</Text>
       <View style={styles.row}>
@@ -137,7 +137,7 @@ export function StayBox({ data, actions }: SectionProps) {
 export function NorouzBox({ data, actions }: SectionProps) {
   const setDate = () => actions.editMinNorouzReserveAction(data.id);
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="norouz-box">
       <View style={styles.heading}>
         <Icon type="tk" name="norouz" size={32} />
         <Text style={styles.headingText}>تنظیمات نوروز</Text>

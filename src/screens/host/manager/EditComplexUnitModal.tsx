@@ -76,7 +76,7 @@ export const EditComplexUnitModal = forwardRef<
   return (
     <PopupModal ref={popup} submitText="بستن">
       {data ? (
-        <View style={styles.sheet}>
+        <View style={styles.sheet} testID="unit-sheet">
           <View style={styles.unit}>
             <View style={styles.texts}>
               <Text style={styles.title} numberOfLines={1}>

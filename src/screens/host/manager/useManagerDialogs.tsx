@@ -45,6 +45,8 @@ type Editing = {
   /** Run 400 ms after the editor is closed with its close icon. */
   onCloseEdit?: () => void;
   notVerifyReasons?: string[];
+  /** The dialog to open once this state has been drawn. */
+  opening?: DialogName;
 };
 
 export type ListingChanger = (
@@ -78,7 +80,6 @@ type DialogName = ToggledDialog | 'unitSheet' | 'reasons';
 export function useManagerDialogs(changeListing: ListingChanger) {
   const [editing, setEditing] = useState<Editing>({});
   const latest = useRef(editing);
-  const pendingOpen = useRef<DialogName | undefined>(undefined);
   const reopenTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const price = useRef<DialogHandle>(null);
@@ -97,22 +98,25 @@ export function useManagerDialogs(changeListing: ListingChanger) {
   const norouzMinReserve = useRef<DialogHandle>(null);
   const unitSheet = useRef<EditComplexUnitModalHandle>(null);
   const reasons = useRef<PopupModalHandle>(null);
-  const toggled: Record<ToggledDialog, RefObject<DialogHandle | null>> = {
-    price,
-    photo,
-    amenities,
-    specifics,
-    rules,
-    position,
-    hotelUnit,
-    calendarSetup,
-    discounts,
-    priceDatePicker,
-    stayDuration,
-    maxInstantReserve,
-    norouzPrice,
-    norouzMinReserve,
-  };
+  const toggled = useMemo<Record<ToggledDialog, RefObject<DialogHandle | null>>>(
+    () => ({
+      price,
+      photo,
+      amenities,
+      specifics,
+      rules,
+      position,
+      hotelUnit,
+      calendarSetup,
+      discounts,
+      priceDatePicker,
+      stayDuration,
+      maxInstantReserve,
+      norouzPrice,
+      norouzMinReserve,
+    }),
+    [],
+  );
 
   useEffect(() => {
     latest.current = editing;
@@ -120,20 +124,18 @@ export function useManagerDialogs(changeListing: ListingChanger) {
 
   // A dialog opens only once the state it reads has been drawn.
   useEffect(() => {
-    const dialog = pendingOpen.current;
-    pendingOpen.current = undefined;
+    const dialog = editing.opening;
     if (dialog === 'unitSheet') unitSheet.current?.show();
     else if (dialog === 'reasons') reasons.current?.toggleModal();
     else if (dialog) toggled[dialog].current?.toggle();
-  });
+  }, [editing, toggled]);
 
   useEffect(() => () => clearTimeout(reopenTimer.current), []);
 
   // Any opening cancels a sheet still waiting to reopen: the host has moved on.
-  const open = useCallback((fields: Editing, dialog: DialogName) => {
+  const open = useCallback((fields: Editing, opening: DialogName) => {
     clearTimeout(reopenTimer.current);
-    pendingOpen.current = dialog;
-    setEditing((old) => ({ ...old, onCloseEdit: undefined, ...fields }));
+    setEditing((old) => ({ ...old, onCloseEdit: undefined, ...fields, opening }));
   }, []);
 
   const actions = useMemo<ManagerActions>(() => {
