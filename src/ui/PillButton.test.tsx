@@ -71,9 +71,7 @@ describe('WideActionButton', () => {
 describe('PillButton as a check box', () => {
   it.each([true, false])('tells its state %s', (checked) => {
     render(<PillButton title="نمایش" checked={checked} />);
-    expect(screen.getByRole('checkbox', { name: 'نمایش' })).toHaveProperty(
-      'props.accessibilityState.checked',
-      checked,
-    );
+    expect(screen.getByRole('checkbox', { name: 'نمایش', checked })).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: 'نمایش', checked: !checked })).toBeNull();
   });
 });

@@ -62,9 +62,7 @@ export function PillButton({
       onPress={onPress}
       disabled={disabled}
       style={[styles.pill, { backgroundColor }, contentContainerStyle, disabled && styles.disabled]}
-      {...(checked === undefined
-        ? {}
-        : { accessibilityRole: 'checkbox', accessibilityState: { checked } })}
+      {...(checked === undefined ? {} : { accessibilityRole: 'checkbox', 'aria-checked': checked })}
     >
       {reverse ? titleText : icon}
       {reverse ? icon : titleText}

@@ -317,9 +317,7 @@ describe('show or hide on the site', () => {
     [2, 'آیا میخواهید آگهی در سایت نمایش داده شود؟'],
   ])('status %d asks "%s"; "خیر" sends nothing', async (status, question) => {
     renderCard(HostItem({ status }));
-    expect(screen.getByRole('checkbox', { name: 'نمایش' }).props.accessibilityState.checked).toBe(
-      status === 1,
-    );
+    expect(screen.getByRole('checkbox', { name: 'نمایش', checked: status === 1 })).toBeTruthy();
     fireEvent.press(screen.getByText('نمایش'));
     expect(LastAlert().slice(0, 2)).toEqual(['', question]);
     await AnswerAlert('خیر');
@@ -388,7 +386,7 @@ describe('free tonight', () => {
     jest.useFakeTimers({ now: LAST_OF_SHAHRIVAR });
     const { actions } = renderCard(HostItem({ todayEmpty: false }));
     const checked = () =>
-      screen.getByRole('checkbox', { name: 'امشب خالی است' }).props.accessibilityState.checked;
+      screen.queryByRole('checkbox', { name: 'امشب خالی است', checked: true }) !== null;
     let checkedWhenOpened: boolean | undefined;
     actions.calendarSetupAction.mockImplementation(() => (checkedWhenOpened = checked()));
     expand();
@@ -423,9 +421,7 @@ describe('free tonight', () => {
     expect(wire.last().path).toBe('AdvertiseUnsetTodayEmpty');
     await wire.last().reply({ done: true, msg: 'امشب پر ثبت شد' });
     await act(async () => jest.advanceTimersByTime(500));
-    expect(
-      screen.getByRole('checkbox', { name: 'امشب خالی است' }).props.accessibilityState.checked,
-    ).toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'امشب خالی است', checked: false })).toBeTruthy();
     expect(LastAlert().slice(0, 2)).toEqual(['', 'امشب پر ثبت شد']);
   });
 

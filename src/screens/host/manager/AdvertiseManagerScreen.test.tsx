@@ -245,10 +245,12 @@ describe('opening the dialogs', () => {
     await act(async () => jest.advanceTimersByTime(500));
     expect(toggled()).toEqual(['CalendarSetupModal']);
     expect(DialogToggles[0].props).toMatchObject({ advertiseId: 2012 });
-    const box = within(screen.getByTestId('manager-card-2012')).getByRole('checkbox', {
-      name: 'امشب خالی است',
-    });
-    expect(box.props.accessibilityState.checked).toBe(true);
+    expect(
+      within(screen.getByTestId('manager-card-2012')).getByRole('checkbox', {
+        name: 'امشب خالی است',
+        checked: true,
+      }),
+    ).toBeTruthy();
   });
 });
 
