@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { HOST_CASES, SEED_STATUSES } from '../fake-service/src/data/hostListings';
 import { COMPLEX_UNIT_IDS, LISTING_IDS } from '../fake-service/src/data/listings';
 import { Shown, ShownTestId, UseHarness } from './harness';
 
@@ -80,6 +81,15 @@ test('the host opens the manager from the drawer and searches by listing code', 
   // A room type's own code is no listing's.
   await searchCode(page, '3001');
   await Shown(page, 'کد آگهی مورد نظر یافت نشد').waitFor();
+  // A listing to mend, with a reason, opens by itself and lists its reasons.
+  await searchCode(page, String(HOST_CASES.toMend));
+  const toMend = card(page, HOST_CASES.toMend);
+  await toMend.getByRole('button', { name: 'جزئیات آگهی', expanded: true }).waitFor();
+  await toMend.getByText('دلایل عدم تایید', { exact: true }).click();
+  const [reason] = SEED_STATUSES[HOST_CASES.toMend].reasons;
+  await Shown(page, `* ${reason}`).waitFor();
+  await Shown(page, 'باشه').click();
+
   await searchCode(page, '');
   await card(page, 2001).waitFor();
   await page.close();

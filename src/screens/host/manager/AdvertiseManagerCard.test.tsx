@@ -496,6 +496,6 @@ describe('collapse and expand', () => {
     expect(cardStyle(2001).opacity).toBe(opens ? 0 : 1);
     act(() => jest.runAllTimers());
     expect(cardStyle(2001)).toMatchObject({ opacity: 1, height: opens ? 530 : 130 });
-    expect(screen.getByLabelText(CHEVRON_LABEL).props.accessibilityState.expanded).toBe(opens);
+    expect(screen.getByRole('button', { name: CHEVRON_LABEL, expanded: opens })).toBeTruthy();
   });
 });

@@ -83,7 +83,7 @@ export const AdvertiseManagerCard = memo(function AdvertiseManagerCard({
             onPress={collapse.toggleExpand}
             accessibilityRole="button"
             accessibilityLabel={CHEVRON_LABEL}
-            accessibilityState={{ expanded }}
+            aria-expanded={expanded}
             style={styles.chevron}
           >
             <Icon type="fa" name={`chevron-${expanded ? 'up' : 'down'}`} size={20} />
