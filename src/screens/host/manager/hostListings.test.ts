@@ -26,7 +26,7 @@ describe('ShownListings', () => {
   const data = [HostItem({ id: 1 }), HostItem({ id: 12 })];
 
   it('keeps only the listing of the code, or all without one', () => {
-    expect(ShownListings(data, 12).map((listing) => listing.id)).toEqual([12]);
+    expect(ShownListings(data, 12)?.map((listing) => listing.id)).toEqual([12]);
     expect(ShownListings(data, 0)).toBe(data);
     expect(ShownListings(undefined, 12)).toBeUndefined();
   });

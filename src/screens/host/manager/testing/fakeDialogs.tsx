@@ -7,9 +7,10 @@ import { Pressable, Text, View } from 'react-native';
 import type { DialogHandle } from '../dialogContract';
 
 type FakeProps = {
+  [prop: string]: unknown;
   onClose?: () => void;
   onDataChanged?: (record: { msg: string; data: unknown }) => void;
-} & Record<string, unknown>;
+};
 
 /** Every toggle of a fake dialog, oldest first. */
 export const DialogToggles: { name: string; props: FakeProps }[] = [];
@@ -20,6 +21,7 @@ export const SettingSaves: Record<string, { msg: string; data: unknown }> = {};
 function fake(name: string) {
   const Fake = forwardRef<DialogHandle, FakeProps>(function FakeDialog(props, ref) {
     const [open, setOpen] = useState(false);
+    const { onClose, onDataChanged } = props as FakeProps;
     useImperativeHandle(ref, () => ({
       toggle: () => {
         DialogToggles.push({ name, props });
@@ -32,7 +34,7 @@ function fake(name: string) {
         <Pressable
           onPress={() => {
             setOpen(false);
-            props.onClose?.();
+            onClose?.();
           }}
         >
           <Text>{`close ${name}`}</Text>
@@ -40,10 +42,10 @@ function fake(name: string) {
         <Pressable onPress={() => setOpen(false)}>
           <Text>{`dismiss ${name}`}</Text>
         </Pressable>
-        {props.onDataChanged ? (
+        {onDataChanged ? (
           <Pressable
             onPress={() => {
-              props.onDataChanged?.(SettingSaves[name]);
+              onDataChanged(SettingSaves[name]);
               setOpen(false);
             }}
           >

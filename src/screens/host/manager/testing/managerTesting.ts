@@ -1,12 +1,12 @@
 // Shared steps of the manager's tests: the alerts it shows and the actions its cards call.
 import { act } from '@testing-library/react-native';
 
-import { ShowAlert, type AlertButton } from '@/platform/alert';
+import { ShowAlert } from '@/platform/alert';
 import { Settle } from '@/testing/settle';
 import type { ManagerActions } from '../dialogContract';
 
 /** The latest alert: [title, message, buttons]; the module must be mocked by the test file. */
-export function LastAlert(): [string, string | undefined, AlertButton[] | undefined] {
+export function LastAlert(): Parameters<typeof ShowAlert> {
   const calls = jest.mocked(ShowAlert).mock.calls;
   const last = calls[calls.length - 1];
   if (!last) throw new Error('no alert was shown');
