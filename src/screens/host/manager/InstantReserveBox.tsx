@@ -115,6 +115,7 @@ export function InstantReserveBox({
       <PillButton
         title={detail.buttonTitle}
         backgroundColor={Colors.themeColor}
+        disabled={banReason.isPending || request.isPending || cancel.isPending}
         onPress={doInstantReserveAction}
       />
       {showsWindow ? (
