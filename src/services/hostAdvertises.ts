@@ -40,7 +40,7 @@ export enum InstantReserveStatus {
 
 const NullableText = () => z.catch(z.nullable(z.string()), null);
 
-export const InstantReserveDetailSchema = z.object({
+const InstantReserveDetailSchema = z.object({
   banned: Flag(),
   status: Count(),
   statusString: Text(),
@@ -82,7 +82,7 @@ export type StayDuration = { min: number; max: number };
 
 const NO_STAY_DURATION: StayDuration = { min: 0, max: 0 };
 
-export const HostAdvertiseItemSchema = z.object({
+const HostAdvertiseItemSchema = z.object({
   id: Id(),
   title: Text(),
   image: Count(),

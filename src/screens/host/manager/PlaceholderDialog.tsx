@@ -4,8 +4,6 @@ import { StyleSheet, Text } from 'react-native';
 import { PopupModal, type PopupModalHandle } from '@/ui/PopupModal';
 import type { DialogHandle, DialogSlot } from './dialogContract';
 
-type ShownValue = string | number | boolean | null | undefined;
-
 /**
  * Stands in for a dialog that is still to come: its name and the values it got. The close icon
  * runs `onClose` as an editor's does; "بستن" closes it the way a save does, without it.
@@ -17,7 +15,7 @@ export function PlaceholderDialog<Props extends object>(name: string): DialogSlo
     const { onClose } = props as { onClose?: () => void };
     const values = Object.entries(props as Record<string, unknown>)
       .filter(([, value]) => typeof value !== 'function' && typeof value !== 'object')
-      .map(([key, value]) => `${key}: ${String(value as ShownValue)}`);
+      .map(([key, value]) => `${key}: ${String(value)}`);
     return (
       <PopupModal
         ref={popup}
