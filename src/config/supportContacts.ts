@@ -38,7 +38,11 @@ export function WhatsappUrlOf(mobile: string): string {
   return `https://wa.me/98${mobile.slice(1)}`;
 }
 
-export function ReadSupportContacts({ telegram, phones, mobile }: SupportSettings): SupportContacts {
+export function ReadSupportContacts({
+  telegram,
+  phones,
+  mobile,
+}: SupportSettings): SupportContacts {
   const landLines = (phones ?? '')
     .split(',')
     .map((phone) => phone.trim())

@@ -86,6 +86,8 @@ export const profileKeys = {
 export function ProfileQuery(userName: string | null) {
   return {
     queryKey: profileKeys.mine(userName),
+    // Each load is a new record, which drops the edits made to the one before.
+    structuralSharing: false,
     queryFn: async (): Promise<ProfileData> =>
       Unwrap(await CallAuthenticated('GetUserProfileData', DoneReply(ProfileReplySchema))),
   };

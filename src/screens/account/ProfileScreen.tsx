@@ -10,6 +10,7 @@ import {
   ProfileQuery,
   useSaveProfile,
   useUploadProfilePhoto,
+  type ProfileData,
   type ProfileText,
   type UserProfile,
 } from '@/services/profile';
@@ -43,10 +44,10 @@ export const PROFILE_LOAD_FAILED_TEXT = 'دریافت اطلاعات کاربر�
 /** The save's alert waits for the overlay to be gone. */
 const SAVE_ALERT_DELAY_MS = 500;
 
-/** Edits of the record loaded at `loadedAt`; a later load drops them. */
-type Edits = { loadedAt: number; fields: Partial<Record<ProfileText, string>> };
-/** A photo stored by an upload; a later load's photo replaces it. */
-type Uploaded = { id: number; at: number };
+/** Edits of one loaded record; the next load drops them. */
+type Edits = { loaded: ProfileData | null; fields: Partial<Record<ProfileText, string>> };
+/** A photo stored by an upload while `loaded` was shown; the next load's photo replaces it. */
+type Uploaded = { loaded: ProfileData; id: number };
 
 function backButtonAction(): void {
   navigate('HomeRoot');
@@ -57,19 +58,19 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
   const profile = useFocusRefresh(ProfileQuery(GetUserName()));
   const save = useSaveProfile();
   const upload = useUploadProfilePhoto();
-  const [edits, setEdits] = useState<Edits>({ loadedAt: 0, fields: {} });
+  const [edits, setEdits] = useState<Edits>({ loaded: null, fields: {} });
   const [uploaded, setUploaded] = useState<Uploaded | null>(null);
   const [image, setImage] = useState<string | null>(null);
   const overlay = useRef<LoadingOverlayHandle>(null);
   const emailDialog = useRef<EmailDialogHandle>(null);
   const passwordDialog = useRef<PasswordDialogHandle>(null);
 
-  const loadedAt = profile.dataUpdatedAt;
+  // Every load gives a new record (no structural sharing), so edits know which one they are of.
   const loaded = profile.data;
   const record: UserProfile | null = loaded
-    ? { ...loaded.data, ...(edits.loadedAt === loadedAt ? edits.fields : {}) }
+    ? { ...loaded.data, ...(edits.loaded === loaded ? edits.fields : {}) }
     : null;
-  const photoId = uploaded && uploaded.at >= loadedAt ? uploaded.id : (loaded?.photoId ?? 0);
+  const photoId = uploaded && uploaded.loaded === loaded ? uploaded.id : (loaded?.photoId ?? 0);
 
   // A failed load alerts; the record shown before stays.
   useEffect(() => {
@@ -81,8 +82,8 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
   const changeData = (field: ProfileText, value: string) => {
     if (!loaded) return;
     setEdits((current) => ({
-      loadedAt,
-      fields: { ...(current.loadedAt === loadedAt ? current.fields : {}), [field]: value },
+      loaded,
+      fields: { ...(current.loaded === loaded ? current.fields : {}), [field]: value },
     }));
   };
 
@@ -105,7 +106,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
     setImage(uri);
     const result = await ResultOf(upload.mutateAsync(uri));
     if (result.status === 'done') {
-      setUploaded({ id: result.value, at: Date.now() });
+      if (loaded) setUploaded({ loaded, id: result.value });
       return;
     }
     ShowAlert('خطا', FailureText(result));
