@@ -4,6 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_RESERVE_IDS } from '../fake-service/src/data/reserves';
+import { GUEST_USER_ID } from '../fake-service/src/data/users';
+import { creditDataOf, recordWalletChange, WALLET_REASONS } from '../fake-service/src/wallet';
 import { SetVersionGates } from '../fake-service/src/routes/app';
 import { UseHarness } from './harness';
 
@@ -73,28 +75,41 @@ test('going offline shows the no-internet gate; coming back runs the start again
   await page.close();
 });
 
-test('a cold start at the top-up return shows the amount and opens the wallet', async () => {
-  const page = await harness.openApp({
-    path: '/increasecredit?done=true&price=50000',
-    signedInAs: 'guest',
+test('a cold start at a top-up return shows the amount the wallet holds and opens the wallet', async () => {
+  const page = await harness.openApp({ signedInAs: 'guest' });
+  await page.getByLabel('منو', { exact: true }).filter({ visible: true }).waitFor();
+  // The page was opened from this browser: the wallet as it stood then is kept in it.
+  const before = creditDataOf(harness.service.control.state, GUEST_USER_ID);
+  const pending = JSON.stringify({
+    userName: '09120000001',
+    toman: 50_000,
+    credit: before.credit,
+    newestId: before.creditTransactions[0].id,
   });
+  await page.evaluate((record) => localStorage.setItem('TKPENDINGTOPUP', record), pending);
+  recordWalletChange(harness.service.control.state, GUEST_USER_ID, {
+    ...WALLET_REASONS.topUp,
+    price: 50_000,
+  });
+  // The link's own amount is not what the alert shows.
+  await page.goto(`${harness.url}/increasecredit?done=true&price=7`);
   await seeText(page, 'افزایش موجودی');
-  await seeText(page, 'مبلغ 50,000 ریال به موجودی شما اضافه شد. با تشکر');
+  await seeText(page, 'مبلغ 500,000 ریال به موجودی شما اضافه شد. با تشکر');
   await page.getByText('تایید', { exact: true }).click();
-  await seeText(page, 'UserCredit');
+  await seeText(page, 'موجودی شما: 625,000 تومان');
   // The address is back at the app's start, so a reload does not show the return again.
   assert.equal(new URL(page.url()).pathname, '/');
   await page.close();
 });
 
-test('a failed top-up return shows the failure and still opens the wallet', async () => {
+test('a top-up return no page was opened for shows the failure and still opens the wallet', async () => {
   const page = await harness.openApp({
     path: '/increasecredit?done=true&price=5%3Cb%3E0',
     signedInAs: 'guest',
   });
   await seeText(page, 'متاسفانه عملیات پرداخت به درستی انجام نشد. لطفا دوباره امتحان کنید');
   await page.getByText('تایید', { exact: true }).click();
-  await seeText(page, 'UserCredit');
+  await seeText(page, 'موجودی شما: 575,000 تومان');
   await page.close();
 });
 

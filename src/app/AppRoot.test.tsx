@@ -18,11 +18,11 @@ import {
   type PushNotification,
 } from '@/platform/push';
 import { InitializeToken } from '@/services/UserInfoStore';
-import { ShowAlert } from '@/platform/alert';
 import AppRoot from './AppRoot';
 import { ForceRtlLayout, IsLayoutRtl, RestartApp } from '@/platform/layoutDirection';
 import { FetchNetworkState, type NetworkReport } from '@/platform/network';
 import { GetStartLink } from '@/platform/startLink';
+import { RunTopUpReturn } from '@/screens/account/topUpReturn';
 
 const mockUser = { signedIn: false, listeners: [] as (() => void)[] };
 const mockNetwork = { listener: null as ((report: NetworkReport) => void) | null };
@@ -74,6 +74,7 @@ jest.mock('@/navigation/screens', () => {
   return { Screens: new Proxy({}, { get: () => PlaceholderScreen }) };
 });
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('@/screens/account/topUpReturn', () => ({ RunTopUpReturn: jest.fn() }));
 
 const ONLINE: NetworkReport = { isConnected: true, isInternetReachable: true };
 const OFFLINE: NetworkReport = { isConnected: false, isInternetReachable: false };
@@ -271,19 +272,17 @@ describe('notifications and links', () => {
     });
     mockUser.signedIn = true;
     const spy = jest.spyOn(navigation, 'navigate');
+    const handled: string[] = [];
+    spy.mockImplementation((...args: unknown[]) => {
+      handled.push(String(args[0]));
+      return true;
+    });
+    jest.mocked(RunTopUpReturn).mockImplementation(async () => void handled.push('top-up'));
     await startApp();
-    expect(spy).not.toHaveBeenCalled();
+    expect(handled).toEqual([]);
     version.resolve();
     await settle();
-    expect(spy.mock.calls.map((call) => call[0])).toEqual([
-      'AdvertiseManagerRoot',
-      'UserCreditRoot',
-    ]);
-    expect(ShowAlert).toHaveBeenCalledWith(
-      'افزایش موجودی',
-      'مبلغ 50,000 ریال به موجودی شما اضافه شد. با تشکر',
-    );
-    expect(focusedRoot()).toBe('UserCreditRoot');
+    expect(handled).toEqual(['AdvertiseManagerRoot', 'top-up']);
     spy.mockRestore();
   });
 

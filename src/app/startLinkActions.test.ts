@@ -1,15 +1,15 @@
 import { navigate } from '@/navigation/navigate';
 import { ShowAlert } from '@/platform/alert';
 import { ReadAppLink, ReadWebLink } from '@/lib/links';
+import { RunTopUpReturn } from '@/screens/account/topUpReturn';
+import { CreateQueryClient } from '@/services/queryClient';
 import { RunStartLink } from './startLinkActions';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('@/screens/account/topUpReturn', () => ({ RunTopUpReturn: jest.fn() }));
 
-const FAILURE: [string, string] = [
-  'خطا',
-  'متاسفانه عملیات پرداخت به درستی انجام نشد. لطفا دوباره امتحان کنید',
-];
+const client = CreateQueryClient();
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -44,40 +44,17 @@ describe('reading links', () => {
   });
 });
 
-describe('the top-up return', () => {
-  it.each<[string, object, [string, string]]>([
-    [
-      'a paid amount',
-      { done: 'true', price: '50000' },
-      ['افزایش موجودی', 'مبلغ 50,000 ریال به موجودی شما اضافه شد. با تشکر'],
-    ],
-    [
-      'a large amount',
-      { done: 'true', price: '1234567890' },
-      ['افزایش موجودی', 'مبلغ 1,234,567,890 ریال به موجودی شما اضافه شد. با تشکر'],
-    ],
-    [
-      'leading zeros',
-      { done: 'true', price: '0070' },
-      ['افزایش موجودی', 'مبلغ 70 ریال به موجودی شما اضافه شد. با تشکر'],
-    ],
-    ['a zero amount', { done: 'true', price: '0' }, FAILURE],
-    ['a failed payment', { done: 'false', price: '50000' }, FAILURE],
-    ['no amount', { done: 'true' }, FAILURE],
-    ['an amount with text in it', { done: 'true', price: '500<b>00' }, FAILURE],
-    ['a signed amount', { done: 'true', price: '-5' }, FAILURE],
-  ])('%s', (_, query, alert) => {
-    RunStartLink({ host: 'increasecredit', query: query as Record<string, string> });
-    expect(ShowAlert).toHaveBeenCalledWith(...alert);
-    expect(navigate).toHaveBeenCalledWith('UserCreditRoot', { screen: 'UserCredit' });
-  });
+it("the top-up return goes to the rule the top-up screen shares, with the app's query client", () => {
+  RunStartLink({ host: 'increasecredit', query: { done: 'true', price: '50000' } }, client);
+  expect(RunTopUpReturn).toHaveBeenCalledWith(client);
+  expect(ShowAlert).not.toHaveBeenCalled();
 });
 
 it('the payment return opens the guest reserve list with the payment query', () => {
-  RunStartLink({
-    host: 'payandreserve',
-    query: { done: 'true', price: '300', result: 'ok', other: 'x' },
-  });
+  RunStartLink(
+    { host: 'payandreserve', query: { done: 'true', price: '300', result: 'ok', other: 'x' } },
+    client,
+  );
   expect(navigate).toHaveBeenCalledWith('GuestReserveRoot', {
     screen: 'ReserveListGuestRoot',
     params: {
@@ -89,7 +66,8 @@ it('the payment return opens the guest reserve list with the payment query', () 
 });
 
 it('another host does nothing', () => {
-  RunStartLink({ host: 'elsewhere', query: { done: 'true' } });
+  RunStartLink({ host: 'elsewhere', query: { done: 'true' } }, client);
+  expect(RunTopUpReturn).not.toHaveBeenCalled();
   expect(navigate).not.toHaveBeenCalled();
   expect(ShowAlert).not.toHaveBeenCalled();
 });

@@ -1,25 +1,20 @@
-import { ShowAlert } from '@/platform/alert';
-import { OpenPath, ReserveListPath, WalletPath } from '@/navigation/routes';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { OpenPath, ReserveListPath } from '@/navigation/routes';
 import type { StartLink } from '@/lib/links';
-import { FormatAmount } from '@/lib/format';
+import { RunTopUpReturn } from '@/screens/account/topUpReturn';
 
 /**
- * Acts on the link that started the app: the return of the wallet top-up page (amount in
- * rial) or of the reserve payment page. The link's text never reaches the screen as it came.
+ * Acts on the link that started the app: the return of the wallet top-up page, checked
+ * against the wallet by the same rule as the open top-up screen's, or of the reserve payment
+ * page.
  */
-export function RunStartLink(link: StartLink): void {
+export function RunStartLink(link: StartLink, client: QueryClient): void {
   const { done, price, result } = link.query;
   switch (link.host) {
-    case 'increasecredit': {
-      const amount = FormatAmount(price);
-      if (done === 'true' && amount) {
-        ShowAlert('افزایش موجودی', `مبلغ ${amount} ریال به موجودی شما اضافه شد. با تشکر`);
-      } else {
-        ShowAlert('خطا', 'متاسفانه عملیات پرداخت به درستی انجام نشد. لطفا دوباره امتحان کنید');
-      }
-      OpenPath(WalletPath());
+    case 'increasecredit':
+      void RunTopUpReturn(client);
       return;
-    }
     case 'payandreserve':
       OpenPath(ReserveListPath(false, { paymentQueryParams: { done, price, result } }));
       return;

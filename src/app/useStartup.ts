@@ -58,13 +58,16 @@ export function useStartup(enabled: boolean, client: QueryClient): StartupState 
     RunPushAction(ReadPushData(notification));
   }, []);
 
-  const handleLink = useCallback((link: StartLink) => {
-    if (!readyRef.current) {
-      heldLink.current = link;
-      return;
-    }
-    RunStartLink(link);
-  }, []);
+  const handleLink = useCallback(
+    (link: StartLink) => {
+      if (!readyRef.current) {
+        heldLink.current = link;
+        return;
+      }
+      RunStartLink(link, client);
+    },
+    [client],
+  );
 
   const checkUserRating = useCallback(() => {
     void CheckUserRatingAvailable().then((advertiseId) => {

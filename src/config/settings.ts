@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { isLoopbackHost } from './serviceAddress';
+import { ReadSupportContacts, type SupportContacts } from './supportContacts';
 
 type Extra = {
   apiBaseUrl?: string;
@@ -8,8 +9,8 @@ type Extra = {
   storeUrlAndroid?: string;
   storeUrlIos?: string;
   supportTelegram?: string;
-  supportWhatsapp?: string;
   supportPhones?: string;
+  supportMobile?: string;
   requestTimeoutMs?: number | string;
   uploadTimeoutMs?: number | string;
 };
@@ -23,9 +24,7 @@ export type AppSettings = {
   hubUrl: string;
   storeUrlAndroid: string;
   storeUrlIos: string;
-  supportTelegram: string;
-  supportWhatsapp: string;
-  supportPhones: string[];
+  support: SupportContacts;
   requestTimeoutMs: number;
   /** Photo uploads may take longer on a slow network than an ordinary request. */
   uploadTimeoutMs: number;
@@ -86,12 +85,11 @@ function readSettings(): AppSettings {
     hubUrl: hubUrlOf(apiBaseUrl),
     storeUrlAndroid: extra.storeUrlAndroid ?? 'market://details?id=com.tarvana.app',
     storeUrlIos: extra.storeUrlIos ?? 'https://apps.apple.com/app/id0000000000',
-    supportTelegram: extra.supportTelegram ?? 'https://t.me/tarvana_support',
-    supportWhatsapp: extra.supportWhatsapp ?? 'https://wa.me/989120000000',
-    supportPhones: (extra.supportPhones ?? '02100000000,09120000000')
-      .split(',')
-      .map((phone) => phone.trim())
-      .filter((phone) => phone !== ''),
+    support: ReadSupportContacts({
+      telegram: extra.supportTelegram,
+      phones: extra.supportPhones,
+      mobile: extra.supportMobile,
+    }),
     requestTimeoutMs: requestTimeoutOf(extra.requestTimeoutMs),
     uploadTimeoutMs: requestTimeoutOf(extra.uploadTimeoutMs, DEFAULT_UPLOAD_TIMEOUT_MS),
     appVersion: Constants.expoConfig?.version ?? '1.0.0',

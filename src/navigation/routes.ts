@@ -293,3 +293,7 @@ export function AdvertiseCommentDetailPath(advertiseId: number): DrawerPath {
 export function WalletPath(): DrawerPath {
   return { root: 'UserCreditRoot', params: { screen: 'UserCredit' } };
 }
+
+export function IncreaseCreditPath(): DrawerPath {
+  return { root: 'UserCreditRoot', params: { screen: 'IncreaseCredit' } };
+}

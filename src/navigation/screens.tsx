@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { ContactScreen } from '@/screens/account/ContactScreen';
+import { IncreaseCreditScreen } from '@/screens/account/IncreaseCreditScreen';
+import { ProfileScreen } from '@/screens/account/ProfileScreen';
+import { ReservePrizeScreen } from '@/screens/account/ReservePrizeScreen';
+import { UserCreditScreen } from '@/screens/account/UserCreditScreen';
 import { AuthLoadingScreen } from '@/screens/auth/AuthLoadingScreen';
 import { SignInScreen } from '@/screens/auth/SignInScreen';
 import { AdvertiseFavouriteScreen } from '@/screens/discovery/advertise/AdvertiseFavouriteScreen';
@@ -75,9 +80,9 @@ export const Screens: ScreenRegistry = {
   AdvertiseManager: AdvertiseManagerScreen,
   AdvertiseComment: AdvertiseCommentScreen,
   AdvertiseCommentDetail: AdvertiseCommentDetailScreen,
-  ReservePrize: PlaceholderScreen,
-  UserCredit: PlaceholderScreen,
-  IncreaseCredit: PlaceholderScreen,
-  Profile: PlaceholderScreen,
-  Contact: PlaceholderScreen,
+  ReservePrize: ReservePrizeScreen,
+  UserCredit: UserCreditScreen,
+  IncreaseCredit: IncreaseCreditScreen,
+  Profile: ProfileScreen,
+  Contact: ContactScreen,
 };

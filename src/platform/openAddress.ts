@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { DevLog } from '@/lib/devLog';
-import { OpenExternalAddress } from './addressOpener';
+import { OpenExternalAddress, OpenPaymentAddress } from './addressOpener';
 import { Settings } from '@/config/settings';
 
 /** Opens an address with the platform; one that can't be opened leaves the screen as it is. */
@@ -10,6 +10,15 @@ export async function OpenAddress(url: string): Promise<void> {
     await OpenExternalAddress(url);
   } catch (error) {
     DevLog('address did not open', error);
+  }
+}
+
+/** Opens a payment page, which returns to the app through a link. */
+export async function OpenPaymentPage(url: string): Promise<void> {
+  try {
+    await OpenPaymentAddress(url);
+  } catch (error) {
+    DevLog('payment page did not open', error);
   }
 }
 

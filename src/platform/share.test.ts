@@ -13,6 +13,14 @@ describe('ShareLink on phones', () => {
     });
   });
 
+  it('puts a separator of its own between the title and the link', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await ShareLink('با کد معرف من رزرو کن', 'https://example.com/?presentorCode=501', ': ');
+    expect(share).toHaveBeenCalledWith({
+      message: 'با کد معرف من رزرو کن: https://example.com/?presentorCode=501',
+    });
+  });
+
   it('swallows a failed share', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
     await expect(ShareLink('t', 'https://example.com')).resolves.toBeUndefined();

@@ -3,12 +3,12 @@ import { Share } from 'react-native';
 import { DevLog } from '@/lib/devLog';
 
 /**
- * Opens the share sheet for a page address. The link goes inside the message: Android shares
- * only the message, and iOS takes the same single text.
+ * Opens the share sheet for a page address. The link goes inside the message, after the title
+ * and `separator`: Android shares only the message, and iOS takes the same single text.
  */
-export async function ShareLink(title: string, url: string): Promise<void> {
+export async function ShareLink(title: string, url: string, separator = ' '): Promise<void> {
   try {
-    const result = await Share.share({ message: `${title} ${url}` });
+    const result = await Share.share({ message: `${title}${separator}${url}` });
     DevLog(`share: ${result.action}`);
   } catch (error) {
     DevLog('share failed', error);

@@ -11,3 +11,13 @@ export async function GetStartLink(): Promise<StartLink | null> {
   if (link) window.history.replaceState(null, '', '/');
   return link;
 }
+
+/** A return to the web app's address starts the app afresh: no link arrives while it runs. */
+export function AddLinkListener(_listener: (link: StartLink) => void): () => void {
+  return () => undefined;
+}
+
+/** Where a payment page returns to: the web app's own address, the action as its path. */
+export function ReturnLinkAddress(host: string): string {
+  return `${window.location.origin}/${host}`;
+}

@@ -172,13 +172,15 @@ describe('closing', () => {
     expect(screen.getByLabelText(EmailLabel).props.value).toBe('sara@example.com');
   });
 
-  it("keeps the screen's hardware Back after closing, until the screen loses focus", () => {
+  it("holds the screen's hardware Back while open and lets it go once closed", () => {
     const { toggle } = renderDialog();
     toggle();
+    expect(PressBack()).toBe(true);
+    toggle();
+    expect(PressBack()).toBe(false);
     toggle();
     expect(PressBack()).toBe(true);
-    act(() => mockScreen.emit('blur'));
+    act(() => fireEvent.press(screen.getByText('لغو')));
     expect(PressBack()).toBe(false);
-    act(() => mockScreen.emit('focus'));
   });
 });

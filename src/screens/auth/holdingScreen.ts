@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { AddBackHandler } from '@/platform/backHandler';
+import { useFocusedBackHandler } from '@/ui/useFocusedBackHandler';
 
 /** What a form needs of the screen that holds it: its focus and blur. */
 export type HoldingScreen = {
@@ -26,6 +27,16 @@ export function useBackHeldUntilBlur(screen: HoldingScreen): void {
       if (removeBlurListener && !screen.isFocused()) release();
     };
   }, [screen]);
+}
+
+const consumeBack = () => true;
+
+/**
+ * Swallows hardware Back while the form is mounted and its screen has focus. The form goes
+ * with its closed pop-up, and so does the handler: Back reaches the screen again.
+ */
+export function useBackHeldWhileMounted(): void {
+  useFocusedBackHandler(consumeBack);
 }
 
 /** Runs the latest handlers on every focus and blur of the holding screen. */

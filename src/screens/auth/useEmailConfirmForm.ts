@@ -6,7 +6,11 @@ import type { LoadingOverlayHandle } from '@/ui/LoadingOverlay';
 import { ShowToast } from '@/ui/toast';
 import { ShowErrorAlert, ShowErrorAlertAfterOverlay, ShowPlainAlert } from './alerts';
 import { ConnectionFailedText, MessageOr, RequestRefusedText, WrongCodeText } from './authTexts';
-import { useBackHeldUntilBlur, useHoldingScreenFocus, type HoldingScreen } from './holdingScreen';
+import {
+  useBackHeldWhileMounted,
+  useHoldingScreenFocus,
+  type HoldingScreen,
+} from './holdingScreen';
 import { WithOverlay } from './withOverlay';
 
 export const EmailSteps = {
@@ -79,7 +83,7 @@ export function useEmailConfirmForm({
 
   const resetStates = () => update({ email: '', currentStep: EmailSteps.EmailStep, inputCode: '' });
 
-  useBackHeldUntilBlur(screen);
+  useBackHeldWhileMounted();
   useHoldingScreenFocus(screen, resetStates);
 
   return {

@@ -1,0 +1,28 @@
+// The referral gift: the user's referral code and link with the text shared beside it.
+import * as z from 'zod/mini';
+
+import { DoneReply, Text } from './replyShapes';
+import { CallAuthenticated, Unwrap } from './serviceCall';
+
+// The code and the link are what the screen is for: a reply without them has another shape.
+const ReservePrizeSchema = z.object({
+  presentorCode: z.string(),
+  /** The text that goes with the shared link. */
+  title: Text(),
+  url: z.string(),
+});
+
+export type ReservePrizeData = z.output<typeof ReservePrizeSchema>;
+
+export const prizeKeys = {
+  all: ['reservePrize'] as const,
+  mine: (userName: string | null) => [...prizeKeys.all, userName] as const,
+};
+
+export function ReservePrizeQuery(userName: string | null) {
+  return {
+    queryKey: prizeKeys.mine(userName),
+    queryFn: async (): Promise<ReservePrizeData> =>
+      Unwrap(await CallAuthenticated('GetReservePrizeData', DoneReply(ReservePrizeSchema))),
+  };
+}

@@ -1,0 +1,85 @@
+// A top-up in progress. The page's return link only says that the user came back: what the
+// wallet held when the page was opened is kept on the device, and the top-up counts as done
+// only when the service's wallet shows it since then.
+import { useMutation } from '@tanstack/react-query';
+
+import { DevLog } from '@/lib/devLog';
+import { GetDeviceItem, RemoveDeviceItem, SetDeviceItem } from '@/platform/deviceStore';
+import { LoadWallet, TopUpPageAddress, type UserCreditData } from './wallet';
+
+export const PENDING_TOP_UP_KEY = 'TKPENDINGTOPUP';
+
+export type PendingTopUp = {
+  /** The signed-in mobile number the page was opened for. */
+  userName: string;
+  /** The amount asked, whole toman. */
+  toman: number;
+  /** The balance when the page was opened. */
+  credit: number;
+  /** The highest transaction code the wallet held then; the service numbers them upwards. */
+  newestId: number;
+};
+
+function isPendingTopUp(value: unknown): value is PendingTopUp {
+  const pending = value as Partial<PendingTopUp> | null;
+  return (
+    typeof pending === 'object' &&
+    pending !== null &&
+    typeof pending.userName === 'string' &&
+    typeof pending.toman === 'number' &&
+    typeof pending.credit === 'number' &&
+    typeof pending.newestId === 'number'
+  );
+}
+
+export type TopUpRequest = { userName: string; toman: number; returnAddress: string };
+
+/** Reads the wallet as it stands, keeps it with the amount, and gives the page's address. */
+export async function PrepareTopUp({
+  userName,
+  toman,
+  returnAddress,
+}: TopUpRequest): Promise<string> {
+  const wallet = await LoadWallet();
+  const pending: PendingTopUp = {
+    userName,
+    toman,
+    credit: wallet.credit,
+    newestId: wallet.creditTransactions.reduce((newest, { id }) => Math.max(newest, id), 0),
+  };
+  await SetDeviceItem(PENDING_TOP_UP_KEY, JSON.stringify(pending));
+  return TopUpPageAddress(userName, toman, returnAddress);
+}
+
+export function usePrepareTopUp() {
+  return useMutation({ mutationFn: PrepareTopUp });
+}
+
+/** The top-up waiting for its return, which it is no longer once taken. */
+export async function TakePendingTopUp(): Promise<PendingTopUp | null> {
+  let text: string | null = null;
+  try {
+    text = await GetDeviceItem(PENDING_TOP_UP_KEY);
+    if (text !== null) await RemoveDeviceItem(PENDING_TOP_UP_KEY);
+  } catch (error) {
+    DevLog('the pending top-up could not be read', error);
+    return null;
+  }
+  try {
+    const value: unknown = text === null ? null : JSON.parse(text);
+    return isPendingTopUp(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The amount in toman that the wallet shows added since the page was opened: a new
+ * transaction of that amount, or a balance higher by it. Null when it shows no such top-up.
+ */
+export function VerifiedTopUp(pending: PendingTopUp, wallet: UserCreditData): number | null {
+  const added = wallet.creditTransactions.some(
+    (transaction) => transaction.id > pending.newestId && transaction.price === pending.toman,
+  );
+  return added || wallet.credit - pending.credit === pending.toman ? pending.toman : null;
+}
