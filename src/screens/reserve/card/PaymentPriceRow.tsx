@@ -10,7 +10,7 @@ type Props = { title: string; value: number | undefined };
 export function PaymentPriceRow({ title, value }: Props) {
   if (value === undefined || value < 0) return null;
   return (
-    <Text numberOfLines={1} style={styles.row}>
+    <Text numberOfLines={1} style={styles.row} testID="reserve-price-row">
       {`${title}: ${GroupDigits(value)} تومان`}
     </Text>
   );

@@ -145,7 +145,7 @@ function CardActionButton({
       iconSize={14}
       contentContainerStyle={styles.button}
     >
-      <Text numberOfLines={1} style={styles.buttonTitle}>
+      <Text numberOfLines={1} style={styles.buttonTitle} testID="reserve-button-title">
         {button.title}
       </Text>
       {badge !== 0 ? (

@@ -95,5 +95,5 @@ export function GuestReserveScreen(_props: ScreenProps<'GuestReserve'>) {
 }
 
 const styles = StyleSheet.create({
-  boxes: { flexDirection: 'row', flexWrap: 'wrap', padding: 4 },
+  boxes: { flexDirection: 'row', flexWrap: 'wrap' },
 });
