@@ -194,7 +194,9 @@ describe('the hub', () => {
   it.each<[string, number | string, boolean]>([
     ['a reserve of a box, as a number', 107, true],
     ['a reserve of a box, as text', '120', true],
-    ['a reserve of no box', 555, false],
+    ['a reserve newer than every box holds, which may be a new request', 555, true],
+    ["an older reserve of no box: another user's", 99, false],
+    ['a text that is no id', '12a', false],
   ])('reloads the boxes without a spinner for %s', async (_case, id, reloads) => {
     await openDashboard();
     act(() => connection().announce('reloadReserveItem', 107));
@@ -210,5 +212,17 @@ describe('the hub', () => {
       await answer({ ...BOXES, finished: box({ count: 5, reserveIds: [107] }) });
       expect(texts()).toContain('تعداد: 5');
     }
+  });
+
+  it("reloads once for a newer reserve that turns out to be another user's", async () => {
+    await openDashboard();
+    await answer(BOXES);
+    act(() => connection().announce('reloadReserveItem', 555));
+    await Settle();
+    await answer(BOXES);
+    act(() => connection().announce('reloadReserveItem', 555));
+    act(() => connection().announce('reloadReserveItem', 300));
+    await Settle();
+    expect(requests()).toHaveLength(2);
   });
 });

@@ -10,7 +10,7 @@ import { FailureOf } from '@/services/serviceCall';
 import { Screen } from '@/ui/Screen';
 import { CategoryColor } from '../reserveCategory';
 import { useRoleTitle } from '../useRoleTitle';
-import { isSameReserveLoose, useReserveHub } from '../useReserveHub';
+import { useReserveReloads } from '../useReserveReloads';
 import { ReserveBox } from './ReserveBox';
 
 export const DASHBOARD_FAILED_TEXT = 'دریافت رزرو های شما ممکن نشد.';
@@ -34,18 +34,14 @@ export function ReserveDashboard({ isHost }: { isHost: boolean }) {
   const boxes = useFocusQuery(ReserveBoxesQuery(isHost));
   const title = useRoleTitle('رزرو های من', isHost);
 
+  const loaded = boxes.data;
   // Connects right after the focus's request for the boxes.
-  useReserveHub('reloadReserveItem', (reserveId) => {
-    const loaded = boxes.data;
-    if (!loaded) return;
-    const held = RESERVE_BOX_FIELDS.some(([field]) =>
-      loaded[field]?.reserveIds.some((id) => isSameReserveLoose(reserveId, id)),
-    );
-    if (held) void ReloadKeeping(client, ReserveBoxesQuery(isHost));
-  });
+  useReserveReloads(
+    loaded && RESERVE_BOX_FIELDS.flatMap(([field]) => loaded[field]?.reserveIds ?? []),
+    () => void ReloadKeeping(client, ReserveBoxesQuery(isHost)),
+  );
 
   const failure = boxes.isError && !boxes.data ? FailureOf(boxes.error) : null;
-  const data = boxes.data;
 
   return (
     <Screen
@@ -63,9 +59,9 @@ export function ReserveDashboard({ isHost }: { isHost: boolean }) {
       }
     >
       <ScrollView contentContainerStyle={styles.boxes}>
-        {data
+        {loaded
           ? RESERVE_BOX_FIELDS.map(([field, category]) => {
-              const box = data[field];
+              const box = loaded[field];
               if (!box) return null;
               return (
                 <ReserveBox

@@ -238,7 +238,8 @@ describe('the hub', () => {
   it.each<[string, number | string, boolean]>([
     ['a held id as a number', 302, true],
     ['a held id as text', '302', true],
-    ['an id it does not hold', 399, false],
+    ['an older id it does not hold', 299, false],
+    ['a newer id, which may be a new request', 399, true],
     ['a text that only begins with a held id', '302a', false],
   ])('reloads the category without a spinner for %s', async (_case, id, reloads) => {
     await openList({ category: 1, isReturning: false });

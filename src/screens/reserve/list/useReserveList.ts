@@ -9,7 +9,7 @@ import { ReservesQuery } from '@/services/reserveList';
 import { updateHostOrGuestState } from '@/services/UserInfoStore';
 import { RESULT_ALERT_DELAY_MS } from '../card/useReserveCardActions';
 import { PaymentAlertOf, PaymentOfLink } from '../paymentResult';
-import { isSameReserveLoose, useReserveHub } from '../useReserveHub';
+import { useReserveReloads } from '../useReserveReloads';
 import {
   changeCategory,
   EMPTY_LIST_MODEL,
@@ -67,11 +67,13 @@ export function useReserveList(isHost: boolean, params: ReserveListParams | unde
   const onAcceptReserve = useCallback(() => apply(changeCategory(current.current, 1)), [apply]);
 
   // Connects before the focus's own requests.
-  useReserveHub('reloadReserveItem', (reserveId) => {
-    if (!items?.some((item) => isSameReserveLoose(reserveId, item.id))) return;
-    const model = current.current;
-    apply(isCodeActive(model) ? fetchAllReserves(model, false) : fetchInfo(model, false));
-  });
+  useReserveReloads(
+    items?.map((item) => item.id),
+    () => {
+      const model = current.current;
+      apply(isCodeActive(model) ? fetchAllReserves(model, false) : fetchInfo(model, false));
+    },
+  );
 
   const latestParams = useRef(params);
   useEffect(() => {
