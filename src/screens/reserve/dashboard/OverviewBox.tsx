@@ -12,15 +12,17 @@ type OverviewBoxProps = {
   color: string;
   count: number;
   onPress: () => void;
+  testID?: string;
   children?: ReactNode;
 };
 
 /** A rounded panel half the window wide in its category's colour: title, count, messages. */
-export function OverviewBox({ title, color, count, onPress, children }: OverviewBoxProps) {
+export function OverviewBox({ title, color, count, onPress, testID, children }: OverviewBoxProps) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
+      testID={testID}
       style={[styles.box, { backgroundColor: color }]}
     >
       <Text style={styles.title}>{title}</Text>

@@ -8,12 +8,13 @@ type Props = {
   color: string;
   data: ReserveBoxData;
   onPress: () => void;
+  testID?: string;
 };
 
 /** A dashboard box: its count, the service's notices and a note of a new chat message. */
-export function ReserveBox({ isHost, title, color, data, onPress }: Props) {
+export function ReserveBox({ isHost, title, color, data, onPress, testID }: Props) {
   return (
-    <OverviewBox title={title} color={color} count={data.count} onPress={onPress}>
+    <OverviewBox title={title} color={color} count={data.count} onPress={onPress} testID={testID}>
       {data.infoMessages.map((message, index) => (
         <OverviewMessage key={index} iconType={{ type: 'fa', iconName: 'info-circle' }}>
           {message}

@@ -66,6 +66,7 @@ export function ReserveDashboard({ isHost }: { isHost: boolean }) {
               return (
                 <ReserveBox
                   key={field}
+                  testID={`reserve-box-${category}`}
                   isHost={isHost}
                   title={BOX_TITLES[category][isHost ? 0 : 1]}
                   color={CategoryColor(category)}
