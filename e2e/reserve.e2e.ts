@@ -16,7 +16,7 @@ import { quoteStay } from '../fake-service/src/reserve/pricing';
 import type { SessionUser } from '../fake-service/src/control';
 import { GroupDigits } from '../src/lib/format';
 import { FormatDayKey } from '../src/lib/jalali';
-import { Shown, UseHarness } from './harness';
+import { Shown, ShownTestId, UseHarness } from './harness';
 
 // The service runs in this process: its SMS and e-mail codes are this test's own settings.
 const SMS_CODE = '3579';
@@ -177,9 +177,10 @@ test("an instant reserve of a first-time guest lands on the guest's reserve list
   await Shown(page, 'پرداخت و رزرو').click();
 
   // The user had no guest reserve: the drawer gains the root, then the list opens in it.
-  const list = page.getByTestId('placeholder-ReserveListGuest');
-  await list.waitFor();
-  assert.match(await list.innerText(), new RegExp(`"searchString":"${FIRST_NEW_RESERVE}"`));
+  const codeBox = ShownTestId(page, 'reserve-code-box');
+  await codeBox.waitFor();
+  assert.equal(await codeBox.inputValue(), String(FIRST_NEW_RESERVE));
+  await ShownTestId(page, `reserve-card-${FIRST_NEW_RESERVE}`).waitFor();
   const reserve = harness.service.control.reserve(FIRST_NEW_RESERVE);
   assert.deepEqual(
     [reserve?.guestId, reserve?.status, reserve?.instantReserve],

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { ShownTestId, UseHarness, VIEWPORT } from './harness';
+import { Shown, ShownTestId, UseHarness, VIEWPORT } from './harness';
 
 const harness = UseHarness();
 
@@ -60,13 +60,15 @@ test('a host searches a reserve code from the ticket and lands in the host reser
   assert.equal(await faceColour(submit), SEARCH_BAR_THEME);
   await submit.click();
 
-  const list = ShownTestId(page, 'placeholder-ReserveListHost');
-  await list.waitFor();
-  assert.deepEqual(JSON.parse(await list.locator('div').last().innerText()), {
-    category: 0,
-    searchString: '0012',
-    isReturning: false,
-  });
+  // The host's list searches every category for the code, which no reserve has.
+  const codeBox = ShownTestId(page, 'reserve-code-box');
+  await codeBox.waitFor();
+  assert.equal(await codeBox.inputValue(), '0012');
+  await Shown(page, 'رزرو مورد نظر یافت نشد').waitFor();
+  assert.deepEqual(
+    harness.requests('gethostreserves').map((request) => request.query),
+    [[['category', '-1']]],
+  );
   assert.equal(await field.count(), 0);
 });
 

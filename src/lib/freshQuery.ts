@@ -58,3 +58,21 @@ export function useFreshQuery<T>(definition: QueryDefinition<T>): FreshQuery<T> 
 
   return { ...query, load };
 }
+
+/**
+ * Asks again for what the query of `definition` holds without dropping it first (no spinner):
+ * a request of the same key still under way is cancelled, so of overlapping reloads the latest
+ * one's reply applies. Resolves as `LoadFresh` does.
+ */
+export async function ReloadKeeping<T>(
+  client: QueryClient,
+  definition: QueryDefinition<T>,
+): Promise<T | undefined> {
+  const options = client.defaultQueryOptions({ ...definition, staleTime: 0 });
+  const query = client.getQueryCache().build(client, options);
+  try {
+    return await query.fetch(options, { cancelRefetch: true });
+  } catch {
+    return undefined;
+  }
+}

@@ -32,6 +32,8 @@ describe('the reserve-code search of the top bar', () => {
           searchString: ' 7x',
           searchAdvertiseString: undefined,
           isReturning: false,
+          // Every opener of the list names every key, so a payment read before can't return.
+          paymentQueryParams: undefined,
         },
       },
     });

@@ -5,8 +5,10 @@ import { navigate, navigateWhenShown } from './navigate';
 import type {
   AdvertiseListParams,
   AdvertiseManagerParams,
+  AdvertiseRatingParams,
   AdvertiseReportParams,
   AdvertiseScreenParams,
+  CancelDiscussionParams,
   ChatParams,
   DrawerParamList,
   DrawerRootName,
@@ -237,8 +239,18 @@ export function ReserveRouteOf(fromScreen: FromScreen | undefined): ReserveAdver
 
 // Reserves
 
+/** Every key of the list's params: an opener's params replace all that an earlier one left. */
+const RESERVE_LIST_DEFAULTS: { [K in keyof Required<ReserveListParams>]: undefined } = {
+  category: undefined,
+  searchString: undefined,
+  searchAdvertiseString: undefined,
+  isReturning: undefined,
+  paymentQueryParams: undefined,
+};
+
 /** The reserve list of the host's or the guest's side of the drawer. */
-export function ReserveListPath(isHost: boolean, params: ReserveListParams): DrawerPath {
+export function ReserveListPath(isHost: boolean, opened: ReserveListParams): DrawerPath {
+  const params: ReserveListParams = { ...RESERVE_LIST_DEFAULTS, ...opened };
   return isHost
     ? {
         root: 'HostReserveRoot',
@@ -254,6 +266,39 @@ export function ReserveListPath(isHost: boolean, params: ReserveListParams): Dra
           params: { screen: 'ReserveListGuest', params },
         },
       };
+}
+
+/** Back to a side's reserve list from a screen that a card opened: the list keeps its search. */
+export function ReserveListReturnPath(isHost: boolean): DrawerPath {
+  return ReserveListPath(isHost, { isReturning: true });
+}
+
+/** A side's reserve dashboard, the first screen of its drawer root. */
+export function ReserveDashboardPath(isHost: boolean): DrawerPath {
+  return isHost
+    ? { root: 'HostReserveRoot', params: { screen: 'HostReserve' } }
+    : { root: 'GuestReserveRoot', params: { screen: 'GuestReserve' } };
+}
+
+/** A reserve's cancellation discussion in the reserve stack of the viewer's side. */
+export function CancelDiscussionPath(params: CancelDiscussionParams): DrawerPath {
+  return params.isHost
+    ? {
+        root: 'HostReserveRoot',
+        params: { screen: 'ReserveListHostRoot', params: { screen: 'CancelDiscussion', params } },
+      }
+    : {
+        root: 'GuestReserveRoot',
+        params: { screen: 'ReserveListGuestRoot', params: { screen: 'CancelDiscussion', params } },
+      };
+}
+
+/** The guest's rating of a stay, in the guest's reserve stack. */
+export function AdvertiseRatingPath(params: AdvertiseRatingParams): DrawerPath {
+  return {
+    root: 'GuestReserveRoot',
+    params: { screen: 'ReserveListGuestRoot', params: { screen: 'AdvertiseRating', params } },
+  };
 }
 
 /** A reserve's chat in the reserve stack of the viewer's side. */

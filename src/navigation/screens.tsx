@@ -16,6 +16,14 @@ import { SearchScreen } from '@/screens/discovery/SearchScreen';
 import { AdvertiseCommentDetailScreen } from '@/screens/host/comments/AdvertiseCommentDetailScreen';
 import { AdvertiseCommentScreen } from '@/screens/host/comments/AdvertiseCommentScreen';
 import { AdvertiseManagerScreen } from '@/screens/host/manager/AdvertiseManagerScreen';
+import {
+  GuestReserveScreen,
+  HostReserveScreen,
+} from '@/screens/reserve/dashboard/ReserveDashboard';
+import {
+  ReserveListGuestScreen,
+  ReserveListHostScreen,
+} from '@/screens/reserve/list/ReserveListScreens';
 import { ReserveAdvertiseScreen } from '@/screens/reserve/request/ReserveAdvertiseScreen';
 import type {
   AdvertiseReportRoute,
@@ -70,10 +78,10 @@ export const Screens: ScreenRegistry = {
   ReserveAdvertise: ReserveAdvertiseScreen,
   AdvertiseReport: AdvertiseReportScreen,
   AdvertiseFavourite: AdvertiseFavouriteScreen,
-  HostReserve: PlaceholderScreen,
-  GuestReserve: PlaceholderScreen,
-  ReserveListHost: PlaceholderScreen,
-  ReserveListGuest: PlaceholderScreen,
+  HostReserve: HostReserveScreen,
+  GuestReserve: GuestReserveScreen,
+  ReserveListHost: ReserveListHostScreen,
+  ReserveListGuest: ReserveListGuestScreen,
   Chat: PlaceholderScreen,
   CancelDiscussion: PlaceholderScreen,
   AdvertiseRating: PlaceholderScreen,

@@ -119,3 +119,15 @@ export function StatusReply<T>(
 
 /** A reply whose content nobody reads: any JSON value will do. */
 export const AnyReply: ReplyReader<null> = () => Done(null);
+
+/**
+ * An `ItemsReply`: a list under `items` gives the value read from the whole reply; `items` null
+ * or absent is a refusal with the reply's `msg`.
+ */
+export function ItemsReply<T>(schema: z.ZodMiniType<T>): ReplyReader<T> {
+  return (reply) => {
+    if (!isObject(reply)) return Failed('badShape');
+    if (reply.items === null || reply.items === undefined) return refusalOf(reply);
+    return parseAs(schema, reply);
+  };
+}
