@@ -18,6 +18,9 @@ export type HandlePaymentResult = (success: boolean, result?: number) => void;
 export const PAYMENT_DONE_TEXT = 'اقامتگاه مورد نظر با موفقیت رزرو شد';
 export const PAYMENT_FAILED_TEXT =
   'متاسفانه عملیات پرداخت به درستی انجام نشد. لطفا دوباره امتحان کنید';
+/** The link came back but the service could not be asked whether the reserve is paid. */
+export const PAYMENT_UNCHECKED_TEXT =
+  'نتیجه پرداخت بررسی نشد. لطفا وضعیت رزرو خود را در لیست رزرو ها بررسی کنید.';
 const RESULT_TEXTS: Partial<Record<number, string>> = {
   [PaymentResult.NotEnoughCredit]: 'اعتبار شما کافی نمی باشد. لطفا ابتدا موجودی خود را افزایش دهید',
   [PaymentResult.PaidBefore]: 'شما قبلا پرداخت را انجام داده اید',

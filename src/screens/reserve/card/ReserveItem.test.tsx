@@ -583,9 +583,15 @@ describe('the routes out of the card', () => {
     expect(wire.requests).toEqual([]);
   });
 
-  it('the pay buttons open the payment dialog', async () => {
-    renderCard(ReserveRecordOf({ status: 2 }), false);
-    await press('پرداخت');
-    expect(screen.getByText('پرداخت رزرو 301')).toBeTruthy();
+  it.each<[string, Partial<ReserveRecord>]>([
+    ['پرداخت', { status: 2 }],
+    ['شروع سفر (پرداخت به سایت)', { status: 5, paidPrice: 900_000 }],
+  ])('"%s" opens the payment dialog with its data', async (title, fields) => {
+    renderCard(ReserveRecordOf(fields), false);
+    await press(title);
+    expect(wire.last('getreservepaymentdata').query).toEqual({ reserve_id: '301' });
+    await wire.last('getreservepaymentdata').reply({ status: 1, currentCredit: 0 });
+    await passTime(500);
+    expect(screen.getByText('قابل پرداخت:')).toBeTruthy();
   });
 });

@@ -7,7 +7,10 @@ import type { ReserveRecord } from '@/services/reserveList';
 import { ReserveHubClient } from '@/services/testing/fakeReserveHub';
 import { Settle, UseFakeWire } from '@/testing/fakeWire';
 import { renderInStack } from '../../discovery/testing/screenStack';
+import { PENDING_RESERVE_PAYMENT_KEY } from '@/services/reservePayment';
+import { PAYMENT_UNCHECKED_TEXT } from '../paymentResult';
 import { ReserveRecordOf } from '../testing/reserveRecords';
+import { deviceItems, ResetLinksAndDevice, SendLink } from '../testing/startLinkMock';
 import { SetRoles } from '../testing/userInfoStoreMock';
 import { LIST_FAILED_TEXT, NOT_FOUND_TEXT } from './ReserveList';
 import { ReserveListGuestScreen, ReserveListHostScreen } from './ReserveListScreens';
@@ -16,6 +19,9 @@ jest.mock('@/services/reserveHub', () => jest.requireActual('@/services/testing/
 jest.mock('@/services/UserInfoStore', () => jest.requireActual('../testing/userInfoStoreMock'));
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('@/platform/startLink', () => jest.requireActual('../testing/startLinkMock'));
+jest.mock('@/platform/deviceStore', () => jest.requireActual('../testing/startLinkMock'));
+jest.mock('@/platform/openAddress', () => ({ OpenPaymentPage: jest.fn(async () => undefined) }));
 jest.mock('@/platform/backHandler', () => ({ AddBackHandler: () => () => undefined }));
 jest.mock('@/ui/HeaderBar', () =>
   jest.requireActual('../../discovery/advertise/testing/screenMocks'),
@@ -331,7 +337,10 @@ describe('a focus', () => {
 });
 
 describe('payments and accepts', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    ResetLinksAndDevice();
+  });
   afterEach(() => jest.useRealTimers());
 
   const passTime = (ms: number) =>
@@ -339,41 +348,190 @@ describe('payments and accepts', () => {
       jest.advanceTimersByTime(ms);
     });
 
-  it.each<[string, ReserveListParams['paymentQueryParams'], number[], [string, string]]>([
+  const guestLists = () => wire.to('getguestreserves').map((r) => Number(r.query.category));
+  const FAILED: [string, string] = [
+    'خطا',
+    'متاسفانه عملیات پرداخت به درستی انجام نشد. لطفا دوباره امتحان کنید',
+  ];
+  /** The page was opened on this device for reserve 301 while it waited for its payment. */
+  const OPENED_FOR_301 = { userName: '09120000001', reserveId: 301, status: 2, paidInAll: 0 };
+  const AWAITING_301 = reserve(301, 2002, { status: 2 });
+  const DEPOSIT_PAID_301 = reserve(301, 2002, { status: 6, paidPrice: 900_000 });
+
+  // A return link that started the app: what the link says, the payment kept on the device,
+  // the reserve as the service then shows it, the lists asked for and the alert.
+  it.each<
+    [
+      string,
+      ReserveListParams['paymentQueryParams'],
+      object | null,
+      ReserveRecord | 'no reply' | null,
+      number[],
+      [string, string],
+    ]
+  >([
     [
       'a paid reserve',
-      { done: 'true', price: '1200000', result: '1' },
-      [0, 2],
+      { done: 'true', price: '900000', result: '1' },
+      OPENED_FOR_301,
+      DEPOSIT_PAID_301,
+      [0, -1, 2],
       ['', 'اقامتگاه مورد نظر با موفقیت رزرو شد'],
+    ],
+    [
+      'a remainder paid on a reserve already reserved',
+      { done: 'true', price: '2100000', result: '1' },
+      { ...OPENED_FOR_301, status: 6, paidInAll: 900_000 },
+      reserve(301, 2002, { status: 5, paidPrice: 3_000_000 }),
+      [0, -1, 2],
+      ['', 'اقامتگاه مورد نظر با موفقیت رزرو شد'],
+    ],
+    [
+      'a paid reserve with result 2: the already-paid text, still the reserved category',
+      { done: 'true', price: '900000', result: '2' },
+      OPENED_FOR_301,
+      DEPOSIT_PAID_301,
+      [0, -1, 2],
+      ['', 'شما قبلا پرداخت را انجام داده اید'],
+    ],
+    [
+      'a forged success for a reserve still unpaid',
+      { done: 'true', price: '900000', result: '1' },
+      OPENED_FOR_301,
+      AWAITING_301,
+      [0, -1],
+      FAILED,
+    ],
+    [
+      'a forged success for a reserve reserved, paid no more than before',
+      { done: 'true', price: '2100000' },
+      { ...OPENED_FOR_301, status: 6, paidInAll: 900_000 },
+      DEPOSIT_PAID_301,
+      [0, -1],
+      FAILED,
+    ],
+    [
+      'a success for a reserve the service no longer lists',
+      { done: 'true', price: '900000' },
+      OPENED_FOR_301,
+      null,
+      [0, -1],
+      FAILED,
+    ],
+    [
+      'a forged success with no payment pending',
+      { done: 'true', price: '900000', result: '1' },
+      null,
+      null,
+      [0],
+      FAILED,
+    ],
+    [
+      'a success kept for another user',
+      { done: 'true', price: '900000', result: '1' },
+      { ...OPENED_FOR_301, userName: '09120000004' },
+      null,
+      [0],
+      FAILED,
     ],
     [
       'a payment without a price',
       { done: 'true', price: '0' },
-      [0],
-      ['خطا', 'متاسفانه عملیات پرداخت به درستی انجام نشد. لطفا دوباره امتحان کنید'],
+      OPENED_FOR_301,
+      DEPOSIT_PAID_301,
+      [0, -1],
+      FAILED,
     ],
     [
       'a payment made before',
       { done: 'false', result: '2' },
-      [0],
+      OPENED_FOR_301,
+      reserve(301, 2002, { status: 5, paidPrice: 3_000_000 }),
+      [0, -1],
       ['خطا', 'شما قبلا پرداخت را انجام داده اید'],
     ],
-  ])('%s is reported once, a second after the focus', async (_case, payment, requested, alert) => {
-    const view = renderInStack(ReserveListGuestScreen, { paymentQueryParams: payment });
+    [
+      'a check that gets no reply',
+      { done: 'true', price: '900000' },
+      OPENED_FOR_301,
+      'no reply',
+      [0, -1],
+      ['خطا', PAYMENT_UNCHECKED_TEXT],
+    ],
+  ])(
+    '%s is reported once, a second after the check',
+    async (_case, link, pending, now, requested, alert) => {
+      if (pending) deviceItems.set(PENDING_RESERVE_PAYMENT_KEY, JSON.stringify(pending));
+      const view = renderInStack(ReserveListGuestScreen, { paymentQueryParams: link });
+      await Settle();
+      await wire.to('getguestreserves')[0].reply({ items: ALL });
+      const check = wire.to('getguestreserves')[1];
+      if (now === 'no reply') await check.fail();
+      else if (check) await check.reply({ items: now ? [reserve(300), now] : ALL.slice(1) });
+      expect(guestLists()).toEqual(requested);
+      const latest = wire.last('getguestreserves');
+      if (!latest.answered) await latest.reply({ items: ALL });
+      await passTime(999);
+      expect(showAlert).not.toHaveBeenCalled();
+      await passTime(1);
+      expect(showAlert).toHaveBeenCalledWith(...alert);
+      expect(deviceItems.has(PENDING_RESERVE_PAYMENT_KEY)).toBe(false);
+      act(() => view.leave());
+      act(() => view.returnTo());
+      await Settle();
+      await passTime(2000);
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      // The return reloads the category shown, and reports nothing again.
+      expect(guestLists()).toEqual([...requested, requested.includes(2) ? 2 : 0]);
+    },
+  );
+
+  it("a return link while the app runs moves the list on the service's word alone", async () => {
+    renderInStack(ReserveListGuestScreen, { category: 1, isReturning: false });
     await Settle();
-    const guestLists = () => wire.to('getguestreserves').map((r) => Number(r.query.category));
-    expect(guestLists()).toEqual(requested);
-    await wire.last('getguestreserves').reply({ items: ALL });
+    await wire.last('getguestreserves').reply({ items: [AWAITING_301] });
+    fireEvent.press(screen.getByText('پرداخت'));
+    await Settle();
+    await wire.last('getreservepaymentdata').reply({ status: 1, currentCredit: 0 });
+    await passTime(500);
+    fireEvent.press(screen.getAllByText('پرداخت').pop()!);
+    await Settle();
+    // The page's payment reaches the hub first: the reserve leaves the category and its card.
+    await announce(301);
+    await wire.last('getguestreserves').reply({ items: [] });
+    expect(screen.queryByTestId('reserve-card-301')).toBeNull();
+    act(() => SendLink({ host: 'payandreserve', query: { done: 'true', price: '900000' } }));
+    await Settle();
+    await wire.last('getguestreserves').reply({ items: [DEPOSIT_PAID_301] });
+    expect(guestLists()).toEqual([1, 1, -1, 2]);
+    await wire.last('getguestreserves').reply({ items: [DEPOSIT_PAID_301] });
+    expect(selectedTab()).toBe(2);
+    expect(shownIds()).toEqual([301]);
+    await passTime(1000);
+    expect(showAlert).toHaveBeenCalledWith('', 'اقامتگاه مورد نظر با موفقیت رزرو شد');
+  });
+
+  it('a wallet payment moves the list a second after its reply and alerts a second later', async () => {
+    renderInStack(ReserveListGuestScreen, { category: 1, isReturning: false });
+    await Settle();
+    await wire.last('getguestreserves').reply({ items: [AWAITING_301] });
+    fireEvent.press(screen.getByText('پرداخت'));
+    await Settle();
+    await wire.last('getreservepaymentdata').reply({ status: 1, currentCredit: 3_000_000 });
+    await passTime(500);
+    fireEvent.press(screen.getByText('کیف پول\n3,000,000 ت'));
+    fireEvent.press(screen.getAllByText('پرداخت').pop()!);
+    await Settle();
+    await wire.last('guestpayreservewithcredit').reply({ done: true, msg: '', result: 1 });
+    await passTime(999);
+    expect(guestLists()).toEqual([1]);
+    await passTime(1);
+    expect(guestLists()).toEqual([1, 2]);
+    expect(selectedTab()).toBe(2);
     await passTime(999);
     expect(showAlert).not.toHaveBeenCalled();
     await passTime(1);
-    expect(showAlert).toHaveBeenCalledWith(...alert);
-    act(() => view.leave());
-    act(() => view.returnTo());
-    await Settle();
-    await passTime(2000);
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(guestLists()).toEqual([...requested, requested[requested.length - 1]]);
+    expect(showAlert).toHaveBeenCalledWith('', 'اقامتگاه مورد نظر با موفقیت رزرو شد');
   });
 
   it('an accepted request moves the list to category 1', async () => {

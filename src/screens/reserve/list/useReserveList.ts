@@ -8,7 +8,8 @@ import { ShowAlert } from '@/platform/alert';
 import { ReservesQuery } from '@/services/reserveList';
 import { updateHostOrGuestState } from '@/services/UserInfoStore';
 import { RESULT_ALERT_DELAY_MS } from '../card/useReserveCardActions';
-import { PaymentAlertOf, PaymentOfLink } from '../paymentResult';
+import { PaymentAlertOf } from '../paymentResult';
+import { ReportPaymentReturn } from '../payment/paymentReturn';
 import { useReserveReloads } from '../useReserveReloads';
 import {
   changeCategory,
@@ -88,11 +89,11 @@ export function useReserveList(isHost: boolean, params: ReserveListParams | unde
       const returning = opened?.isReturning === true || opened === readParams.current;
       readParams.current = opened;
       focusSteps(current.current, opened ?? {}, returning).forEach(apply);
+      // A payment page's return that started the app, checked against the service's reserve.
       if (!returning && opened?.paymentQueryParams) {
-        const { success, result } = PaymentOfLink(opened.paymentQueryParams);
-        handlePaymentResult(success, result);
+        void ReportPaymentReturn(client, opened.paymentQueryParams, handlePaymentResult);
       }
-    }, [apply, handlePaymentResult]),
+    }, [apply, client, handlePaymentResult]),
   );
 
   return {

@@ -3,11 +3,15 @@
 // `jest.mock('@/services/UserInfoStore', () => jest.requireActual('../testing/userInfoStoreMock'))`.
 
 export const roles = { hasHostReserve: false, hasGuestReserve: false };
+/** The signed-in user's mobile number; null is signed out. */
+export const signedIn: { userName: string | null } = { userName: '09120000001' };
 const listeners = new Set<() => void>();
 
 export const updateHostOrGuestState = jest.fn(() => Promise.resolve());
 export const GetHasHostReserveState = () => roles.hasHostReserve;
 export const GetHasGuestReserveState = () => roles.hasGuestReserve;
+export const GetUserName = () => signedIn.userName;
+export const GetSignedInState = () => signedIn.userName !== null;
 
 export function AddSignInListener(listener: () => void): () => void {
   listeners.add(listener);
