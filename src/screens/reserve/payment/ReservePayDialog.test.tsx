@@ -361,6 +361,10 @@ describe('paying online', () => {
       paidInAll: 0,
     });
     expect(wire.to('guestpayreservewithcredit')).toHaveLength(0);
+    // The development log never holds the address or the mobile number in it.
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toMatch(
+      /guestpayreserve|09120000001/,
+    );
   });
 
   it('a link of another kind ends the listening silently', async () => {
