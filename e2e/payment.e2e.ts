@@ -72,8 +72,14 @@ test('a guest pays the deposit on the page and the remainder from the wallet; th
   await card(guest, RESERVE).waitFor();
   assert.deepEqual(
     { status: reserveNow().status, paidPrice: reserveNow().paidPrice },
-    { status: 6, paidPrice: depositePrice },
+    { status: 5, paidPrice: depositePrice },
   );
+  await card(guest, RESERVE)
+    .getByText(`پرداختی شما: ${grouped(depositePrice)} تومان`)
+    .waitFor();
+  await card(guest, RESERVE)
+    .getByText(`باقیمانده: ${grouped(totalPrice - depositePrice)} تومان`)
+    .waitFor();
   await card(host, RESERVE).waitFor({ state: 'detached' });
   await ShownTestId(host, 'reserve-tab-2').click();
   await card(host, RESERVE).waitFor();

@@ -92,6 +92,12 @@ export function planPayment(
   return { ok: true, due, coupon, prize };
 }
 
+/**
+ * Hosts of these listings take the rest of a deposit in cash at the door, so a deposit leaves
+ * their reserves open to a cash payment; the others' guests pay the rest online.
+ */
+export const CASH_TAKING_LISTINGS: ReadonlySet<number> = new Set([2001, 2002, 2006]);
+
 /** Records a planned payment: the money, the offer used up, the new status and the nights. */
 export function applyPayment(
   state: ServiceState,
@@ -108,7 +114,10 @@ export function applyPayment(
     reserve.prizePrice = plan.prize;
     offer.gift -= plan.prize;
   }
-  reserve.status = remainderOf(reserve) <= 0 ? ReserveStatus.reserved : ReserveStatus.depositPaid;
+  reserve.status =
+    remainderOf(reserve) > 0 && CASH_TAKING_LISTINGS.has(reserve.advertiseId)
+      ? ReserveStatus.depositPaid
+      : ReserveStatus.reserved;
   reserve.cashDeclared = false;
   occupyNights(state, reserve);
 }

@@ -69,7 +69,8 @@ describe('guestpayreservewithcredit', () => {
     const id = SEED_RESERVE_IDS.awaitingPayment;
     const { totalPrice, depositePrice } = reserveOf(id);
     expect(await payWithCredit('guest', id, 0)).toMatchObject({ done: true, result: 1 });
-    expect(reserveOf(id)).toMatchObject({ status: 6, paidPrice: depositePrice });
+    // The host of this listing takes no cash: the guest pays the rest online.
+    expect(reserveOf(id)).toMatchObject({ status: 5, paidPrice: depositePrice });
     expect(creditOf(GUEST_USER_ID)).toBe(CREDIT - depositePrice);
     // Once something is paid, only the remainder can be.
     expect(await payWithCredit('guest', id, 0)).toMatchObject({ done: false, result: 1 });
@@ -221,7 +222,7 @@ describe('the payment page', () => {
     expect(reply.headers.get('location')).toBe(
       `tarvana://payandreserve?done=true&price=${deposit}&result=1`,
     );
-    expect(reserveOf(id)).toMatchObject({ status: 6, paidPrice: deposit });
+    expect(reserveOf(id)).toMatchObject({ status: 5, paidPrice: deposit });
     expect(creditOf(GUEST_USER_ID)).toBe(CREDIT);
     expect(client.announcements.map((heard) => heard.reserveId)).toEqual([id]);
     // The form's id serves once.
