@@ -32,7 +32,7 @@ export const RatingCriterionRow = memo(function RatingCriterionRow({
             testID={`rating-star-${code}-${stars}`}
             accessibilityRole="button"
             accessibilityLabel={`${title}: ${stars}`}
-            accessibilityState={{ selected: stars <= score }}
+            aria-selected={stars <= score}
             hitSlop={4}
             onPress={() => onPick(code, stars)}
             style={styles.star}
