@@ -73,6 +73,10 @@ jest.mock('@/navigation/screens', () => {
   const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
   return { Screens: new Proxy({}, { get: () => PlaceholderScreen }) };
 });
+// The rating prompt's form asks the service; it is tested on its own.
+jest.mock('@/screens/reserve/rating/AdvertiseRatingForm', () => ({
+  AdvertiseRatingForm: () => null,
+}));
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('@/screens/account/topUpReturn', () => ({ RunTopUpReturn: jest.fn() }));
 

@@ -106,7 +106,11 @@ export type ChatParams = {
   audienceName?: string;
 };
 
-export type CancelDiscussionParams = { reserveId: number; isHost: boolean };
+export type CancelDiscussionParams = {
+  reserveId: number;
+  /** The viewer is the host; absent counts as false. */
+  isHost?: boolean;
+};
 
 type RatingKey =
   'tidiness' | 'hostBehaviour' | 'position' | 'infoCorrectness' | 'safety' | 'priceWorth';

@@ -16,6 +16,7 @@ import { SearchScreen } from '@/screens/discovery/SearchScreen';
 import { AdvertiseCommentDetailScreen } from '@/screens/host/comments/AdvertiseCommentDetailScreen';
 import { AdvertiseCommentScreen } from '@/screens/host/comments/AdvertiseCommentScreen';
 import { AdvertiseManagerScreen } from '@/screens/host/manager/AdvertiseManagerScreen';
+import { ChatScreen } from '@/screens/reserve/chat/ChatScreen';
 import {
   GuestReserveScreen,
   HostReserveScreen,
@@ -24,6 +25,8 @@ import {
   ReserveListGuestScreen,
   ReserveListHostScreen,
 } from '@/screens/reserve/list/ReserveListScreens';
+import { CancelDiscussionScreen } from '@/screens/reserve/discussion/CancelDiscussionScreen';
+import { AdvertiseRatingScreen } from '@/screens/reserve/rating/AdvertiseRatingScreen';
 import { ReserveAdvertiseScreen } from '@/screens/reserve/request/ReserveAdvertiseScreen';
 import type {
   AdvertiseReportRoute,
@@ -32,7 +35,6 @@ import type {
   ReserveAdvertiseRoute,
   ScreenProps,
 } from './params';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 type ScreenOf<R extends AppRouteName> = ComponentType<ScreenProps<R>>;
 
@@ -82,9 +84,9 @@ export const Screens: ScreenRegistry = {
   GuestReserve: GuestReserveScreen,
   ReserveListHost: ReserveListHostScreen,
   ReserveListGuest: ReserveListGuestScreen,
-  Chat: PlaceholderScreen,
-  CancelDiscussion: PlaceholderScreen,
-  AdvertiseRating: PlaceholderScreen,
+  Chat: ChatScreen,
+  CancelDiscussion: CancelDiscussionScreen,
+  AdvertiseRating: AdvertiseRatingScreen,
   AdvertiseManager: AdvertiseManagerScreen,
   AdvertiseComment: AdvertiseCommentScreen,
   AdvertiseCommentDetail: AdvertiseCommentDetailScreen,

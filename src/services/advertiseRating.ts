@@ -1,9 +1,11 @@
 // The signed-in guest's rating of a listing where a stay ended: the title, the comment and the
-// scores given so far, which the rating screen opens with.
+// scores given so far, which the rating screen opens with; each score and the comment are sent
+// on their own.
+import { useMutation } from '@tanstack/react-query';
 import * as z from 'zod/mini';
 
 import { RatingScoresSchema } from './advertiseDetail';
-import { OptionalText } from './replyShapes';
+import { DoneReply, OptionalText } from './replyShapes';
 import { CallAuthenticated, Done, Failed, Refused, Unwrap, type ReplyReader } from './serviceCall';
 import { PathWithQuery } from './transport';
 
@@ -33,4 +35,47 @@ export async function GetAdvertiseRatingInfo(advertiseId: number): Promise<Adver
       readRatingInfo,
     ),
   );
+}
+
+export const ratingKeys = {
+  all: ['advertiseRating'] as const,
+  info: (advertiseId: number) => [...ratingKeys.all, advertiseId] as const,
+};
+
+export function AdvertiseRatingInfoQuery(advertiseId: number) {
+  return {
+    queryKey: ratingKeys.info(advertiseId),
+    queryFn: () => GetAdvertiseRatingInfo(advertiseId),
+  };
+}
+
+/** One criterion's score: `reportId` 1 to 6, `score` 1 to 5. */
+export type ScorePick = { advertiseId: number; reportId: number; score: number };
+
+export function useSubmitAdvertiseScore() {
+  return useMutation({
+    mutationFn: async ({ advertiseId, reportId, score }: ScorePick) =>
+      Unwrap(
+        await CallAuthenticated(
+          PathWithQuery('SubmitAdvertiseScore', {
+            advertise_id: advertiseId,
+            report_id: reportId,
+            score,
+          }),
+          DoneReply(z.object({})),
+        ),
+      ),
+  });
+}
+
+export function useSendAdvertiseComment() {
+  return useMutation({
+    mutationFn: async ({ advertiseId, text }: { advertiseId: number; text: string }) =>
+      Unwrap(
+        await CallAuthenticated(
+          PathWithQuery('SendAdvertiseComment', { advertise_id: advertiseId, text }),
+          DoneReply(z.object({})),
+        ),
+      ),
+  });
 }

@@ -1,0 +1,99 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { ReloadKeeping, useFreshQuery } from '@/lib/freshQuery';
+import type { ScreenProps } from '@/navigation/params';
+import { OpenPath, ReserveListReturnPath } from '@/navigation/routes';
+import { ShowAlert } from '@/platform/alert';
+import { CancelDiscussionQuery, useSendCancelDiscussionText } from '@/services/cancelDiscussion';
+import { ResultOf } from '@/services/serviceCall';
+import { Screen } from '@/ui/Screen';
+import { DiscussionRowLength } from '../chat/messageLayout';
+import { HoldsText, MessageInputRow } from '../chat/MessageInputRow';
+import { MessageList } from '../chat/MessageList';
+import { useScrollToEnd } from '../chat/useScrollToEnd';
+import { ACTION_FAILED_TEXT, CONNECTION_FAILED_TEXT, ERROR_TITLE } from '../reserveTexts';
+import { DiscussionBubble } from './DiscussionBubble';
+
+export const DISCUSSION_FAILED_TEXT = 'دریافت متن های مذاکره ممکن نشد.';
+
+// The service gives the texts without ids: a text's place in the list is its key.
+const keyOf = (_text: string, index: number) => String(index);
+const renderRow: ListRenderItem<string> = ({ item }) => <DiscussionBubble text={item} />;
+
+/**
+ * The texts recorded on the outcome of a reserve's cancellation discussion, and a new one.
+ * Loaded afresh at every focus; after an accepted text, loaded again over the texts shown.
+ */
+export function CancelDiscussionScreen({ route }: ScreenProps<'CancelDiscussion'>) {
+  const { reserveId } = route.params;
+  const isHost = route.params.isHost ?? false;
+  const client = useQueryClient();
+  const definition = CancelDiscussionQuery(reserveId, isHost);
+  const texts = useFreshQuery(definition);
+  const send = useSendCancelDiscussionText();
+  const [messageToSend, setMessageToSend] = useState('');
+  const { list, scrollToEndSoon } = useScrollToEnd<string>();
+
+  const { load } = texts;
+  const fetchInfo = useCallback(() => {
+    void load().then((loaded) => {
+      if (loaded) scrollToEndSoon();
+    });
+  }, [load, scrollToEndSoon]);
+  useFocusEffect(fetchInfo);
+
+  const backButtonAction = () => OpenPath(ReserveListReturnPath(isHost));
+
+  const sendMessage = () => {
+    if (!HoldsText(messageToSend) || send.isPending) return;
+    const text = messageToSend;
+    setMessageToSend('');
+    void ResultOf(send.mutateAsync({ reserveId, text })).then((result) => {
+      if (result.status === 'done') {
+        void ReloadKeeping(client, definition).then((loaded) => {
+          if (loaded) scrollToEndSoon();
+        });
+        return;
+      }
+      setMessageToSend((typed) => (typed ? `${text} ${typed}` : text));
+      ShowAlert(
+        ERROR_TITLE,
+        result.status === 'refused' ? result.msg || ACTION_FAILED_TEXT : CONNECTION_FAILED_TEXT,
+      );
+    });
+  };
+
+  return (
+    <Screen
+      title="مذاکره لغو رزرو"
+      onBack={backButtonAction}
+      footer={
+        <MessageInputRow
+          value={messageToSend}
+          onChangeText={setMessageToSend}
+          onSend={sendMessage}
+          sending={send.isPending}
+          placeholder="متن نتیجه مذاکره"
+          autoFocus
+        />
+      }
+    >
+      <MessageList
+        listRef={list}
+        rows={texts.data}
+        failure={
+          texts.isError && !texts.data
+            ? { message: DISCUSSION_FAILED_TEXT, onRetry: fetchInfo }
+            : null
+        }
+        keyOf={keyOf}
+        lengthOf={DiscussionRowLength}
+        renderRow={renderRow}
+        testID="discussion-messages"
+      />
+    </Screen>
+  );
+}
