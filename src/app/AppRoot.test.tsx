@@ -68,10 +68,10 @@ jest.mock('@/platform/layoutDirection', () => ({
   ForceRtlLayout: jest.fn(),
   RestartApp: jest.fn(async () => undefined),
 }));
-// The tree is drawn with placeholders: the real screens are tested on their own.
+// The tree is drawn with stubs: the real screens are tested on their own.
 jest.mock('@/navigation/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
-  return { Screens: new Proxy({}, { get: () => PlaceholderScreen }) };
+  const { StubScreen } = jest.requireActual('@/testing/StubScreen');
+  return { Screens: new Proxy({}, { get: () => StubScreen }) };
 });
 // The rating prompt's form asks the service; it is tested on its own.
 jest.mock('@/screens/reserve/rating/AdvertiseRatingForm', () => ({
@@ -149,17 +149,13 @@ describe('window precedence', () => {
       { done: true, updateSuggestion: true, newFeatures: ['تقویم تازه'] },
       'نسخه جدید اپلیکیشن تاروانا منتشر شده',
     ],
-    [
-      'a reply without done: the tree',
-      { done: false, forceUpdate: true },
-      'placeholder-AuthLoading',
-    ],
-    ['a failed check: the tree', 'error', 'placeholder-AuthLoading'],
-    ['nothing to say: the tree', { done: true }, 'placeholder-AuthLoading'],
+    ['a reply without done: the tree', { done: false, forceUpdate: true }, 'stub-AuthLoading'],
+    ['a failed check: the tree', 'error', 'stub-AuthLoading'],
+    ['nothing to say: the tree', { done: true }, 'stub-AuthLoading'],
   ])('%s', async (_, reply, shown) => {
     versionReply = reply;
     await startApp();
-    const found = shown.startsWith('placeholder-')
+    const found = shown.startsWith('stub-')
       ? screen.queryByTestId(shown)
       : screen.queryByText(shown);
     expect(found).toBeTruthy();
@@ -195,14 +191,14 @@ describe('window precedence', () => {
   it('a failing step does not keep the app on the splash', async () => {
     jest.mocked(CacheCarousels).mockRejectedValueOnce(new Error('carousels'));
     await startApp();
-    expect(screen.getByTestId('placeholder-AuthLoading')).toBeTruthy();
+    expect(screen.getByTestId('stub-AuthLoading')).toBeTruthy();
   });
 
   it('the suggestion goes with "فعلا نه" and comes back with the next run', async () => {
     versionReply = { done: true, updateSuggestion: true };
     await startApp();
     fireEvent.press(screen.getByText('فعلا نه'));
-    expect(screen.getByTestId('placeholder-AuthLoading')).toBeTruthy();
+    expect(screen.getByTestId('stub-AuthLoading')).toBeTruthy();
     await reportNetwork(OFFLINE);
     await reportNetwork(ONLINE);
     expect(screen.getByText('نسخه جدید اپلیکیشن تاروانا منتشر شده')).toBeTruthy();
@@ -217,7 +213,7 @@ describe('network', () => {
     await startApp();
     await reportNetwork(ONLINE);
     expect(CheckAppVersion).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('placeholder-AuthLoading')).toBeTruthy();
+    expect(screen.getByTestId('stub-AuthLoading')).toBeTruthy();
   });
 
   it('a drop shows the gate; the return runs the sequence again and shows a fresh tree', async () => {
@@ -225,7 +221,7 @@ describe('network', () => {
     await act(async () => {
       navigation.navigate('SearchRoot', { screen: 'Search' });
     });
-    expect(screen.getByTestId('placeholder-Search')).toBeTruthy();
+    expect(screen.getByTestId('stub-Search')).toBeTruthy();
     await reportNetwork(OFFLINE);
     expect(screen.getByText('عدم اتصال به اینترنت')).toBeTruthy();
     const version = deferred();
@@ -256,7 +252,7 @@ describe('network', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     second.resolve();
     await settle();
-    expect(screen.getByTestId('placeholder-AuthLoading')).toBeTruthy();
+    expect(screen.getByTestId('stub-AuthLoading')).toBeTruthy();
   });
 });
 
@@ -333,7 +329,7 @@ describe('stay rating', () => {
     fireEvent.press(screen.getByLabelText('بستن'));
     await settle();
     expect(SetReserveRatingAsDone).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('stub-Home')).toBeTruthy();
   });
 
   it('is not asked for while nobody is signed in', async () => {

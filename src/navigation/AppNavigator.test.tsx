@@ -45,10 +45,10 @@ jest.mock(
   }),
   { virtual: true },
 );
-// The tree is drawn with placeholders: the real screens are tested on their own.
+// The tree is drawn with stubs: the real screens are tested on their own.
 jest.mock('./screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  return { Screens: new Proxy({}, { get: () => PlaceholderScreen }) };
+  const { StubScreen } = jest.requireActual('@/testing/StubScreen');
+  return { Screens: new Proxy({}, { get: () => StubScreen }) };
 });
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('@/ui/toast', () => ({ ShowToast: jest.fn() }));
@@ -168,7 +168,7 @@ describe('drawer roots', () => {
   ])('%s', async (_, roles, titles, startScreen) => {
     await renderTree(roles);
     expect(drawerTitles()).toEqual(titles);
-    expect(screen.getByTestId(`placeholder-${startScreen}`)).toBeTruthy();
+    expect(screen.getByTestId(`stub-${startScreen}`)).toBeTruthy();
   });
 
   it('redraws when the store tells of a sign-in and leaves the sign-in root for home', async () => {

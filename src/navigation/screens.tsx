@@ -69,7 +69,7 @@ export type ScreenRegistry = {
   Contact: ScreenOf<'Contact'>;
 };
 
-// One line per screen: replace a placeholder with the screen once it is built.
+// One line per screen.
 export const Screens: ScreenRegistry = {
   AuthLoading: AuthLoadingScreen,
   SignIn: SignInScreen,

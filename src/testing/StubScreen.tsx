@@ -2,13 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/ui/HeaderBar';
-import { navigate } from './navigate';
+import { navigate } from '@/navigation/navigate';
 
 /**
- * Stands in for a screen that is still to come: its route name and the params it got, under a
- * bar whose back arrow leads out again (the browser has no hardware Back).
+ * Stands in for every screen in navigator tests: its route name and the params it got, under a
+ * bar whose back arrow leads out again.
  */
-export function PlaceholderScreen() {
+export function StubScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   const goBack = () => {
@@ -16,7 +16,7 @@ export function PlaceholderScreen() {
     else navigate('HomeRoot');
   };
   return (
-    <View style={styles.screen} testID={`placeholder-${route.name}`}>
+    <View style={styles.screen} testID={`stub-${route.name}`}>
       <HeaderBar
         screenTitle={route.name}
         leftButtonIconType="fa"
