@@ -80,13 +80,13 @@ export type NorouzMinReserveRecord = z.output<typeof NorouzMinReserveRecordSchem
 export type NorouzPriceRecord = z.output<typeof NorouzPriceRecordSchema>;
 
 /** A setting's endpoints, its record and the new value its save returns. */
-export type HostSetting<Record extends { id: number }, Value> = {
+export type HostSetting<TRecord extends { id: number }, TValue> = {
   loadPath: string;
   savePath: string;
-  record: z.ZodMiniType<Record>;
+  record: z.ZodMiniType<TRecord>;
   /** The save's query keys after `id`, in their order. */
-  saveQuery: (record: Record) => { [key: string]: QueryValue };
-  value: z.ZodMiniType<Value>;
+  saveQuery: (record: TRecord) => { [key: string]: QueryValue };
+  value: z.ZodMiniType<TValue>;
 };
 
 export const StayDurationSetting: HostSetting<StayDurationRecord, StayDuration> = {
@@ -126,12 +126,12 @@ export const NorouzPriceSetting: HostSetting<NorouzPriceRecord, NorouzPriceValue
 };
 
 /** A successful save: the text to show, and the new value unless the reply lacks one. */
-export type SettingSaved<Value> = { msg: string; data?: Value };
+export type SettingSaved<TValue> = { msg: string; data?: TValue };
 
-export async function LoadSetting<Record extends { id: number }, Value>(
-  setting: HostSetting<Record, Value>,
+export async function LoadSetting<TRecord extends { id: number }, TValue>(
+  setting: HostSetting<TRecord, TValue>,
   advertiseId: number,
-): Promise<Record> {
+): Promise<TRecord> {
   const reply = await CallAuthenticated(
     PathWithQuery(setting.loadPath, { id: advertiseId }),
     StatusReply(z.object({ data: setting.record })),
@@ -139,10 +139,10 @@ export async function LoadSetting<Record extends { id: number }, Value>(
   return Unwrap(reply).data;
 }
 
-export async function SaveSetting<Record extends { id: number }, Value>(
-  setting: HostSetting<Record, Value>,
-  record: Record,
-): Promise<SettingSaved<Value>> {
+export async function SaveSetting<TRecord extends { id: number }, TValue>(
+  setting: HostSetting<TRecord, TValue>,
+  record: TRecord,
+): Promise<SettingSaved<TValue>> {
   const SavedSchema = z.object({
     msg: Text(),
     data: z.catch(z.optional(setting.value), undefined),
@@ -155,14 +155,14 @@ export async function SaveSetting<Record extends { id: number }, Value>(
 }
 
 /** Loads the setting of a listing; only the latest load's callbacks run. */
-export function useLoadSetting<Record extends { id: number }, Value>(
-  setting: HostSetting<Record, Value>,
+export function useLoadSetting<TRecord extends { id: number }, TValue>(
+  setting: HostSetting<TRecord, TValue>,
 ) {
   return useMutation({ mutationFn: (advertiseId: number) => LoadSetting(setting, advertiseId) });
 }
 
-export function useSaveSetting<Record extends { id: number }, Value>(
-  setting: HostSetting<Record, Value>,
+export function useSaveSetting<TRecord extends { id: number }, TValue>(
+  setting: HostSetting<TRecord, TValue>,
 ) {
-  return useMutation({ mutationFn: (record: Record) => SaveSetting(setting, record) });
+  return useMutation({ mutationFn: (record: TRecord) => SaveSetting(setting, record) });
 }

@@ -35,47 +35,50 @@ export const SAVED_TEXT = 'تغییرات مورد نظر با موفقیت اع
 
 type SettingRecord = { id: number };
 
-export type ChangeData<Record> = <Key extends keyof Record>(key: Key, value: Record[Key]) => void;
+export type ChangeData<TRecord> = <Key extends keyof TRecord>(
+  key: Key,
+  value: TRecord[Key],
+) => void;
 
-export type SettingFieldsProps<Record> = {
+export type SettingFieldsProps<TRecord> = {
   /** Read once, when the fields are created. */
-  data: Record;
-  onChangeData: ChangeData<Record>;
+  data: TRecord;
+  onChangeData: ChangeData<TRecord>;
 };
 
 export type SettingFormHandle = { submitChanges: () => void };
 
-export type SettingFormProps<Value, Record> = {
-  data: Record;
-  onSubmitDone: (saved: SettingSaved<Value>) => void;
+export type SettingFormProps<TValue, TRecord> = {
+  data: TRecord;
+  onSubmitDone: (saved: SettingSaved<TValue>) => void;
 };
 
-type SettingFormComponent<Record, Value> = ForwardRefExoticComponent<
-  SettingFormProps<Value, Record> & RefAttributes<SettingFormHandle>
+type SettingFormComponent<TRecord, TValue> = ForwardRefExoticComponent<
+  SettingFormProps<TValue, TRecord> & RefAttributes<SettingFormHandle>
 >;
 
-export type SettingFormOptions<Record extends SettingRecord, Value> = {
-  setting: HostSetting<Record, Value>;
+export type SettingFormOptions<TRecord extends SettingRecord, TValue> = {
+  setting: HostSetting<TRecord, TValue>;
   /** The line above the fields. */
   title?: string;
-  Fields: ComponentType<SettingFieldsProps<Record>>;
+  Fields: ComponentType<SettingFieldsProps<TRecord>>;
   /** Refusals and failures alert after the same wait as a success, rather than at once. */
   failureWaits: boolean;
 };
 
 /** The form of one setting: its title, its fields, and the save. */
-export function SettingForm<Record extends SettingRecord, Value>(
+export function SettingForm<TRecord extends SettingRecord, TValue>(
   name: string,
-  { setting, title, Fields, failureWaits }: SettingFormOptions<Record, Value>,
-): SettingFormComponent<Record, Value> {
-  const Form = forwardRef<SettingFormHandle, SettingFormProps<Value, Record>>(
+  { setting, title, Fields, failureWaits }: SettingFormOptions<TRecord, TValue>,
+): SettingFormComponent<TRecord, TValue> {
+  const Form = forwardRef<SettingFormHandle, SettingFormProps<TValue, TRecord>>(
     function SettingFormView({ data, onSubmitDone }, ref) {
       const [record, setRecord] = useState(data);
       const overlay = useRef<LoadingOverlayHandle>(null);
       const save = useSaveSetting(setting);
       const later = useLater();
 
-      const changeData = useCallback<ChangeData<Record>>(
+      const changeData = useCallback<ChangeData<TRecord>>(
         (key, value) => setRecord((old) => ({ ...old, [key]: value })),
         [],
       );
@@ -119,26 +122,26 @@ export function SettingForm<Record extends SettingRecord, Value>(
 }
 
 /** The dialog of one setting, mounted once in the listing manager. */
-export function SettingModal<Record extends SettingRecord, Value>(
+export function SettingModal<TRecord extends SettingRecord, TValue>(
   name: string,
   {
     setting,
     Form,
     wide = false,
   }: {
-    setting: HostSetting<Record, Value>;
-    Form: SettingFormComponent<Record, Value>;
+    setting: HostSetting<TRecord, TValue>;
+    Form: SettingFormComponent<TRecord, TValue>;
     /** As wide as the window, for a month calendar. */
     wide?: boolean;
   },
-): DialogSlot<SettingDialogProps<Value>> {
-  const Modal = forwardRef<DialogHandle, SettingDialogProps<Value>>(function SettingModalView(
+): DialogSlot<SettingDialogProps<TValue>> {
+  const Modal = forwardRef<DialogHandle, SettingDialogProps<TValue>>(function SettingModalView(
     { advertiseId, onDataChanged },
     ref,
   ) {
     const popup = useRef<PopupModalHandle>(null);
     const form = useRef<SettingFormHandle>(null);
-    const [data, setData] = useState<Record>();
+    const [data, setData] = useState<TRecord>();
     const load = useLoadSetting(setting);
 
     useImperativeHandle(ref, () => ({
@@ -158,7 +161,7 @@ export function SettingModal<Record extends SettingRecord, Value>(
       },
     }));
 
-    const submitDoneAction = (saved: SettingSaved<Value>) => {
+    const submitDoneAction = (saved: SettingSaved<TValue>) => {
       // A reply without the new value leaves the card as it is.
       if (saved.data !== undefined) onDataChanged?.({ msg: saved.msg, data: saved.data });
       popup.current?.hide();
