@@ -279,6 +279,37 @@ test('the stay limits and the instant-reserve window show on the card once saved
   await page.close();
 });
 
+test('the Persian New Year price and first request day show on the card once saved', async () => {
+  const page = await openManager();
+  const card = await openCard(page, VILLA);
+  const norouzBox = card.getByTestId('norouz-box');
+  await norouzBox.getByText('تنظیمات نوروز', { exact: true }).waitFor();
+
+  await norouzBox.getByText(/^(قیمت نوروز: .* ت|تعیین قیمت نوروز)$/).click();
+  await page.getByLabel('قیمت نوروز: ', { exact: true }).filter({ visible: true }).fill('4500000');
+  await Shown(page, 'ثبت تغییرات').click();
+  await answerAlert(page, 'باشه', 'قیمت نوروز ثبت شد');
+  await norouzBox.getByText('قیمت نوروز: 4,500,000 ت', { exact: true }).waitFor();
+
+  const today = harness.service.state.today;
+  await norouzBox.getByText('از چه زمانی برای نوروز رزرو میدهید؟', { exact: true }).click();
+  await tapDay(page, today);
+  await Shown(page, `از روز ${FormatDayKey(today, 'jYYYY/jMM/jDD')}`).waitFor();
+  await Shown(page, 'ثبت تغییرات').click();
+  await answerAlert(page, 'باشه', 'تاریخ شروع درخواست رزرو نوروز ثبت شد');
+  await norouzBox.getByText(FormatDayKey(today, 'jYYYY/jMM/jDD'), { exact: true }).waitFor();
+  assert.deepEqual(
+    harness.requests('SetNorouzMinReserve').map((request) => request.query),
+    [
+      [
+        ['id', String(VILLA)],
+        ['minReserveDate', wireDay(today)],
+      ],
+    ],
+  );
+  await page.close();
+});
+
 test("the comment detail opened from the manager's card returns to the comment overview", async () => {
   const page = await openManager();
   const card = await openCard(page, VILLA);
