@@ -137,6 +137,7 @@ const config: ExpoConfig = {
     supportMobile: env.TARVANA_SUPPORT_MOBILE ?? '09120000000',
     requestTimeoutMs: Number(env.TARVANA_REQUEST_TIMEOUT_MS ?? 20000),
     uploadTimeoutMs: Number(env.TARVANA_UPLOAD_TIMEOUT_MS ?? 120000),
+    norouzLatestDay: env.TARVANA_NOROUZ_LATEST_DAY,
   },
 };
 

@@ -1,5 +1,11 @@
 import { checkAddressForm } from './serviceAddress';
-import { checkServiceAddress, hubUrlOf, requestTimeoutOf, resolveBaseAddress } from './settings';
+import {
+  checkServiceAddress,
+  hubUrlOf,
+  norouzLatestDayOf,
+  requestTimeoutOf,
+  resolveBaseAddress,
+} from './settings';
 
 describe('service address', () => {
   // Whether the build takes the address, then whether a release and a development build run
@@ -65,5 +71,19 @@ describe('request timeout', () => {
   it('an upload timeout falls back to its own default', () => {
     expect(requestTimeoutOf(undefined, 120000)).toBe(120000);
     expect(requestTimeoutOf('90000', 120000)).toBe(90000);
+  });
+});
+
+describe('latest Persian New Year day', () => {
+  it.each<[unknown, string | null]>([
+    ['1404,12,29', '2026-03-20'],
+    ['1403,12,30', '2025-03-20'],
+    ['1404,12,30', null],
+    ['1404/12/29', null],
+    ['', null],
+    [undefined, null],
+    [14041229, null],
+  ])('%p sets %p', (value, day) => {
+    expect(norouzLatestDayOf(value)).toBe(day);
   });
 });

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { ServiceDateToDayKey, type DayKey } from '@/lib/jalali';
+
 import { isLoopbackHost } from './serviceAddress';
 import { ReadSupportContacts, type SupportContacts } from './supportContacts';
 
@@ -13,6 +15,7 @@ type Extra = {
   supportMobile?: string;
   requestTimeoutMs?: number | string;
   uploadTimeoutMs?: number | string;
+  norouzLatestDay?: string;
 };
 
 export type AppSettings = {
@@ -28,6 +31,11 @@ export type AppSettings = {
   requestTimeoutMs: number;
   /** Photo uploads may take longer on a slow network than an ordinary request. */
   uploadTimeoutMs: number;
+  /**
+   * The latest day a host may choose as the first day of Persian New Year requests; null: the
+   * last day of the current Jalali year.
+   */
+  norouzLatestDay: DayKey | null;
   /** The version and build number the browser build reports to the version check. */
   appVersion: string;
   buildNumber: string;
@@ -66,6 +74,11 @@ export function requestTimeoutOf(value: unknown, fallback: number = DEFAULT_TIME
   return Number.isFinite(ms) && ms > 0 ? ms : fallback;
 }
 
+/** A Jalali day "jYYYY,jMM,jDD"; anything else sets no day. */
+export function norouzLatestDayOf(value: unknown): DayKey | null {
+  return typeof value === 'string' ? ServiceDateToDayKey(value) : null;
+}
+
 function pageOrigin(): string | undefined {
   const location = (globalThis as { location?: { origin?: string } }).location;
   return typeof location?.origin === 'string' && location.origin.startsWith('http')
@@ -92,6 +105,7 @@ function readSettings(): AppSettings {
     }),
     requestTimeoutMs: requestTimeoutOf(extra.requestTimeoutMs),
     uploadTimeoutMs: requestTimeoutOf(extra.uploadTimeoutMs, DEFAULT_UPLOAD_TIMEOUT_MS),
+    norouzLatestDay: norouzLatestDayOf(extra.norouzLatestDay),
     appVersion: Constants.expoConfig?.version ?? '1.0.0',
     buildNumber: String(Constants.expoConfig?.android?.versionCode ?? 1),
   };

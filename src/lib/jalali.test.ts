@@ -8,6 +8,7 @@ import {
   FormatDayKey,
   FormatJalali,
   JalaliToDayKey,
+  JalaliYearEnd,
   ParseDayKey,
   ServiceDateToDayKey,
   TimestampFromDayKey,
@@ -135,5 +136,17 @@ describe('day keys', () => {
     expect(FormatDayKey('2020-07-28', 'jYYYY/jM/jD')).toBe('1399/5/7');
     expect(FormatDayKey('2020-07-28', 'jM/jD')).toBe('5/7');
     expect(FormatDayKey('2021-03-21', 'jYY/jMM/jDD')).toBe('00/01/01');
+  });
+});
+
+describe('JalaliYearEnd', () => {
+  // 1403 is a leap year (30 Esfand), 1404 is not.
+  it.each([
+    ['2024-03-20', '2025-03-20'],
+    ['2025-03-20', '2025-03-20'],
+    ['2025-03-21', '2026-03-20'],
+    ['2025-12-31', '2026-03-20'],
+  ])('of %s is %s', (day, end) => {
+    expect(JalaliYearEnd(day)).toBe(end);
   });
 });

@@ -87,6 +87,12 @@ export function TodayDayKey(now: Date = new Date()): DayKey {
   return GregorianToDayKey({ gy: now.getFullYear(), gm: now.getMonth() + 1, gd: now.getDate() });
 }
 
+/** The last day (29 or 30 Esfand) of the Jalali year that holds the day. */
+export function JalaliYearEnd(key: DayKey): DayKey {
+  const { jy } = DayKeyToJalali(key);
+  return JalaliToDayKey({ jy, jm: 12, jd: jalaaliMonthLength(jy, 12) });
+}
+
 export function JalaliToDayKey({ jy, jm, jd }: JalaliDate): DayKey {
   return GregorianToDayKey(toGregorian(jy, jm, jd));
 }

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
 import { DialogCloseIcon } from './DialogCloseIcon';
@@ -18,6 +18,8 @@ export type TwoButtonDialogProps = {
   manualClose?: boolean;
   onCancel?: () => void;
   onClose?: () => void;
+  /** The panel's own style over the kit's. */
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
@@ -55,7 +57,7 @@ export const TwoButtonDialog = forwardRef<TwoButtonDialogHandle, TwoButtonDialog
     return (
       // Hardware Back closes the dialog without any callback.
       <DialogLayer visible={isModalVisible} onBack={close} style={styles.centre}>
-        <View style={styles.panel}>
+        <View style={[styles.panel, props.style]}>
           <DialogCloseIcon onPress={cancel} />
           <View style={styles.content}>{isModalVisible ? props.children : null}</View>
           <View style={styles.buttonRow}>

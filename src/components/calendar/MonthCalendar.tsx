@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type ComponentType, type ReactNode } fr
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CalendarHeader } from './CalendarHeader';
-import { dateSet, isGTE, page, type CalendarType } from './CalendarDateUtils';
+import { dateSet, isGTE, isLTE, page, type CalendarType } from './CalendarDateUtils';
 import { mergeTheme } from './calendarTheme';
 import type {
   ArrowDirection,
@@ -19,6 +19,8 @@ export type MonthCalendarProps = {
   dayComponent: ComponentType<DayComponentProps>;
   /** Days before it are disabled and not reported. */
   minDate?: DayKey;
+  /** Days after it are disabled and not reported. */
+  maxDate?: DayKey;
   onDayPress: (day: DayRecord) => void;
   renderArrow?: (direction: ArrowDirection) => ReactNode;
   rtl?: boolean;
@@ -44,13 +46,17 @@ function pageWeeks(type: CalendarType, month: DayKey, firstDay: number): PageDay
   return weeks;
 }
 
-function isBefore(type: CalendarType, key: DayKey, minDate?: DayKey): boolean {
-  return minDate !== undefined && !isGTE(type, key, minDate);
+/** A day outside `minDate` to `maxDate` (either may be absent), which the calendar refuses. */
+function isOutside(type: CalendarType, key: DayKey, minDate?: DayKey, maxDate?: DayKey): boolean {
+  return (
+    (minDate !== undefined && !isGTE(type, key, minDate)) ||
+    (maxDate !== undefined && !isLTE(type, key, maxDate))
+  );
 }
 
 /** One month in week rows, paged by the header arrows; opens on the current month. */
 export function MonthCalendar(props: MonthCalendarProps) {
-  const { type, markedDates, minDate, onDayPress, firstDay = 0 } = props;
+  const { type, markedDates, minDate, maxDate, onDayPress, firstDay = 0 } = props;
   const DayComponent = props.dayComponent;
   const [month, setMonth] = useState(() => dateSet(type).monthStart(TodayDayKey()));
   const weeks = useMemo(() => pageWeeks(type, month, firstDay), [type, month, firstDay]);
@@ -63,9 +69,9 @@ export function MonthCalendar(props: MonthCalendarProps) {
 
   const pressDay = useCallback(
     (day: DayRecord) => {
-      if (!isBefore(type, day.dateString, minDate)) onDayPress(day);
+      if (!isOutside(type, day.dateString, minDate, maxDate)) onDayPress(day);
     },
-    [type, minDate, onDayPress],
+    [type, minDate, maxDate, onDayPress],
   );
 
   return (
@@ -87,7 +93,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
                 <DayComponent
                   date={record}
                   marking={markedDates[record.dateString]}
-                  state={isBefore(type, record.dateString, minDate) ? 'disabled' : ''}
+                  state={isOutside(type, record.dateString, minDate, maxDate) ? 'disabled' : ''}
                   onPress={pressDay}
                 />
               ) : null}

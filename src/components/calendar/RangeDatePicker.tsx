@@ -6,17 +6,15 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/ui/Colors';
-import { Icon } from '@/ui/Icon';
 import { ShowAlert } from '@/platform/alert';
 
 import type { DayPriceList } from '@/lib/advertiseDatesInfo';
-import type { ArrowDirection, CalendarTheme, DayRecord, MarkedDates } from './calendarTypes';
+import type { DayRecord, MarkedDates } from './calendarTypes';
 import { DayCell } from './DayCell';
 import { TodayDayKey, type DayKey, type DayTimestamp } from '@/lib/jalali';
 import { MonthCalendar } from './MonthCalendar';
+import { PICKER_THEME, pickerStyles, renderPickerArrow } from './pickerLook';
 import {
   buildHolidayMarks,
   buildOccupiedMarks,
@@ -53,34 +51,6 @@ export type RangeDatePickerHandle = {
   /** Rebuilds the marks from the current data; the picked days stay, unmarked. */
   resetMarkedDates: () => void;
 };
-
-const THEME: CalendarTheme = {
-  backgroundColor: Colors.whiteColor,
-  calendarBackground: Colors.whiteColor,
-  textSectionTitleColor: Colors.blackColor,
-  monthTextColor: Colors.blackColor,
-  selectedDayBackgroundColor: Colors.themeColor,
-  selectedDayTextColor: Colors.blackColor,
-  todayTextColor: Colors.blackColor,
-  dayTextColor: Colors.blackColor,
-  textDisabledColor: Colors.grayColor,
-  arrowColor: Colors.orangeColor,
-  textMonthFontWeight: 'bold',
-  textMonthFontSize: 20,
-  textDayFontSize: 18,
-  textDayHeaderFontSize: 18,
-};
-
-function renderArrow(direction: ArrowDirection) {
-  return (
-    <Icon
-      type="ion"
-      name={direction === 'left' ? 'md-arrow-dropright' : 'md-arrow-dropleft'}
-      color={Colors.yellowColor}
-      size={30}
-    />
-  );
-}
 
 const NO_MARKS: MarkedDates = {};
 
@@ -178,15 +148,11 @@ export const RangeDatePicker = forwardRef<RangeDatePickerHandle, RangeDatePicker
         dayComponent={DayCell}
         minDate={TodayDayKey()}
         onDayPress={onDayPress}
-        renderArrow={renderArrow}
+        renderArrow={renderPickerArrow}
         rtl={false}
-        theme={THEME}
-        style={styles.outline}
+        theme={PICKER_THEME}
+        style={pickerStyles.outline}
       />
     );
   },
 );
-
-const styles = StyleSheet.create({
-  outline: { borderWidth: 0.5, borderColor: Colors.grayColor },
-});

@@ -13,6 +13,7 @@ import type {
   StayDurationDialogProps,
 } from './dialogContract';
 import { PlaceholderDialog } from './PlaceholderDialog';
+import * as SettingDialogs from '../settings/dialogs';
 
 // Editors
 export const EditPriceModal: DialogSlot<GroupEditorProps> = PlaceholderDialog('EditPriceModal');
@@ -28,20 +29,17 @@ export const EditHotelUnitModal: DialogSlot<HotelUnitEditorProps> =
   PlaceholderDialog('EditHotelUnitModal');
 
 // Range dialogs
-export const CalendarSetupModal: DialogSlot<RangeDialogProps> =
-  PlaceholderDialog('CalendarSetupModal');
+export const CalendarSetupModal: DialogSlot<RangeDialogProps> = SettingDialogs.CalendarSetupModal;
 export const PriceDatePickerModal: DialogSlot<RangeDialogProps> =
-  PlaceholderDialog('PriceDatePickerModal');
-export const EditDiscountsModal: DialogSlot<RangeDialogProps> =
-  PlaceholderDialog('EditDiscountsModal');
+  SettingDialogs.PriceDatePickerModal;
+export const EditDiscountsModal: DialogSlot<RangeDialogProps> = SettingDialogs.EditDiscountsModal;
 
 // Setting dialogs
 export const EditStayDurationModal: DialogSlot<StayDurationDialogProps> =
-  PlaceholderDialog('EditStayDurationModal');
+  SettingDialogs.EditStayDurationModal;
 export const EditMaxInstantReserveModal: DialogSlot<MaxInstantReserveDialogProps> =
-  PlaceholderDialog('EditMaxInstantReserveModal');
+  SettingDialogs.EditMaxInstantReserveModal;
 export const EditNorouzPriceModal: DialogSlot<NorouzPriceDialogProps> =
-  PlaceholderDialog('EditNorouzPriceModal');
-export const EditNorouzMinReserveModal: DialogSlot<NorouzMinReserveDialogProps> = PlaceholderDialog(
-  'EditNorouzMinReserveModal',
-);
+  SettingDialogs.EditNorouzPriceModal;
+export const EditNorouzMinReserveModal: DialogSlot<NorouzMinReserveDialogProps> =
+  SettingDialogs.EditNorouzMinReserveModal;

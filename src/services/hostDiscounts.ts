@@ -1,0 +1,88 @@
+// A listing's discounts: loaded as one record, edited on the device and saved whole.
+import { useMutation } from '@tanstack/react-query';
+import * as z from 'zod/mini';
+
+import { DoneReply, OptionalCount, Count, RequiredListOf, Text } from './replyShapes';
+import { CallAuthenticated, Unwrap } from './serviceCall';
+import { PathWithQuery, type PostRecord } from './transport';
+
+const DiscountItemSchema = z.object({
+  /** Absent for a discount added on the device. */
+  id: OptionalCount(),
+  percent: Count(),
+  /** "jYYYY,jMM,jDD". */
+  fromDate: Text(),
+  toDate: Text(),
+});
+
+export type DiscountItem = z.output<typeof DiscountItemSchema>;
+
+type Scalar = string | number | boolean | null;
+
+/** The record's fields in their order: the discounts, and the others as loaded. */
+export type AdvertiseDiscountsRecord = {
+  readonly [field: string]: Scalar | DiscountItem[];
+  discounts: DiscountItem[];
+};
+
+const isScalar = (value: unknown): value is Scalar =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+const DiscountListSchema = RequiredListOf(DiscountItemSchema);
+
+const AdvertiseDiscountsRecordSchema = z.pipe(
+  z.record(z.string(), z.unknown()),
+  z.transform((loaded, context): AdvertiseDiscountsRecord => {
+    const discounts = z.safeParse(DiscountListSchema, loaded.discounts);
+    if (!discounts.success) {
+      context.issues.push({ code: 'custom', message: 'no discount list', input: loaded });
+      return { discounts: [] };
+    }
+    // Other fields go back as they came (the service sends none of a deeper shape); writing
+    // the list over the loaded one keeps its place among them.
+    const record: { [field: string]: Scalar | DiscountItem[] } = {};
+    for (const [field, value] of Object.entries(loaded)) if (isScalar(value)) record[field] = value;
+    return { ...record, discounts: discounts.data };
+  }),
+);
+
+export async function LoadDiscounts(advertiseId: number): Promise<AdvertiseDiscountsRecord> {
+  const reply = await CallAuthenticated(
+    PathWithQuery('GetAdvertiseDiscounts', { id: advertiseId }),
+    DoneReply(z.object({ data: AdvertiseDiscountsRecordSchema })),
+  );
+  return Unwrap(reply).data;
+}
+
+/**
+ * The save's `data`: each field as its own part, each discount one part per field
+ * (`data[discounts][0][percent]`, a new one without `id`), and an empty list as one empty
+ * `data[discounts]`, so that the service hears that the list is now empty.
+ */
+export function DiscountsForm(record: AdvertiseDiscountsRecord): PostRecord {
+  const list = record.discounts.map(({ id, percent, fromDate, toDate }) => ({
+    ...(id === undefined ? {} : { id }),
+    percent,
+    fromDate,
+    toDate,
+  }));
+  return { ...record, discounts: list.length > 0 ? list : '' };
+}
+
+export async function SaveDiscounts(record: AdvertiseDiscountsRecord): Promise<void> {
+  Unwrap(
+    await CallAuthenticated('EditAdvertiseDiscounts', DoneReply(z.object({})), {
+      fieldName: 'data',
+      data: DiscountsForm(record),
+    }),
+  );
+}
+
+/** Only the latest load's callbacks run. */
+export function useLoadDiscounts() {
+  return useMutation({ mutationFn: LoadDiscounts });
+}
+
+export function useSaveDiscounts() {
+  return useMutation({ mutationFn: SaveDiscounts });
+}
