@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/navigation/navigate';
@@ -12,6 +11,7 @@ import { Colors } from '@/ui/Colors';
 import { Screen } from '@/ui/Screen';
 import { ShowAlert } from '@/platform/alert';
 import { AdvertiseItem } from '@/screens/discovery/AdvertiseItem';
+import { useRefusalAlert } from '@/screens/useRefusalAlert';
 
 export const EMPTY_FAVOURITES_TEXT =
   'لیست علاقه مندی های شما در حال حاضر خالی است. در صفحه هر اقامتگاه میتوانید با کلیک بر روی دکمه ثبت علاقه مندی، اقامتگاه مورد نظر را به این لیست اضافه کنید.';
@@ -27,10 +27,7 @@ export function AdvertiseFavouriteScreen(_props: ScreenProps<'AdvertiseFavourite
   const favourites = useFocusQuery(FavouritesQuery());
   const toggle = useToggleFavourite();
 
-  useEffect(() => {
-    const failure = favourites.isError ? FailureOf(favourites.error) : undefined;
-    if (failure?.status === 'refused') ShowAlert('خطا', failure.msg);
-  }, [favourites.isError, favourites.error]);
+  useRefusalAlert(favourites);
 
   // The list is not asked for again: the removed card goes from the list shown.
   const removeCard = (id: number) =>

@@ -7,7 +7,7 @@ import { CommentsOverviewQuery } from '@/services/hostComments';
 import { Colors } from '@/ui/Colors';
 import { Screen } from '@/ui/Screen';
 import { AdvertiseCommentOverviewCard } from './AdvertiseCommentOverviewCard';
-import { useRefusalAlert } from './useRefusalAlert';
+import { useRefusalAlert } from '@/screens/useRefusalAlert';
 
 export const NO_COMMENTS_TEXT = 'در حال حاضر برای هیچ کدام از آگهی های شما نظر ثبت نشده است';
 export const OVERVIEW_FAILED_TEXT = 'دریافت نظرات آگهی ها ممکن نشد.';
