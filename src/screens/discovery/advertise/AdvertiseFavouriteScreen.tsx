@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/params';
@@ -7,7 +6,7 @@ import { useFocusQuery } from '@/navigation/useFocusQuery';
 import { FavouritesQuery, favouriteKeys, useToggleFavourite } from '@/services/favourites';
 import type { AdvertiseSummary } from '@/services/records';
 import { FailureOf } from '@/services/serviceCall';
-import { Colors } from '@/ui/Colors';
+import { CardGrid } from '@/ui/CardGrid';
 import { Screen } from '@/ui/Screen';
 import { ShowAlert } from '@/platform/alert';
 import { AdvertiseItem } from '@/screens/discovery/AdvertiseItem';
@@ -67,8 +66,6 @@ export function AdvertiseFavouriteScreen(_props: ScreenProps<'AdvertiseFavourite
     ]);
   };
 
-  const data = favourites.data;
-
   return (
     <Screen
       title="علاقه مندی ها"
@@ -80,36 +77,19 @@ export function AdvertiseFavouriteScreen(_props: ScreenProps<'AdvertiseFavourite
           : null
       }
     >
-      {data && data.length === 0 ? (
-        <View style={styles.emptyBox}>
-          <Text style={styles.message}>{EMPTY_FAVOURITES_TEXT}</Text>
-        </View>
-      ) : null}
-      {data && data.length > 0 ? (
-        <ScrollView contentContainerStyle={styles.cards}>
-          {data.map((item) => (
-            <AdvertiseItem
-              key={item.id}
-              item={item}
-              fromScreen="Favourite"
-              marginVertical={10}
-              favouriteRemoveAction={() => toggleFavourite(item.id)}
-            />
-          ))}
-        </ScrollView>
-      ) : null}
+      <CardGrid
+        items={favourites.data}
+        emptyText={EMPTY_FAVOURITES_TEXT}
+        renderCard={(item) => (
+          <AdvertiseItem
+            key={item.id}
+            item={item}
+            fromScreen="Favourite"
+            marginVertical={10}
+            favouriteRemoveAction={() => toggleFavourite(item.id)}
+          />
+        )}
+      />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
-  emptyBox: {
-    margin: 20,
-    padding: 15,
-    borderWidth: 1,
-    borderColor: Colors.lightGrayColor,
-    borderRadius: 5,
-  },
-  message: { color: Colors.darkGrayColor, fontSize: 16, textAlign: 'center' },
-});
