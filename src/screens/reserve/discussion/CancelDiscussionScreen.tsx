@@ -15,7 +15,7 @@ import { MessageInputRow } from '../chat/MessageInputRow';
 import { MessageList } from '../chat/MessageList';
 import { useMessageDraft } from '../chat/useMessageDraft';
 import { useScrollToEnd } from '../chat/useScrollToEnd';
-import { ACTION_FAILED_TEXT, CONNECTION_FAILED_TEXT, ERROR_TITLE } from '../reserveTexts';
+import { ActionFailureText, ERROR_TITLE } from '../reserveTexts';
 import { DiscussionBubble } from './DiscussionBubble';
 
 export const DISCUSSION_FAILED_TEXT = 'دریافت متن های مذاکره ممکن نشد.';
@@ -60,10 +60,7 @@ export function CancelDiscussionScreen({ route }: ScreenProps<'CancelDiscussion'
         return;
       }
       draft.giveBack(text);
-      ShowAlert(
-        ERROR_TITLE,
-        result.status === 'refused' ? result.msg || ACTION_FAILED_TEXT : CONNECTION_FAILED_TEXT,
-      );
+      ShowAlert(ERROR_TITLE, ActionFailureText(result));
     });
   };
 
