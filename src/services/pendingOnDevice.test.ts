@@ -1,14 +1,13 @@
 import * as z from 'zod/mini';
 
-import { GetDeviceItem } from '@/platform/deviceStore';
+import { DevLog } from '@/lib/devLog';
+import { DeviceStoreMock, mockDevice } from '@/testing/deviceStoreMock';
 import { KeepOnDevice, TakeFromDevice } from './pendingOnDevice';
 
-const mockDevice = new Map<string, string>();
-jest.mock('@/platform/deviceStore', () => ({
-  GetDeviceItem: jest.fn(async (key: string) => mockDevice.get(key) ?? null),
-  SetDeviceItem: async (key: string, value: string) => void mockDevice.set(key, value),
-  RemoveDeviceItem: async (key: string) => void mockDevice.delete(key),
-}));
+jest.mock(
+  '@/platform/deviceStore',
+  () => jest.requireActual('@/testing/deviceStoreMock').DeviceStoreMock,
+);
 jest.mock('@/lib/devLog', () => ({ DevLog: jest.fn() }));
 
 const KEY = 'TKPENDINGTEST';
@@ -34,7 +33,9 @@ it.each([
   expect(mockDevice.has(KEY)).toBe(false);
 });
 
-it('reads as none when the store cannot be read', async () => {
-  jest.mocked(GetDeviceItem).mockRejectedValueOnce(new Error('locked'));
+it('reads as none, and logs it, when the store cannot be read', async () => {
+  await KeepOnDevice(KEY, { userName: '09120000001', amount: 50000 });
+  jest.spyOn(DeviceStoreMock, 'GetDeviceItem').mockRejectedValueOnce(new Error('locked'));
   expect(await take()).toBeNull();
+  expect(DevLog).toHaveBeenCalledWith('the pending test could not be read', expect.any(Error));
 });
