@@ -68,7 +68,7 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
   const shown = useRef(view);
   const [pending, setPending] = useState<PendingChatMessage | null>(null);
   const draft = useMessageDraft();
-  const { list, scrollToEndSoon } = useScrollToEnd<ReserveChatMessage>();
+  const { list, scrollToEndSoon, scrollToEndOnceLoaded } = useScrollToEnd<ReserveChatMessage>();
   const history = useQuery({ ...ReserveChatQuery(view.reserveId), enabled: false });
   const send = useSendChatMessage();
 
@@ -76,9 +76,7 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
     const { reserveId: own } = shown.current;
     if (!isSameReserveStrict(reserveId, own)) return;
     setPending((held) => (held?.reserveId === own ? null : held));
-    void ReloadKeeping(client, ReserveChatQuery(own)).then((items) => {
-      if (items) scrollToEndSoon();
-    });
+    scrollToEndOnceLoaded(ReloadKeeping(client, ReserveChatQuery(own)));
   });
 
   const fetchInfo = useCallback(
@@ -86,11 +84,9 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
       const loaded = LoadFresh(client, ReserveChatQuery(reserveId));
       // A history that failed never arrived: no connection for it.
       connectOnceArrived(loaded.then((items) => items ?? Promise.reject(new Error('no history'))));
-      void loaded.then((items) => {
-        if (items) scrollToEndSoon();
-      });
+      scrollToEndOnceLoaded(loaded);
     },
-    [client, connectOnceArrived, scrollToEndSoon],
+    [client, connectOnceArrived, scrollToEndOnceLoaded],
   );
 
   useFocusEffect(

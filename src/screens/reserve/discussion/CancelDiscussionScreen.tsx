@@ -36,14 +36,10 @@ export function CancelDiscussionScreen({ route }: ScreenProps<'CancelDiscussion'
   const texts = useFreshQuery(definition);
   const send = useSendCancelDiscussionText();
   const draft = useMessageDraft();
-  const { list, scrollToEndSoon } = useScrollToEnd<string>();
+  const { list, scrollToEndOnceLoaded } = useScrollToEnd<string>();
 
   const { load } = texts;
-  const fetchInfo = useCallback(() => {
-    void load().then((loaded) => {
-      if (loaded) scrollToEndSoon();
-    });
-  }, [load, scrollToEndSoon]);
+  const fetchInfo = useCallback(() => scrollToEndOnceLoaded(load()), [load, scrollToEndOnceLoaded]);
   useFocusEffect(fetchInfo);
 
   const backButtonAction = () => OpenPath(ReserveListReturnPath(isHost));
@@ -54,9 +50,7 @@ export function CancelDiscussionScreen({ route }: ScreenProps<'CancelDiscussion'
     if (text === null) return;
     void ResultOf(send.mutateAsync({ reserveId, text })).then((result) => {
       if (result.status === 'done') {
-        void ReloadKeeping(client, definition).then((loaded) => {
-          if (loaded) scrollToEndSoon();
-        });
+        scrollToEndOnceLoaded(ReloadKeeping(client, definition));
         return;
       }
       draft.giveBack(text);
