@@ -8,6 +8,7 @@ import { profileOf } from '../fake-service/src/profiles';
 import { userById } from '../fake-service/src/state';
 import { creditDataOf } from '../fake-service/src/wallet';
 import { Shown, UseHarness } from './harness';
+import { CloseAlert } from './steps';
 
 const GUEST_ID = 501;
 const HOST_ID = 502;
@@ -19,14 +20,6 @@ const harness = UseHarness();
 async function openFromDrawer(page: Page, entry: string) {
   await page.getByLabel('منو', { exact: true }).filter({ visible: true }).click();
   await page.getByText(entry, { exact: true }).click();
-}
-
-/** The alert's text, then its one button pressed. */
-async function dismissAlert(page: Page, text: string) {
-  const alert = page.getByRole('alert');
-  await alert.getByText(text, { exact: true }).waitFor();
-  await alert.getByRole('button').first().click();
-  await alert.waitFor({ state: 'detached' });
 }
 
 const wallet = (userId: number) => creditDataOf(harness.service.control.state, userId);
@@ -46,7 +39,7 @@ test('a guest tops up the wallet on the page, comes back and sees the new balanc
   await page.getByRole('button', { name: 'پرداخت' }).click();
 
   await page.waitForURL((url) => url.pathname === '/');
-  await dismissAlert(page, 'مبلغ 500,000 ریال به موجودی شما اضافه شد. با تشکر');
+  await CloseAlert(page, 'مبلغ 500,000 ریال به موجودی شما اضافه شد. با تشکر');
   await Shown(page, 'موجودی شما: 625,000 تومان').waitFor();
   await Shown(page, '+ 50,000 تومان').waitFor();
   assert.equal(wallet(GUEST_ID).credit, 625_000);
@@ -65,7 +58,7 @@ test('a top-up cancelled on the page shows the failure and the wallet as it was'
   await Shown(page, 'پرداخت').click();
   await page.waitForURL(/UserIncreaseCredit/);
   await page.getByRole('button', { name: 'انصراف' }).click();
-  await dismissAlert(page, TOP_UP_FAILED);
+  await CloseAlert(page, TOP_UP_FAILED);
   await Shown(page, 'موجودی شما: 575,000 تومان').waitFor();
   await page.close();
 });
@@ -73,7 +66,7 @@ test('a top-up cancelled on the page shows the failure and the wallet as it was'
 test('a forged top-up address shows no success, signed in or out', async () => {
   const forged = '/increasecredit?done=true&price=990000000';
   const signedIn = await harness.openApp({ path: forged, signedInAs: 'guest' });
-  await dismissAlert(signedIn, TOP_UP_FAILED);
+  await CloseAlert(signedIn, TOP_UP_FAILED);
   await Shown(signedIn, 'موجودی شما: 575,000 تومان').waitFor();
   assert.equal(await signedIn.getByText(/به موجودی شما اضافه شد/).count(), 0);
   assert.equal(new URL(signedIn.url()).pathname, '/');
@@ -94,7 +87,7 @@ test('a host edits the profile and confirms a new e-mail address', async () => {
   await firstName.fill('علیرضا');
   await page.getByLabel('شماره شبا :', { exact: true }).fill('120170000000999999999999');
   await Shown(page, 'ثبت تغییرات').click();
-  await dismissAlert(page, 'تغییرات مورد نظر با موفقیت اعمال شد');
+  await CloseAlert(page, 'تغییرات مورد نظر با موفقیت اعمال شد');
   const saved = profileOf(
     harness.service.control.state,
     userById(harness.service.control.state, HOST_ID)!,

@@ -7,6 +7,7 @@ import type { SessionUser } from '../fake-service/src/control';
 import { SEED_OFFERS, SEED_RESERVE_IDS } from '../fake-service/src/data/reserves';
 import { creditDataOf, recordWalletChange, WALLET_REASONS } from '../fake-service/src/wallet';
 import { Shown, ShownTestId, UseHarness } from './harness';
+import { CloseAlert, OpenReserveBox } from './steps';
 
 // Paying a reserve in the browser build against the local service: online on the service's
 // payment page, which returns to the web app's own address, and from the wallet; the host's
@@ -25,21 +26,11 @@ const reserveNow = () => harness.service.control.reserve(RESERVE)!;
 /** Signs the user in and opens their list of one category from the dashboard's box. */
 async function openList(who: SessionUser, category: number): Promise<Page> {
   const page = await harness.openApp({ signedInAs: who });
-  await page.getByLabel('منو', { exact: true }).filter({ visible: true }).click();
-  await Shown(page, 'رزرو های من').click();
-  await ShownTestId(page, `reserve-box-${category}`).click();
+  await OpenReserveBox(page, category);
   return page;
 }
 
 const card = (page: Page, id: number) => ShownTestId(page, `reserve-card-${id}`);
-
-/** Waits for the alert with this text and closes it. */
-async function closeAlert(page: Page, text: string): Promise<void> {
-  const alert = page.getByRole('alert');
-  await alert.getByText(text, { exact: true }).waitFor();
-  await alert.getByRole('button', { name: 'تایید', exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
 
 /** The pay dialog's submit bar: the last "پرداخت", over the card's own button. */
 const submitBar = (page: Page) => page.getByText('پرداخت', { exact: true }).last();
@@ -66,7 +57,7 @@ test('a guest pays the deposit on the page and the remainder from the wallet; th
   await guest.getByRole('button', { name: 'پرداخت' }).click();
 
   // Back in the app at its own address, which the app then sets back to its start.
-  await closeAlert(guest, PAID_TEXT);
+  await CloseAlert(guest, PAID_TEXT);
   assert.equal(new URL(guest.url()).pathname, '/');
   await ShownTestId(guest, 'reserve-tab-2').getByText('رزرو شده').waitFor();
   await card(guest, RESERVE).waitFor();
@@ -101,7 +92,7 @@ test('a guest pays the deposit on the page and the remainder from the wallet; th
   await Shown(guest, `الباقی مبلغ: ${grouped(due)} ت`).waitFor();
   await guest.getByRole('radio', { name: /کیف پول/ }).click();
   await submitBar(guest).click();
-  await closeAlert(guest, PAID_TEXT);
+  await CloseAlert(guest, PAID_TEXT);
 
   assert.deepEqual(
     {
@@ -135,7 +126,7 @@ test('a payment cancelled on the page shows the failure and leaves the reserve u
   await submitBar(guest).click();
   await guest.waitForURL(/guestpayreserve/);
   await guest.getByRole('button', { name: 'انصراف' }).click();
-  await closeAlert(guest, FAILED_TEXT);
+  await CloseAlert(guest, FAILED_TEXT);
   assert.deepEqual(
     { status: reserveNow().status, paid: reserveNow().paidPrice },
     { status: 2, paid: 0 },
@@ -147,7 +138,7 @@ test('a forged return address shows the failure and the reserve stays unpaid', a
   const forged = `/payandreserve?done=true&price=${reserveNow().totalPrice}&result=1`;
   // No page was opened from this browser.
   const guest = await harness.openApp({ path: forged, signedInAs: 'guest' });
-  await closeAlert(guest, FAILED_TEXT);
+  await CloseAlert(guest, FAILED_TEXT);
   assert.equal(harness.requests('getguestreserves').length, 1);
 
   // A page opened for the reserve and left unpaid: the service is asked and shows no payment.
@@ -156,7 +147,7 @@ test('a forged return address shows the failure and the reserve stays unpaid', a
     JSON.stringify({ userName: '09120000001', reserveId: RESERVE, status: 2, paidInAll: 0 }),
   );
   await guest.goto(`${harness.url}${forged}`);
-  await closeAlert(guest, FAILED_TEXT);
+  await CloseAlert(guest, FAILED_TEXT);
   assert.ok(
     harness
       .requests('getguestreserves')

@@ -54,13 +54,21 @@ function freeStay(id: number, latestStart: number): Stay {
   throw new Error(`no free stay for ${id}`);
 }
 
+/** The top-most visible element with exactly this text: an open dialog's, over the screen's. */
+const topmost = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).last();
+
+/** Types into the visible field of this label. */
+const fillIn = (page: Page, label: string, value: string) =>
+  page.getByLabel(label).filter({ visible: true }).fill(value);
+
 /** The listing found by its code in the search, signed in as `who` or signed out. */
 async function openListing(id: number, who?: SessionUser): Promise<Page> {
   const page = await harness.openApp(who === undefined ? {} : { signedInAs: who });
   if (who === undefined) await Shown(page, 'ورود بدون ثبت نام').click();
   await Shown(page, 'مقصد سفر شما کجاست؟').click();
   await page.getByTestId('advertise-code-field').filter({ visible: true }).fill(String(id));
-  await page.getByText('جستجو', { exact: true }).filter({ visible: true }).last().click();
+  await topmost(page, 'جستجو').click();
   await Shown(page, `کد آگهی: ${id}`).waitFor();
   return page;
 }
@@ -77,7 +85,7 @@ async function pickDays(page: Page, { from, to }: Stay) {
   }
   const [fromText, toText] = [from, to].map((day) => FormatDayKey(day, 'jYYYY/jM/jD'));
   await page.getByText(`از ${fromText} تا ${toText}`).waitFor();
-  await page.getByText('تایید', { exact: true }).filter({ visible: true }).last().click();
+  await topmost(page, 'تایید').click();
   await Shown(page, `${fromText} تا ${toText}`).waitFor();
 }
 
@@ -87,7 +95,7 @@ async function pickGuests(page: Page, advertiseId: number, stay: Stay, guests: n
   for (let count = 0; count < guests; count += 1) {
     await page.getByLabel('زیاد کردن').filter({ visible: true }).click();
   }
-  await page.getByText('تایید', { exact: true }).filter({ visible: true }).last().click();
+  await topmost(page, 'تایید').click();
   await Shown(page, `${guests} نفر`).waitFor();
   const quote = quoteStay(harness.service.state, {
     advertiseId,
@@ -102,7 +110,7 @@ async function pickGuests(page: Page, advertiseId: number, stay: Stay, guests: n
 /** Accepts the rules in the rules dialog that is open. */
 async function acceptRules(page: Page) {
   await Shown(page, 'ساعت ورود: 14:00').waitFor();
-  await page.getByText('تایید و ادامه', { exact: true }).filter({ visible: true }).last().click();
+  await topmost(page, 'تایید و ادامه').click();
 }
 
 test('a signed-out guest signs in, confirms an e-mail address and sends a request', async () => {
@@ -115,16 +123,10 @@ test('a signed-out guest signs in, confirms an e-mail address and sends a reques
 
   await Shown(page, 'تایید و ادامه').click();
   await Shown(page, 'برای درخواست رزرو ابتدا وارد شوید').waitFor();
-  await page
-    .getByLabel('شماره موبایل خود را وارد کنید')
-    .filter({ visible: true })
-    .fill(PLAIN_MOBILE);
+  await fillIn(page, 'شماره موبایل خود را وارد کنید', PLAIN_MOBILE);
   await Shown(page, 'ثبت نام/ورود').click();
-  await page
-    .getByLabel(`کد ارسال شده به شماره ${PLAIN_MOBILE} را وارد کنید`)
-    .filter({ visible: true })
-    .fill(SMS_CODE);
-  await page.getByText('تایید', { exact: true }).filter({ visible: true }).last().click();
+  await fillIn(page, `کد ارسال شده به شماره ${PLAIN_MOBILE} را وارد کنید`, SMS_CODE);
+  await topmost(page, 'تایید').click();
 
   // The rules dialog follows the sign-in by itself; its site rules swap with it and back.
   await Shown(page, 'قوانین سایت').click();
@@ -135,13 +137,10 @@ test('a signed-out guest signs in, confirms an e-mail address and sends a reques
   // The service asks for a confirmed address first; none is on record yet.
   await Shown(page, 'آدرس ایمیل شما جهت اطلاع رسانی وضعیت رزرو استفاده خواهد شد').waitFor();
   assert.equal(harness.requests('getcurrentemail').length, 1);
-  await page.getByLabel('ایمیل خود را وارد کنید').filter({ visible: true }).fill(PLAIN_EMAIL);
-  await page.getByText('تایید', { exact: true }).filter({ visible: true }).last().click();
-  await page
-    .getByLabel(`کد ارسال شده به ایمیل ${PLAIN_EMAIL} را وارد کنید`)
-    .filter({ visible: true })
-    .fill(EMAIL_CODE);
-  await page.getByText('تایید', { exact: true }).filter({ visible: true }).last().click();
+  await fillIn(page, 'ایمیل خود را وارد کنید', PLAIN_EMAIL);
+  await topmost(page, 'تایید').click();
+  await fillIn(page, `کد ارسال شده به ایمیل ${PLAIN_EMAIL} را وارد کنید`, EMAIL_CODE);
+  await topmost(page, 'تایید').click();
 
   await Shown(page, 'درخواست ارسال شد').waitFor();
   const [first, second] = harness.requests('reserverequest');

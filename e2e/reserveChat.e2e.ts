@@ -8,6 +8,7 @@ import { SEED_RESERVE_IDS } from '../fake-service/src/data/reserves';
 import { GUEST_USER_ID } from '../fake-service/src/data/users';
 import { commentOf, scoresOf } from '../fake-service/src/reserve/ratings';
 import { Shown, ShownTestId, UseHarness } from './harness';
+import { CloseAlert, OpenReserveBox } from './steps';
 
 // The screens a reserve card opens, host and guest side by side in their own pages: the chat
 // live over the hub, the cancellation discussion, and the rating of a finished stay.
@@ -17,17 +18,10 @@ const harness = UseHarness();
 const WAITING = SEED_RESERVE_IDS.waiting;
 const SEEDED_MESSAGE = 'سلام، امکان ورود زودتر از ساعت ۱۴ هست؟';
 
-/** Opens the reserve dashboard from the drawer, and one of its boxes. */
-async function openBoxIn(page: Page, box: number): Promise<void> {
-  await page.getByLabel('منو', { exact: true }).filter({ visible: true }).click();
-  await Shown(page, 'رزرو های من').click();
-  await ShownTestId(page, `reserve-box-${box}`).click();
-}
-
 /** Signs the user in and opens one box of their reserve dashboard. */
 async function openBox(who: SessionUser, box: number): Promise<Page> {
   const page = await harness.openApp({ signedInAs: who });
-  await openBoxIn(page, box);
+  await OpenReserveBox(page, box);
   return page;
 }
 
@@ -40,12 +34,6 @@ const chatButton = (page: Page, id: number, party: string) =>
 async function send(page: Page, placeholder: string, text: string): Promise<void> {
   await page.getByPlaceholder(placeholder).filter({ visible: true }).fill(text);
   await page.getByLabel('ارسال', { exact: true }).filter({ visible: true }).click();
-}
-
-async function closeAlert(page: Page, text: string): Promise<void> {
-  const alert = page.getByRole('alert');
-  await alert.getByText(text, { exact: true }).waitFor();
-  await alert.getByRole('button', { name: 'تایید', exact: true }).click();
 }
 
 test('host and guest chat live, and the card badge counts what is unread', async () => {
@@ -73,7 +61,7 @@ test('host and guest chat live, and the card badge counts what is unread', async
 
   // Contact details are kept out, with the warning; the chat shows them only until its reload.
   await send(guest, 'متن پیام را بنویسید', 'شماره من ۰۹۱۲۱۲۳۴۵۶۷');
-  await closeAlert(guest, 'لطفا از ارسال شماره تلفن و یا آی دی و یا حروف انگلیسی خودداری کنید');
+  await CloseAlert(guest, 'لطفا از ارسال شماره تلفن و یا آی دی و یا حروف انگلیسی خودداری کنید');
   assert.equal(
     harness.service.control.reserve(WAITING)?.chat.some((m) => m.text.includes('۰۹۱۲')),
     false,
@@ -129,7 +117,7 @@ test('a finished stay is rated from the card, and again from the prompt after a 
   );
   await send(guest, 'نظر خود را اینجا بنویسید', 'اقامتگاه تمیز و آرام بود');
   // Back on the list when the alert comes up.
-  await closeAlert(guest, 'نظر شما با موفقیت ثبت شد');
+  await CloseAlert(guest, 'نظر شما با موفقیت ثبت شد');
   await card(guest, stay).waitFor();
   assert.deepEqual(scoresOf(state, GUEST_USER_ID, listing), {
     tidiness: 4,
@@ -160,7 +148,7 @@ test('a finished stay is rated from the card, and again from the prompt after a 
   await comment.fill('اقامتگاه تمیز و آرام بود، موقعیت کمی دور');
   await prompt.getByLabel('ارسال', { exact: true }).click();
   await prompt.waitFor({ state: 'detached' });
-  await closeAlert(again, 'نظر شما با موفقیت ثبت شد');
+  await CloseAlert(again, 'نظر شما با موفقیت ثبت شد');
   await harness.waitForRequest('SetReserveRatingAsDone');
   assert.equal(harness.service.control.reserve(stay)?.ratingPromptDone, true);
   assert.equal(scoresOf(state, GUEST_USER_ID, listing).position, 3);
@@ -171,7 +159,7 @@ test('a finished stay is rated from the card, and again from the prompt after a 
 
   // Once the service accepts it, the comment shows on the listing page, which the card opens.
   assert.equal(harness.service.control.approveComments(), 1);
-  await openBoxIn(again, 3);
+  await OpenReserveBox(again, 3);
   await card(again, stay).getByRole('button').first().click();
   await Shown(again, 'اقامتگاه تمیز و آرام بود، موقعیت کمی دور').waitFor();
   await again.close();

@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import type { SessionUser } from '../fake-service/src/control';
 import { SEED_RESERVE_IDS } from '../fake-service/src/data/reserves';
 import { addDays, jalaliTextOf } from '../fake-service/src/days';
-import { Shown, ShownTestId, UseHarness } from './harness';
+import { ShownTestId, UseHarness } from './harness';
+import { OpenReserveDashboard } from './steps';
 
 // A host and a guest side by side, each in their own page, against the local service: what
 // one of them does shows on the other's open dashboard or list through the live hub.
@@ -43,8 +44,7 @@ async function requestStay(from: number, nights: number): Promise<number> {
 /** Signs the user in and opens their reserve dashboard from the drawer. */
 async function openDashboard(who: SessionUser): Promise<Page> {
   const page = await harness.openApp({ signedInAs: who });
-  await page.getByLabel('منو', { exact: true }).filter({ visible: true }).click();
-  await Shown(page, 'رزرو های من').click();
+  await OpenReserveDashboard(page);
   await ShownTestId(page, 'reserve-box-0').waitFor();
   return page;
 }

@@ -3,7 +3,11 @@ import { AdvertiseStatus, SEED_STATUSES } from './data/hostListings';
 import { COMPLEX_UNIT_IDS, LISTING_IDS } from './data/listings';
 import { jalaliOf } from './days';
 import type { CommentReply, RatingScores, UserComment } from './records';
-import { approvedCommentsOn, type StoredComment as StayComment } from './reserve/ratings';
+import {
+  approvedCommentsOn,
+  NO_SCORES,
+  type StoredComment as StayComment,
+} from './reserve/ratings';
 import type { SeedUser, ServiceState } from './state';
 
 // Guests' comments on a listing, unit or room type as its host reads and answers them: the
@@ -94,15 +98,6 @@ function seededOf(state: ServiceState, id: number) {
   }
   return comments;
 }
-
-const NO_SCORES: RatingScores = {
-  tidiness: 0,
-  hostBehaviour: 0,
-  position: 0,
-  infoCorrectness: 0,
-  safety: 0,
-  priceWorth: 0,
-};
 
 function hostCommentOf(
   state: ServiceState,

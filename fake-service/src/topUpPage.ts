@@ -1,3 +1,4 @@
+import { payOrCancelForm } from './bankForm';
 import { escapeHtml, formatToman, htmlPage } from './pages';
 
 // The page of the local stand-in for the bank's top-up page.
@@ -8,12 +9,6 @@ export function topUpPage(paymentId: string, toman: number): string {
     'افزایش موجودی',
     `<h1>افزایش موجودی کیف پول</h1>
 <p>مبلغ: <strong>${escapeHtml(formatToman(toman))}</strong></p>
-<form method="post" action="UserIncreaseCredit">
-<input type="hidden" name="payment" value="${escapeHtml(paymentId)}">
-<div class="buttons">
-<button type="submit" name="action" value="pay">پرداخت</button>
-<button type="submit" name="action" value="cancel">انصراف</button>
-</div>
-</form>`,
+${payOrCancelForm('UserIncreaseCredit', 'payment', paymentId)}`,
   );
 }

@@ -10,40 +10,27 @@ function useRequest<A extends unknown[], T>(request: (...args: A) => Promise<Ser
   return useMutation({ mutationFn: async (args: A) => Unwrap(await request(...args)) });
 }
 
+/** The form's mutations, and `busy` while any of them is pending. */
+function withBusy<M extends Record<string, { isPending: boolean }>>(requests: M) {
+  return { ...requests, busy: Object.values(requests).some((request) => request.isPending) };
+}
+
 export function useSignInRequests() {
-  const firstStep = useRequest(AuthApi.SignInFirstStep);
-  const verifyCode = useRequest(AuthApi.VerifySigninCode);
-  const loginWithCode = useRequest(AuthApi.LoginUsingVerificationCode);
-  const loginWithPassword = useRequest(AuthApi.LoginPass);
-  const register = useRequest(AuthApi.SignInRegisterNew);
-  const presentorCode = useRequest(AuthApi.SetPresentorCode);
-  const smsAgain = useRequest(AuthApi.SendSmsAgain);
-  const newPassword = useRequest(AuthApi.SaveNewPass);
-  const all = [
-    firstStep,
-    verifyCode,
-    loginWithCode,
-    loginWithPassword,
-    register,
-    presentorCode,
-    smsAgain,
-    newPassword,
-  ];
-  return {
-    firstStep,
-    verifyCode,
-    loginWithCode,
-    loginWithPassword,
-    register,
-    presentorCode,
-    smsAgain,
-    newPassword,
-    busy: all.some((mutation) => mutation.isPending),
-  };
+  return withBusy({
+    firstStep: useRequest(AuthApi.SignInFirstStep),
+    verifyCode: useRequest(AuthApi.VerifySigninCode),
+    loginWithCode: useRequest(AuthApi.LoginUsingVerificationCode),
+    loginWithPassword: useRequest(AuthApi.LoginPass),
+    register: useRequest(AuthApi.SignInRegisterNew),
+    presentorCode: useRequest(AuthApi.SetPresentorCode),
+    smsAgain: useRequest(AuthApi.SendSmsAgain),
+    newPassword: useRequest(AuthApi.SaveNewPass),
+  });
 }
 
 export function useEmailRequests() {
-  const setEmail = useRequest(AuthApi.SetEmailAddress);
-  const verifyCode = useRequest(AuthApi.VerifyEmailConfirmCode);
-  return { setEmail, verifyCode, busy: setEmail.isPending || verifyCode.isPending };
+  return withBusy({
+    setEmail: useRequest(AuthApi.SetEmailAddress),
+    verifyCode: useRequest(AuthApi.VerifyEmailConfirmCode),
+  });
 }

@@ -6,8 +6,7 @@ import { useMutation } from '@tanstack/react-query';
 import * as z from 'zod/mini';
 
 import { Settings } from '@/config/settings';
-import { DevLog } from '@/lib/devLog';
-import { GetDeviceItem, RemoveDeviceItem, SetDeviceItem } from '@/platform/deviceStore';
+import { KeepOnDevice, TakeFromDevice } from './pendingOnDevice';
 import { isRecord } from './replies';
 import { Count, StatusReply } from './replyShapes';
 import { CallAuthenticated, Done, Failed, Unwrap, type ReplyReader } from './serviceCall';
@@ -107,25 +106,16 @@ export function ReservePaymentPageAddress(
 
 export const PENDING_RESERVE_PAYMENT_KEY = 'TKPENDINGRESERVEPAY';
 
-export type PendingReservePayment = {
+const PendingReservePaymentSchema = z.object({
   /** The signed-in mobile number the page was opened for. */
-  userName: string;
-  reserveId: number;
+  userName: z.string(),
+  reserveId: z.number(),
   /** What the reserve showed when the page was opened: its status and the amount paid in all. */
-  status: number;
-  paidInAll: number;
-};
+  status: z.number(),
+  paidInAll: z.number(),
+});
 
-function isPendingReservePayment(value: unknown): value is PendingReservePayment {
-  if (!isRecord(value)) return false;
-  const { userName, reserveId, status, paidInAll } = value;
-  return (
-    typeof userName === 'string' &&
-    typeof reserveId === 'number' &&
-    typeof status === 'number' &&
-    typeof paidInAll === 'number'
-  );
-}
+export type PendingReservePayment = z.output<typeof PendingReservePaymentSchema>;
 
 export type PageRequest = {
   choice: PaymentChoice;
@@ -143,7 +133,7 @@ export async function PrepareReservePayment({
   returnAddress,
 }: PageRequest): Promise<string> {
   const pending: PendingReservePayment = { userName, reserveId: choice.reserveId, ...before };
-  await SetDeviceItem(PENDING_RESERVE_PAYMENT_KEY, JSON.stringify(pending));
+  await KeepOnDevice(PENDING_RESERVE_PAYMENT_KEY, pending);
   return ReservePaymentPageAddress(userName, choice, returnAddress);
 }
 
@@ -152,19 +142,10 @@ export function usePrepareReservePayment() {
 }
 
 /** The payment waiting for its page's return, which it is no longer once taken. */
-export async function TakePendingReservePayment(): Promise<PendingReservePayment | null> {
-  let text: string | null = null;
-  try {
-    text = await GetDeviceItem(PENDING_RESERVE_PAYMENT_KEY);
-    if (text !== null) await RemoveDeviceItem(PENDING_RESERVE_PAYMENT_KEY);
-  } catch (error) {
-    DevLog('the pending reserve payment could not be read', error);
-    return null;
-  }
-  try {
-    const value: unknown = text === null ? null : JSON.parse(text);
-    return isPendingReservePayment(value) ? value : null;
-  } catch {
-    return null;
-  }
+export function TakePendingReservePayment(): Promise<PendingReservePayment | null> {
+  return TakeFromDevice(
+    PENDING_RESERVE_PAYMENT_KEY,
+    PendingReservePaymentSchema,
+    'the pending reserve payment',
+  );
 }

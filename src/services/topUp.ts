@@ -2,35 +2,25 @@
 // wallet held when the page was opened is kept on the device, and the top-up counts as done
 // only when the service's wallet shows it since then.
 import { useMutation } from '@tanstack/react-query';
+import * as z from 'zod/mini';
 
-import { DevLog } from '@/lib/devLog';
-import { GetDeviceItem, RemoveDeviceItem, SetDeviceItem } from '@/platform/deviceStore';
+import { KeepOnDevice, TakeFromDevice } from './pendingOnDevice';
 import { LoadWallet, TopUpPageAddress, type UserCreditData } from './wallet';
 
 export const PENDING_TOP_UP_KEY = 'TKPENDINGTOPUP';
 
-export type PendingTopUp = {
+const PendingTopUpSchema = z.object({
   /** The signed-in mobile number the page was opened for. */
-  userName: string;
+  userName: z.string(),
   /** The amount asked, whole toman. */
-  toman: number;
+  toman: z.number(),
   /** The balance when the page was opened. */
-  credit: number;
+  credit: z.number(),
   /** The highest transaction code the wallet held then; the service numbers them upwards. */
-  newestId: number;
-};
+  newestId: z.number(),
+});
 
-function isPendingTopUp(value: unknown): value is PendingTopUp {
-  const pending = value as Partial<PendingTopUp> | null;
-  return (
-    typeof pending === 'object' &&
-    pending !== null &&
-    typeof pending.userName === 'string' &&
-    typeof pending.toman === 'number' &&
-    typeof pending.credit === 'number' &&
-    typeof pending.newestId === 'number'
-  );
-}
+export type PendingTopUp = z.output<typeof PendingTopUpSchema>;
 
 export type TopUpRequest = { userName: string; toman: number; returnAddress: string };
 
@@ -47,7 +37,7 @@ export async function PrepareTopUp({
     credit: wallet.credit,
     newestId: wallet.creditTransactions.reduce((newest, { id }) => Math.max(newest, id), 0),
   };
-  await SetDeviceItem(PENDING_TOP_UP_KEY, JSON.stringify(pending));
+  await KeepOnDevice(PENDING_TOP_UP_KEY, pending);
   return TopUpPageAddress(userName, toman, returnAddress);
 }
 
@@ -56,21 +46,8 @@ export function usePrepareTopUp() {
 }
 
 /** The top-up waiting for its return, which it is no longer once taken. */
-export async function TakePendingTopUp(): Promise<PendingTopUp | null> {
-  let text: string | null = null;
-  try {
-    text = await GetDeviceItem(PENDING_TOP_UP_KEY);
-    if (text !== null) await RemoveDeviceItem(PENDING_TOP_UP_KEY);
-  } catch (error) {
-    DevLog('the pending top-up could not be read', error);
-    return null;
-  }
-  try {
-    const value: unknown = text === null ? null : JSON.parse(text);
-    return isPendingTopUp(value) ? value : null;
-  } catch {
-    return null;
-  }
+export function TakePendingTopUp(): Promise<PendingTopUp | null> {
+  return TakeFromDevice(PENDING_TOP_UP_KEY, PendingTopUpSchema, 'the pending top-up');
 }
 
 /**

@@ -1,3 +1,4 @@
+import { payOrCancelForm } from '../bankForm';
 import { escapeHtml, formatToman, htmlPage } from '../pages';
 
 // The reserve's page on the local stand-in for the bank, and the return link to the app.
@@ -18,13 +19,7 @@ export function reservePaymentPage(view: PaymentPageView): string {
 <p>کد رزرو: ${view.reserveId}<br>${escapeHtml(view.title)}</p>
 <p>${view.deposit ? 'پرداخت بیعانه' : 'پرداخت مبلغ رزرو'}</p>
 <p>مبلغ قابل پرداخت: <strong>${escapeHtml(formatToman(view.due))}</strong></p>
-<form method="post" action="guestpayreserve">
-<input type="hidden" name="paymentId" value="${escapeHtml(view.paymentId)}">
-<div class="buttons">
-<button type="submit" name="action" value="pay">پرداخت</button>
-<button type="submit" name="action" value="cancel">انصراف</button>
-</div>
-</form>`,
+${payOrCancelForm('guestpayreserve', 'paymentId', view.paymentId)}`,
   );
 }
 

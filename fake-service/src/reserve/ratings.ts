@@ -39,19 +39,20 @@ export const CRITERIA: (keyof RatingScores)[] = [
   'priceWorth',
 ];
 
+/** Every criterion unscored; shared, so frozen. */
+export const NO_SCORES: Readonly<RatingScores> = Object.freeze({
+  tidiness: 0,
+  hostBehaviour: 0,
+  position: 0,
+  infoCorrectness: 0,
+  safety: 0,
+  priceWorth: 0,
+});
+
 const keyOf = (userId: number, advertiseId: number) => `${userId}:${advertiseId}`;
 
 export function scoresOf(state: ServiceState, userId: number, advertiseId: number): RatingScores {
-  return (
-    ratingArea(state).scores.get(keyOf(userId, advertiseId)) ?? {
-      tidiness: 0,
-      hostBehaviour: 0,
-      position: 0,
-      infoCorrectness: 0,
-      safety: 0,
-      priceWorth: 0,
-    }
-  );
+  return ratingArea(state).scores.get(keyOf(userId, advertiseId)) ?? NO_SCORES;
 }
 
 export function setScore(

@@ -3,13 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { StartLink } from '@/lib/links';
 import { ShowAlert } from '@/platform/alert';
 import { OpenPaymentPage } from '@/platform/openAddress';
+import { mockDevice } from '@/testing/deviceStoreMock';
 import { Settle, UseFakeWire } from '@/testing/fakeWire';
 import { IncreaseCreditScreen, MIN_TOP_UP_TEXT } from './IncreaseCreditScreen';
 import { RenderScreen } from './testing/renderScreen';
 import { RunTopUpReturn } from './topUpReturn';
 
 const mockLinkListeners = new Set<(link: StartLink) => void>();
-const mockDevice = new Map<string, string>();
 jest.mock('@/platform/startLink', () => ({
   AddLinkListener: (listener: (link: StartLink) => void) => {
     mockLinkListeners.add(listener);
@@ -17,23 +17,16 @@ jest.mock('@/platform/startLink', () => ({
   },
   ReturnLinkAddress: (host: string) => `tarvana://${host}`,
 }));
-jest.mock('@/platform/deviceStore', () => ({
-  GetDeviceItem: async (key: string) => mockDevice.get(key) ?? null,
-  SetDeviceItem: async (key: string, value: string) => void mockDevice.set(key, value),
-  RemoveDeviceItem: async (key: string) => void mockDevice.delete(key),
-}));
+jest.mock(
+  '@/platform/deviceStore',
+  () => jest.requireActual('@/testing/deviceStoreMock').DeviceStoreMock,
+);
 jest.mock('@/platform/openAddress', () => ({ OpenPaymentPage: jest.fn(async () => undefined) }));
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('@/platform/backHandler', () => ({ AddBackHandler: () => () => undefined }));
 jest.mock('@/services/UserInfoStore', () => ({ GetUserName: () => '09120000001' }));
 jest.mock('./topUpReturn', () => ({ RunTopUpReturn: jest.fn(async () => undefined) }));
-jest.mock('@/config/settings', () => ({
-  Settings: {
-    apiBaseUrl: 'https://service.example/api/',
-    clientId: 'CID',
-    requestTimeoutMs: 20000,
-  },
-}));
+jest.mock('@/config/settings', () => jest.requireActual('./testing/settingsMock').SettingsMock);
 
 const wire = UseFakeWire();
 const FIELD = 'مبلغ';

@@ -22,13 +22,7 @@ jest.mock('@/platform/backHandler', () => ({ AddBackHandler: () => () => undefin
 jest.mock('@/services/UserInfoStore', () => ({
   ChangeAuthToken: jest.fn(async () => void mockOrder.push('token')),
 }));
-jest.mock('@/config/settings', () => ({
-  Settings: {
-    apiBaseUrl: 'https://service.example/api/',
-    clientId: 'CID',
-    requestTimeoutMs: 20000,
-  },
-}));
+jest.mock('@/config/settings', () => jest.requireActual('./testing/settingsMock').SettingsMock);
 
 const wire = UseFakeWire();
 

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSavePassword, type PasswordFields } from '@/services/password';
 import { ResultOf } from '@/services/serviceCall';
-import { Colors } from '@/ui/Colors';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/ui/LoadingOverlay';
 import { Spinner } from '@/ui/Spinner';
 import { TextField } from '@/ui/TextField';
@@ -12,6 +11,7 @@ import { WindowMetrics } from '@/ui/WindowMetrics';
 import { ShowErrorAlertAfterOverlay } from '@/screens/auth/alerts';
 import { ConfirmButtonText } from '@/screens/auth/authTexts';
 import { FormButtons } from '@/screens/auth/FormButtons';
+import { FormDescription } from '@/screens/auth/FormDescription';
 import {
   useBackHeldWhileMounted,
   useHoldingScreenFocus,
@@ -88,7 +88,7 @@ export function PasswordForm({
   return (
     <View style={[styles.column, isModal ? styles.modal : styles.centred]}>
       <View style={styles.fields}>
-        {description ? <Text style={styles.description}>{description}</Text> : null}
+        <FormDescription text={description} />
         {hasPassword ? (
           <TextField
             label="رمز عبور فعلی"
@@ -131,5 +131,4 @@ const styles = StyleSheet.create({
   modal: { justifyContent: 'space-between', paddingBottom: 20 },
   centred: { justifyContent: 'center' },
   fields: { alignItems: 'center' },
-  description: { fontSize: 16, color: Colors.blackColor, textAlign: 'center', marginBottom: 10 },
 });

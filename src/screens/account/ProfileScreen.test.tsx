@@ -22,14 +22,7 @@ jest.mock('@/services/UserInfoStore', () => ({
   GetUserName: () => '09120000002',
   ChangeAuthToken: jest.fn(async () => undefined),
 }));
-jest.mock('@/config/settings', () => ({
-  Settings: {
-    apiBaseUrl: 'https://service.example/api/',
-    clientId: 'CID',
-    requestTimeoutMs: 20000,
-    uploadTimeoutMs: 120000,
-  },
-}));
+jest.mock('@/config/settings', () => jest.requireActual('./testing/settingsMock').SettingsMock);
 
 const wire = UseFakeWire();
 

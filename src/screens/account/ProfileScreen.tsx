@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/params';
-import { useFocusRefresh } from '@/navigation/useFocusRefresh';
 import { PickImage } from '@/platform/imagePicker';
 import { ShowAlert } from '@/platform/alert';
 import {
@@ -14,7 +13,7 @@ import {
   type ProfileText,
   type UserProfile,
 } from '@/services/profile';
-import { FailureOf, ResultOf } from '@/services/serviceCall';
+import { ResultOf } from '@/services/serviceCall';
 import { GetUserName } from '@/services/UserInfoStore';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/Icon';
@@ -38,6 +37,7 @@ import {
 } from './profileForm';
 import { ProfilePhoto } from './ProfilePhoto';
 import { FieldRow, ProfileBox, ReadOnlyRow } from './ProfileRows';
+import { useAccountRecord } from './useAccountRecord';
 
 export const PROFILE_SAVED_TEXT = 'تغییرات مورد نظر با موفقیت اعمال شد';
 export const PROFILE_LOAD_FAILED_TEXT = 'دریافت اطلاعات کاربری ممکن نشد.';
@@ -55,7 +55,7 @@ function backButtonAction(): void {
 
 /** The signed-in user's own record: names, numbers, e-mail, password, photo and bank account. */
 export function ProfileScreen(_props: ScreenProps<'Profile'>) {
-  const profile = useFocusRefresh(ProfileQuery(GetUserName()));
+  const profile = useAccountRecord(ProfileQuery(GetUserName()), PROFILE_LOAD_FAILED_TEXT);
   const save = useSaveProfile();
   const upload = useUploadProfilePhoto();
   const [edits, setEdits] = useState<Edits>({ loaded: null, fields: {} });
@@ -71,13 +71,6 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
     ? { ...loaded.data, ...(edits.loaded === loaded ? edits.fields : {}) }
     : null;
   const photoId = uploaded && uploaded.loaded === loaded ? uploaded.id : (loaded?.photoId ?? 0);
-
-  // A failed load alerts; the record shown before stays.
-  useEffect(() => {
-    if (profile.isError) ShowAlert('خطا', FailureText(FailureOf(profile.error)));
-  }, [profile.isError, profile.error, profile.errorUpdatedAt]);
-
-  const fetchData = () => void profile.refetch({ cancelRefetch: true });
 
   const changeData = (field: ProfileText, value: string) => {
     if (!loaded) return;
@@ -130,12 +123,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
     <Screen
       title="پروفایل"
       onBack={backButtonAction}
-      loading={!record && !profile.isError}
-      failure={
-        !record && profile.isError
-          ? { message: PROFILE_LOAD_FAILED_TEXT, onRetry: fetchData }
-          : null
-      }
+      {...profile.frame}
       footer={
         record ? (
           <WideActionButton title="ثبت تغییرات" onPress={() => void submitChanges()} />
@@ -143,11 +131,11 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
       }
       overlays={
         <>
-          <EmailDialog ref={emailDialog} email={record?.email ?? ''} onSubmit={fetchData} />
+          <EmailDialog ref={emailDialog} email={record?.email ?? ''} onSubmit={profile.reload} />
           <PasswordDialog
             ref={passwordDialog}
             hasPassword={record?.hasPassword === true}
-            onSubmit={fetchData}
+            onSubmit={profile.reload}
           />
           <LoadingOverlay ref={overlay} />
         </>

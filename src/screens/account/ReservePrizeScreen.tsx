@@ -1,19 +1,17 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/params';
 import { useFocusQuery } from '@/navigation/useFocusQuery';
-import { ShowAlert } from '@/platform/alert';
 import { CopyText } from '@/platform/clipboard';
 import { ShareLink } from '@/platform/share';
 import { ReservePrizeQuery } from '@/services/prize';
-import { FailureOf } from '@/services/serviceCall';
 import { GetUserName } from '@/services/UserInfoStore';
 import { Colors } from '@/ui/Colors';
 import { PillButton } from '@/ui/PillButton';
 import { Screen } from '@/ui/Screen';
 import { ShowToast } from '@/ui/toast';
+import { useRefusalAlert } from '@/screens/useRefusalAlert';
 
 export const PRIZE_LOAD_FAILED_TEXT = 'دریافت کد معرف ممکن نشد.';
 const PRIZE_HEADING = 'با معرفی تاروانا کیف هدیه خود را تا بی نهایت شارژ کنید';
@@ -35,10 +33,7 @@ export function ReservePrizeScreen(_props: ScreenProps<'ReservePrize'>) {
   const prize = useFocusQuery(ReservePrizeQuery(GetUserName()));
   const data = prize.data;
 
-  useEffect(() => {
-    const failure = prize.isError ? FailureOf(prize.error) : undefined;
-    if (failure?.status === 'refused') ShowAlert('خطا', failure.msg);
-  }, [prize.isError, prize.error]);
+  useRefusalAlert(prize);
 
   return (
     <Screen

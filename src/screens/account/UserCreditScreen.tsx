@@ -1,12 +1,8 @@
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/params';
 import { IncreaseCreditPath, OpenPath } from '@/navigation/routes';
-import { useFocusRefresh } from '@/navigation/useFocusRefresh';
-import { ShowAlert } from '@/platform/alert';
-import { FailureOf } from '@/services/serviceCall';
 import { GetUserName } from '@/services/UserInfoStore';
 import { WalletQuery, type CreditTransaction } from '@/services/wallet';
 import { Colors } from '@/ui/Colors';
@@ -18,7 +14,7 @@ import {
   CreditTransactionRow,
   TomanText,
 } from './CreditTransactionRow';
-import { FailureText } from './failureText';
+import { useAccountRecord } from './useAccountRecord';
 
 export const WALLET_LOAD_FAILED_TEXT = 'دریافت اطلاعات کیف پول ممکن نشد.';
 
@@ -47,27 +43,14 @@ const rowLayout = (_data: ArrayLike<CreditTransaction> | null | undefined, index
 
 /** The wallet's balance or debt and its transactions, reloaded at every focus. */
 export function UserCreditScreen(_props: ScreenProps<'UserCredit'>) {
-  const wallet = useFocusRefresh(WalletQuery(GetUserName()));
+  const wallet = useAccountRecord(WalletQuery(GetUserName()), WALLET_LOAD_FAILED_TEXT);
   const data = wallet.data;
-
-  // A failed reload alerts; the values shown before stay.
-  useEffect(() => {
-    if (wallet.isError) ShowAlert('خطا', FailureText(FailureOf(wallet.error)));
-  }, [wallet.isError, wallet.error, wallet.errorUpdatedAt]);
 
   return (
     <Screen
       title="کیف پول"
       onBack={backButtonAction}
-      loading={!data && !wallet.isError}
-      failure={
-        !data && wallet.isError
-          ? {
-              message: WALLET_LOAD_FAILED_TEXT,
-              onRetry: () => void wallet.refetch({ cancelRefetch: true }),
-            }
-          : null
-      }
+      {...wallet.frame}
       footer={
         data ? (
           <WideActionButton

@@ -3,16 +3,15 @@ import { ShowAlert } from '@/platform/alert';
 import { CreateQueryClient } from '@/services/queryClient';
 import { PENDING_TOP_UP_KEY, type PendingTopUp } from '@/services/topUp';
 import type { CreditTransaction } from '@/services/wallet';
+import { mockDevice } from '@/testing/deviceStoreMock';
 import { Settle, UseFakeWire } from '@/testing/fakeWire';
 import { RunTopUpReturn, TOP_UP_FAILED_TEXT, TOP_UP_UNCHECKED_TEXT } from './topUpReturn';
 
-const mockDevice = new Map<string, string>();
 const mockUser = { signedIn: true, userName: '09120000001' as string | null };
-jest.mock('@/platform/deviceStore', () => ({
-  GetDeviceItem: async (key: string) => mockDevice.get(key) ?? null,
-  SetDeviceItem: async (key: string, value: string) => void mockDevice.set(key, value),
-  RemoveDeviceItem: async (key: string) => void mockDevice.delete(key),
-}));
+jest.mock(
+  '@/platform/deviceStore',
+  () => jest.requireActual('@/testing/deviceStoreMock').DeviceStoreMock,
+);
 jest.mock('@/services/UserInfoStore', () => ({
   GetSignedInState: () => mockUser.signedIn,
   GetUserName: () => mockUser.userName,

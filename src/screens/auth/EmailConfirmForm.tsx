@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/ui/Colors';
 import { Spinner } from '@/ui/Spinner';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/ui/LoadingOverlay';
 import { WindowMetrics } from '@/ui/WindowMetrics';
 import { ConfirmButtonText, ResendText } from './authTexts';
 import { FormButtons } from './FormButtons';
+import { FormDescription } from './FormDescription';
 import { TextField } from '@/ui/TextField';
 import type { HoldingScreen } from './holdingScreen';
 import { TextLink } from './TextLink';
@@ -59,7 +59,7 @@ export function EmailConfirmForm({
         </>
       ) : (
         <>
-          {description ? <Text style={styles.description}>{description}</Text> : null}
+          <FormDescription text={description} />
           <TextField
             label="ایمیل خود را وارد کنید"
             value={fields.email}
@@ -87,5 +87,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  description: { fontSize: 16, color: Colors.blackColor, textAlign: 'center', marginBottom: 10 },
 });

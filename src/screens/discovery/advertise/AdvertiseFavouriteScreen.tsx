@@ -1,6 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/params';
@@ -8,10 +6,11 @@ import { useFocusQuery } from '@/navigation/useFocusQuery';
 import { FavouritesQuery, favouriteKeys, useToggleFavourite } from '@/services/favourites';
 import type { AdvertiseSummary } from '@/services/records';
 import { FailureOf } from '@/services/serviceCall';
-import { Colors } from '@/ui/Colors';
+import { CardGrid } from '@/ui/CardGrid';
 import { Screen } from '@/ui/Screen';
 import { ShowAlert } from '@/platform/alert';
 import { AdvertiseItem } from '@/screens/discovery/AdvertiseItem';
+import { useRefusalAlert } from '@/screens/useRefusalAlert';
 
 export const EMPTY_FAVOURITES_TEXT =
   'لیست علاقه مندی های شما در حال حاضر خالی است. در صفحه هر اقامتگاه میتوانید با کلیک بر روی دکمه ثبت علاقه مندی، اقامتگاه مورد نظر را به این لیست اضافه کنید.';
@@ -27,10 +26,7 @@ export function AdvertiseFavouriteScreen(_props: ScreenProps<'AdvertiseFavourite
   const favourites = useFocusQuery(FavouritesQuery());
   const toggle = useToggleFavourite();
 
-  useEffect(() => {
-    const failure = favourites.isError ? FailureOf(favourites.error) : undefined;
-    if (failure?.status === 'refused') ShowAlert('خطا', failure.msg);
-  }, [favourites.isError, favourites.error]);
+  useRefusalAlert(favourites);
 
   // The list is not asked for again: the removed card goes from the list shown.
   const removeCard = (id: number) =>
@@ -70,8 +66,6 @@ export function AdvertiseFavouriteScreen(_props: ScreenProps<'AdvertiseFavourite
     ]);
   };
 
-  const data = favourites.data;
-
   return (
     <Screen
       title="علاقه مندی ها"
@@ -83,36 +77,19 @@ export function AdvertiseFavouriteScreen(_props: ScreenProps<'AdvertiseFavourite
           : null
       }
     >
-      {data && data.length === 0 ? (
-        <View style={styles.emptyBox}>
-          <Text style={styles.message}>{EMPTY_FAVOURITES_TEXT}</Text>
-        </View>
-      ) : null}
-      {data && data.length > 0 ? (
-        <ScrollView contentContainerStyle={styles.cards}>
-          {data.map((item) => (
-            <AdvertiseItem
-              key={item.id}
-              item={item}
-              fromScreen="Favourite"
-              marginVertical={10}
-              favouriteRemoveAction={() => toggleFavourite(item.id)}
-            />
-          ))}
-        </ScrollView>
-      ) : null}
+      <CardGrid
+        items={favourites.data}
+        emptyText={EMPTY_FAVOURITES_TEXT}
+        renderCard={(item) => (
+          <AdvertiseItem
+            key={item.id}
+            item={item}
+            fromScreen="Favourite"
+            marginVertical={10}
+            favouriteRemoveAction={() => toggleFavourite(item.id)}
+          />
+        )}
+      />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
-  emptyBox: {
-    margin: 20,
-    padding: 15,
-    borderWidth: 1,
-    borderColor: Colors.lightGrayColor,
-    borderRadius: 5,
-  },
-  message: { color: Colors.darkGrayColor, fontSize: 16, textAlign: 'center' },
-});

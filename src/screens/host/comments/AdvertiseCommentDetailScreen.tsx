@@ -14,13 +14,13 @@ import {
 } from '@/services/hostComments';
 import { ResultOf } from '@/services/serviceCall';
 import { Screen } from '@/ui/Screen';
+import { useRefusalAlert } from '@/screens/useRefusalAlert';
 import {
   ScoreDetailModal,
   type ScoreDetailModalHandle,
 } from '@/screens/discovery/sections/ScoreDetailModal';
 import { CommentSummary } from './CommentSummary';
 import { GuestCommentItem } from './GuestCommentItem';
-import { useRefusalAlert } from './useRefusalAlert';
 
 export const DETAIL_FAILED_TEXT = 'دریافت نظرات مهمانان ممکن نشد.';
 export const REPLY_FAILED_TEXT = 'ارسال پاسخ ممکن نشد. لطفا دوباره تلاش کنید.';

@@ -1,13 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
 import type { ScreenProps } from '@/navigation/params';
 import { AdvertiseCommentDetailPath, HomeRootPath, OpenPath } from '@/navigation/routes';
 import { useFocusQuery } from '@/navigation/useFocusQuery';
 import { CommentsOverviewQuery } from '@/services/hostComments';
-import { Colors } from '@/ui/Colors';
+import { CardGrid } from '@/ui/CardGrid';
 import { Screen } from '@/ui/Screen';
+import { useRefusalAlert } from '@/screens/useRefusalAlert';
 import { AdvertiseCommentOverviewCard } from './AdvertiseCommentOverviewCard';
-import { useRefusalAlert } from './useRefusalAlert';
 
 export const NO_COMMENTS_TEXT = 'در حال حاضر برای هیچ کدام از آگهی های شما نظر ثبت نشده است';
 export const OVERVIEW_FAILED_TEXT = 'دریافت نظرات آگهی ها ممکن نشد.';
@@ -20,7 +18,6 @@ function goHome() {
 export function AdvertiseCommentScreen(_props: ScreenProps<'AdvertiseComment'>) {
   const overview = useFocusQuery(CommentsOverviewQuery());
   useRefusalAlert(overview);
-  const items = overview.data;
 
   return (
     <Screen
@@ -33,34 +30,17 @@ export function AdvertiseCommentScreen(_props: ScreenProps<'AdvertiseComment'>) 
           : null
       }
     >
-      {items && items.length === 0 ? (
-        <View style={styles.emptyBox}>
-          <Text style={styles.emptyText}>{NO_COMMENTS_TEXT}</Text>
-        </View>
-      ) : null}
-      {items && items.length > 0 ? (
-        <ScrollView contentContainerStyle={styles.cards}>
-          {items.map((item) => (
-            <AdvertiseCommentOverviewCard
-              key={item.id}
-              item={item}
-              onPress={() => OpenPath(AdvertiseCommentDetailPath(item.advertiseId))}
-            />
-          ))}
-        </ScrollView>
-      ) : null}
+      <CardGrid
+        items={overview.data}
+        emptyText={NO_COMMENTS_TEXT}
+        renderCard={(item) => (
+          <AdvertiseCommentOverviewCard
+            key={item.id}
+            item={item}
+            onPress={() => OpenPath(AdvertiseCommentDetailPath(item.advertiseId))}
+          />
+        )}
+      />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
-  emptyBox: {
-    margin: 20,
-    padding: 15,
-    borderWidth: 1,
-    borderColor: Colors.lightGrayColor,
-    borderRadius: 5,
-  },
-  emptyText: { color: Colors.darkGrayColor, fontSize: 16, textAlign: 'center' },
-});

@@ -16,6 +16,7 @@ import {
   PENDING_MESSAGE_ID,
 } from './ChatScreen';
 import { SCROLL_DELAY_MS } from './useScrollToEnd';
+import { TypeAndSend } from './testing/typeAndSend';
 
 jest.mock('@/services/reserveHub', () => jest.requireActual('@/services/testing/fakeReserveHub'));
 jest.mock('@/services/UserInfoStore', () => ({ GetProfileImageId: () => 77 }));
@@ -60,7 +61,8 @@ const sends = () => wire.to('sendreservechatmessage');
 const connections = () => ReserveHubClient.connections;
 const openConnections = () => connections().filter((connection) => !connection.stopped);
 const count = (text: string) => screen.queryAllByText(text).length;
-const input = () => screen.getByPlaceholderText('متن پیام را بنویسید');
+const PLACEHOLDER = 'متن پیام را بنویسید';
+const input = () => screen.getByPlaceholderText(PLACEHOLDER);
 
 async function answerHistory(items: object[] = HISTORY, request = histories().at(-1)!) {
   await request.reply({ items });
@@ -72,11 +74,7 @@ async function openChat(params: ChatParams = FROM_CARD) {
   return view;
 }
 
-async function typeAndSend(text: string) {
-  fireEvent.changeText(input(), text);
-  fireEvent.press(screen.getByLabelText('ارسال'));
-  await Settle();
-}
+const typeAndSend = (text: string) => TypeAndSend(PLACEHOLDER, text);
 
 async function announce(reserveId: number | string) {
   act(() => connections().at(-1)!.announce('reloadChat', reserveId));

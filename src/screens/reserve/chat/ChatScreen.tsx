@@ -24,8 +24,9 @@ import { isSameReserveStrict, useReserveChatHub } from '../useReserveHub';
 import { ChatMessage } from './ChatMessage';
 import { ChatViewOf, RoleWordOf, type ChatView } from './chatView';
 import { ChatRowLength } from './messageLayout';
-import { HoldsText, MessageInputRow } from './MessageInputRow';
+import { MessageInputRow } from './MessageInputRow';
 import { MessageList } from './MessageList';
+import { useMessageDraft } from './useMessageDraft';
 import { useScrollToEnd } from './useScrollToEnd';
 
 export const PENDING_MESSAGE_ID = 999999999;
@@ -66,8 +67,8 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
   // What the focus read, for the hub and the replies that arrive between renders.
   const shown = useRef(view);
   const [pending, setPending] = useState<PendingChatMessage | null>(null);
-  const [messageToSend, setMessageToSend] = useState('');
-  const { list, scrollToEndSoon } = useScrollToEnd<ReserveChatMessage>();
+  const draft = useMessageDraft();
+  const { list, scrollToEndSoon, scrollToEndOnceLoaded } = useScrollToEnd<ReserveChatMessage>();
   const history = useQuery({ ...ReserveChatQuery(view.reserveId), enabled: false });
   const send = useSendChatMessage();
 
@@ -75,9 +76,7 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
     const { reserveId: own } = shown.current;
     if (!isSameReserveStrict(reserveId, own)) return;
     setPending((held) => (held?.reserveId === own ? null : held));
-    void ReloadKeeping(client, ReserveChatQuery(own)).then((items) => {
-      if (items) scrollToEndSoon();
-    });
+    scrollToEndOnceLoaded(ReloadKeeping(client, ReserveChatQuery(own)));
   });
 
   const fetchInfo = useCallback(
@@ -85,11 +84,9 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
       const loaded = LoadFresh(client, ReserveChatQuery(reserveId));
       // A history that failed never arrived: no connection for it.
       connectOnceArrived(loaded.then((items) => items ?? Promise.reject(new Error('no history'))));
-      void loaded.then((items) => {
-        if (items) scrollToEndSoon();
-      });
+      scrollToEndOnceLoaded(loaded);
     },
-    [client, connectOnceArrived, scrollToEndSoon],
+    [client, connectOnceArrived, scrollToEndOnceLoaded],
   );
 
   useFocusEffect(
@@ -108,11 +105,11 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
   };
 
   const sendMessage = () => {
-    if (!HoldsText(messageToSend) || send.isPending) return;
-    const text = messageToSend;
+    if (send.isPending) return;
+    const text = draft.take();
+    if (text === null) return;
     const { reserveId } = shown.current;
     const message = PendingMessageOf(text);
-    setMessageToSend('');
     setPending({ reserveId, message });
     scrollToEndSoon();
     void ResultOf(send.mutateAsync({ reserveId, text })).then((result) => {
@@ -121,8 +118,7 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
         return;
       }
       setPending((held) => (held?.message === message ? null : held));
-      // Nothing typed is lost: the text comes back before whatever was typed since.
-      setMessageToSend((typed) => (typed ? `${text} ${typed}` : text));
+      draft.giveBack(text);
       ShowAlert(ERROR_TITLE, NOT_SENT_TEXT);
     });
   };
@@ -161,8 +157,8 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
       onHardwareBack={backButtonAction}
       footer={
         <MessageInputRow
-          value={messageToSend}
-          onChangeText={setMessageToSend}
+          value={draft.value}
+          onChangeText={draft.onChangeText}
           onSend={sendMessage}
           sending={send.isPending}
           placeholder="متن پیام را بنویسید"

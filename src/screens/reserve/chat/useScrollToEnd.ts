@@ -27,5 +27,15 @@ export function useScrollToEnd<T>() {
     timers.current.add(timer);
   }, []);
 
-  return { list, scrollToEndSoon };
+  /** Scrolls soon after a load that brought rows; one that failed (nothing) leaves the list. */
+  const scrollToEndOnceLoaded = useCallback(
+    (loading: Promise<unknown>) => {
+      void loading.then((rows) => {
+        if (rows) scrollToEndSoon();
+      });
+    },
+    [scrollToEndSoon],
+  );
+
+  return { list, scrollToEndSoon, scrollToEndOnceLoaded };
 }

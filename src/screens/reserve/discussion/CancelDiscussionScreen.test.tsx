@@ -7,6 +7,7 @@ import { Settle, UseFakeWire, type WireRequest } from '@/testing/fakeWire';
 import { renderInStack } from '../../discovery/testing/screenStack';
 import { CONNECTION_FAILED_TEXT } from '../reserveTexts';
 import { CancelDiscussionScreen, DISCUSSION_FAILED_TEXT } from './CancelDiscussionScreen';
+import { TypeAndSend } from '../chat/testing/typeAndSend';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
@@ -23,7 +24,8 @@ const TEXTS = ['توافق شد نیمی از بیعانه بازگردانده 
 const loads = () =>
   wire.requests.filter((request) => request.path.endsWith('CancelDiscussionMessages'));
 const sends = () => wire.to('SendCancelDiscussionText');
-const input = () => screen.getByPlaceholderText('متن نتیجه مذاکره');
+const PLACEHOLDER = 'متن نتیجه مذاکره';
+const input = () => screen.getByPlaceholderText(PLACEHOLDER);
 
 async function openDiscussion(params: CancelDiscussionParams = GUEST) {
   const view = renderInStack(CancelDiscussionScreen, params);
@@ -31,11 +33,7 @@ async function openDiscussion(params: CancelDiscussionParams = GUEST) {
   return view;
 }
 
-async function typeAndSend(text: string) {
-  fireEvent.changeText(input(), text);
-  fireEvent.press(screen.getByLabelText('ارسال'));
-  await Settle();
-}
+const typeAndSend = (text: string) => TypeAndSend(PLACEHOLDER, text);
 
 it.each<[string, boolean | undefined, string]>([
   ['a guest', false, 'GuestCancelDiscussionMessages'],

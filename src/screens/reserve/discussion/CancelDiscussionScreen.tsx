@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { ReloadKeeping, useFreshQuery } from '@/lib/freshQuery';
@@ -11,10 +11,11 @@ import { CancelDiscussionQuery, useSendCancelDiscussionText } from '@/services/c
 import { ResultOf } from '@/services/serviceCall';
 import { Screen } from '@/ui/Screen';
 import { DiscussionRowLength } from '../chat/messageLayout';
-import { HoldsText, MessageInputRow } from '../chat/MessageInputRow';
+import { MessageInputRow } from '../chat/MessageInputRow';
 import { MessageList } from '../chat/MessageList';
+import { useMessageDraft } from '../chat/useMessageDraft';
 import { useScrollToEnd } from '../chat/useScrollToEnd';
-import { ACTION_FAILED_TEXT, CONNECTION_FAILED_TEXT, ERROR_TITLE } from '../reserveTexts';
+import { ActionFailureText, ERROR_TITLE } from '../reserveTexts';
 import { DiscussionBubble } from './DiscussionBubble';
 
 export const DISCUSSION_FAILED_TEXT = 'دریافت متن های مذاکره ممکن نشد.';
@@ -34,35 +35,26 @@ export function CancelDiscussionScreen({ route }: ScreenProps<'CancelDiscussion'
   const definition = CancelDiscussionQuery(reserveId, isHost);
   const texts = useFreshQuery(definition);
   const send = useSendCancelDiscussionText();
-  const [messageToSend, setMessageToSend] = useState('');
-  const { list, scrollToEndSoon } = useScrollToEnd<string>();
+  const draft = useMessageDraft();
+  const { list, scrollToEndOnceLoaded } = useScrollToEnd<string>();
 
   const { load } = texts;
-  const fetchInfo = useCallback(() => {
-    void load().then((loaded) => {
-      if (loaded) scrollToEndSoon();
-    });
-  }, [load, scrollToEndSoon]);
+  const fetchInfo = useCallback(() => scrollToEndOnceLoaded(load()), [load, scrollToEndOnceLoaded]);
   useFocusEffect(fetchInfo);
 
   const backButtonAction = () => OpenPath(ReserveListReturnPath(isHost));
 
   const sendMessage = () => {
-    if (!HoldsText(messageToSend) || send.isPending) return;
-    const text = messageToSend;
-    setMessageToSend('');
+    if (send.isPending) return;
+    const text = draft.take();
+    if (text === null) return;
     void ResultOf(send.mutateAsync({ reserveId, text })).then((result) => {
       if (result.status === 'done') {
-        void ReloadKeeping(client, definition).then((loaded) => {
-          if (loaded) scrollToEndSoon();
-        });
+        scrollToEndOnceLoaded(ReloadKeeping(client, definition));
         return;
       }
-      setMessageToSend((typed) => (typed ? `${text} ${typed}` : text));
-      ShowAlert(
-        ERROR_TITLE,
-        result.status === 'refused' ? result.msg || ACTION_FAILED_TEXT : CONNECTION_FAILED_TEXT,
-      );
+      draft.giveBack(text);
+      ShowAlert(ERROR_TITLE, ActionFailureText(result));
     });
   };
 
@@ -72,8 +64,8 @@ export function CancelDiscussionScreen({ route }: ScreenProps<'CancelDiscussion'
       onBack={backButtonAction}
       footer={
         <MessageInputRow
-          value={messageToSend}
-          onChangeText={setMessageToSend}
+          value={draft.value}
+          onChangeText={draft.onChangeText}
           onSend={sendMessage}
           sending={send.isPending}
           placeholder="متن نتیجه مذاکره"

@@ -9,13 +9,13 @@ import {
   useSendAdvertiseComment,
   useSubmitAdvertiseScore,
 } from '@/services/advertiseRating';
-import { ResultOf, type ServiceFailure } from '@/services/serviceCall';
+import { ResultOf } from '@/services/serviceCall';
 import { Colors } from '@/ui/Colors';
 import { FailedView } from '@/ui/FailedView';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/ui/LoadingOverlay';
 import { RatingCriterion, ScoresOf } from '@/screens/discovery/sections/ratingCriteria';
 import { HoldsText, MessageInputRow } from '../chat/MessageInputRow';
-import { ACTION_FAILED_TEXT, CONNECTION_FAILED_TEXT, ERROR_TITLE } from '../reserveTexts';
+import { ActionFailureText, ERROR_TITLE } from '../reserveTexts';
 import { RatingCriterionRow } from './RatingCriterionRow';
 
 /** Each comment alert waits this long after its reply. */
@@ -34,10 +34,6 @@ export type AdvertiseRatingFormProps = {
   /** Runs as soon as a comment has been accepted. */
   onDone: () => void;
 };
-
-function failureText(failure: ServiceFailure): string {
-  return failure.status === 'refused' ? failure.msg || ACTION_FAILED_TEXT : CONNECTION_FAILED_TEXT;
-}
 
 const KEY_OF_CODE = new Map<number, CriterionKey>(
   RatingCriterion.map(({ code, key }) => [code, key]),
@@ -88,7 +84,7 @@ export function AdvertiseRatingForm({
       void ResultOf(submitScore.mutateAsync({ advertiseId, reportId: code, score })).then(
         (result) => {
           if (result.status !== 'done') {
-            ShowAlert(ERROR_TITLE, failureText(result));
+            ShowAlert(ERROR_TITLE, ActionFailureText(result));
             return;
           }
           // Of this criterion's picks, a later one that was already stored stands.
@@ -111,7 +107,7 @@ export function AdvertiseRatingForm({
         setTimeout(() => ShowAlert('', COMMENT_DONE_TEXT), COMMENT_ALERT_DELAY_MS);
         return;
       }
-      const text = failureText(result);
+      const text = ActionFailureText(result);
       setTimeout(() => ShowAlert(ERROR_TITLE, text), COMMENT_ALERT_DELAY_MS);
     });
   };
