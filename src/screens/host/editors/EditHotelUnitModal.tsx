@@ -83,7 +83,7 @@ export function HotelUnitFields({
 export const EditHotelUnitModal = forwardRef<DialogHandle, HotelUnitEditorProps>(
   function EditHotelUnitModal(props, ref) {
     return (
-      <EditorDialog ref={ref} spec={HOTEL_UNIT_EDITOR} inputs={props}>
+      <EditorDialog ref={ref} spec={HOTEL_UNIT_EDITOR} inputs={{ id: props.id }}>
         {(record, update) => (
           <View style={styles.form}>
             <Text style={styles.header} numberOfLines={1} ellipsizeMode="tail">

@@ -124,7 +124,7 @@ export function PositionFields({
 export const EditPositionModal = forwardRef<DialogHandle, ListingEditorProps>(
   function EditPositionModal(props, ref) {
     return (
-      <EditorDialog ref={ref} spec={POSITION_EDITOR} inputs={props}>
+      <EditorDialog ref={ref} spec={POSITION_EDITOR} inputs={{ id: props.id }}>
         {(record, update) => (
           <ScrollView
             style={styles.scroll}

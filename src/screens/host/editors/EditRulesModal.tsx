@@ -53,7 +53,7 @@ export function RuleFields({
 export const EditRulesModal = forwardRef<DialogHandle, ListingEditorProps>(
   function EditRulesModal(props, ref) {
     return (
-      <EditorDialog ref={ref} spec={RULES_EDITOR} inputs={props}>
+      <EditorDialog ref={ref} spec={RULES_EDITOR} inputs={{ id: props.id }}>
         {(record, update) => (
           <ScrollView
             style={styles.scroll}

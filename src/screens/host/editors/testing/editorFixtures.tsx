@@ -1,5 +1,6 @@
 // Editor records as the service sends them, and the steps the editors' tests share.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Picker } from '@react-native-picker/picker';
 import { createRef, type ForwardRefExoticComponent, type RefAttributes } from 'react';
 
 import { ShowAlert } from '@/platform/alert';
@@ -177,4 +178,30 @@ export function DataStringOf(parts: [string, string][]): EditorRecord {
   const part = parts.find(([name]) => name === 'data_string');
   if (!part) throw new Error('no data_string part');
   return JSON.parse(part[1]) as EditorRecord;
+}
+
+type PickerEntry = { props: { label: string; value: unknown } };
+
+/** The drop-downs on screen, in their order. */
+export function Pickers() {
+  return screen.UNSAFE_getAllByType(Picker);
+}
+
+/** The entries' labels of a drop-down. */
+export function PickerLabels(picker: ReturnType<typeof Pickers>[number]): string[] {
+  return (picker.props.children as PickerEntry[]).map((entry) => entry.props.label);
+}
+
+/** The label of the entry a drop-down shows. */
+export function ShownEntry(picker: ReturnType<typeof Pickers>[number]): string | undefined {
+  const entries = picker.props.children as PickerEntry[];
+  return entries.find((entry) => entry.props.value === picker.props.selectedValue)?.props.label;
+}
+
+/** Picks the entry of this label, as the browser reports it (the value as text). */
+export function PickEntry(picker: ReturnType<typeof Pickers>[number], label: string): void {
+  const index = PickerLabels(picker).indexOf(label);
+  if (index < 0) throw new Error(`no entry "${label}"`);
+  const entry = (picker.props.children as PickerEntry[])[index];
+  act(() => picker.props.onValueChange(String(entry.props.value), index));
 }
