@@ -46,6 +46,8 @@ export function LeafletAreaMap({
       bounds={boundsOf({ ...center, latitudeDelta: span, longitudeDelta: span })}
       style={FILL}
       attributionControl={false}
+      // The wheel scrolls the page the map sits in.
+      scrollWheelZoom={false}
     >
       <Tiles />
       <Circle
@@ -119,9 +121,10 @@ function OwnLocation() {
 }
 
 const LOCATE_BUTTON = {
+  // Across from the zoom buttons.
   position: 'absolute',
   top: 10,
-  left: 10,
+  right: 10,
   zIndex: 1000,
   width: 34,
   height: 34,

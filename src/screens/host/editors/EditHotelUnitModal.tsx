@@ -90,7 +90,11 @@ export const EditHotelUnitModal = forwardRef<DialogHandle, HotelUnitEditorProps>
               {RoomTypeHeader(props.number, record)}
             </Text>
             <Text style={styles.code}>{`کد آگهی: ${TextOf(record.id)}`}</Text>
-            <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+            <ScrollView
+              style={styles.scroll}
+              contentContainerStyle={styles.fields}
+              keyboardShouldPersistTaps="handled"
+            >
               <HotelUnitFields
                 data={record}
                 onChangeData={(key, value) => update((edited) => WithCellValue(edited, key, value))}
@@ -105,13 +109,22 @@ export const EditHotelUnitModal = forwardRef<DialogHandle, HotelUnitEditorProps>
 
 const styles = StyleSheet.create({
   form: { alignSelf: 'stretch', flexShrink: 1 },
+  // The lines above the fields keep their height; the fields scroll.
+  scroll: { flexShrink: 1 },
   header: {
     fontSize: 18,
     fontWeight: 'bold',
     color: Colors.blackColor,
     textAlign: 'center',
     marginHorizontal: 10,
+    flexShrink: 0,
   },
-  code: { fontSize: 14, color: Colors.darkGrayColor, textAlign: 'center', margin: 5 },
+  code: {
+    fontSize: 14,
+    color: Colors.darkGrayColor,
+    textAlign: 'center',
+    margin: 5,
+    flexShrink: 0,
+  },
   fields: { alignItems: 'stretch', paddingBottom: 10 },
 });

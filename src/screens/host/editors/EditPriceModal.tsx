@@ -83,7 +83,11 @@ export const EditPriceModal = forwardRef<DialogHandle, GroupEditorProps>(
         {(record, update) => (
           <View style={styles.form}>
             <Text style={styles.hint}>* قیمت ها را به تومان وارد کنید</Text>
-            <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+            <ScrollView
+              style={styles.scroll}
+              contentContainerStyle={styles.fields}
+              keyboardShouldPersistTaps="handled"
+            >
               <PriceFields
                 data={record}
                 onChangeData={(key, value) => update((edited) => WithValue(edited, key, value))}
@@ -98,6 +102,14 @@ export const EditPriceModal = forwardRef<DialogHandle, GroupEditorProps>(
 
 const styles = StyleSheet.create({
   form: { alignSelf: 'stretch', flexShrink: 1 },
-  hint: { fontSize: 14, color: Colors.darkGrayColor, textAlign: 'center', margin: 10 },
+  // The lines above the fields keep their height; the fields scroll.
+  scroll: { flexShrink: 1 },
+  hint: {
+    fontSize: 14,
+    color: Colors.darkGrayColor,
+    textAlign: 'center',
+    margin: 10,
+    flexShrink: 0,
+  },
   fields: { alignItems: 'center', paddingBottom: 10 },
 });
