@@ -99,18 +99,31 @@ export function AmenityFields({
   );
 }
 
+/** The fields in their scrolling area; the pattern's save sends what they changed. */
+export function EditAmenitiesForm({
+  data,
+  changeData,
+}: {
+  data: EditorRecord;
+  changeData: ChangeCell;
+}) {
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.fields}>
+      <AmenityFields data={data} onChangeData={changeData} />
+    </ScrollView>
+  );
+}
+
 /** Which amenities a listing or unit offers. */
 export const EditAmenitiesModal = forwardRef<DialogHandle, GroupEditorProps>(
   function EditAmenitiesModal(props, ref) {
     return (
       <EditorDialog ref={ref} spec={AMENITIES_EDITOR} inputs={props}>
         {(record, update) => (
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.fields}>
-            <AmenityFields
-              data={record}
-              onChangeData={(key, value) => update((edited) => WithCellValue(edited, key, value))}
-            />
-          </ScrollView>
+          <EditAmenitiesForm
+            data={record}
+            changeData={(key, value) => update((edited) => WithCellValue(edited, key, value))}
+          />
         )}
       </EditorDialog>
     );

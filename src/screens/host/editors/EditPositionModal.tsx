@@ -62,8 +62,8 @@ export function PositionFields({
   data: EditorRecord;
   onChangeData: (key: string, value: PostValue) => void;
 }) {
-  const [start] = useState(() => MapStart(data));
-  const [marker, setMarker] = useState(start.marker);
+  const [{ region: currentRegion, marker: startMarker }] = useState(() => MapStart(data));
+  const [marker, setMarker] = useState(startMarker);
   const [shouldDrawMap, setShouldDrawMap] = useState(false);
 
   // The map waits for the answer to the location request, whatever it is.
@@ -108,7 +108,7 @@ export function PositionFields({
         <View style={styles.mapArea}>
           {shouldDrawMap ? (
             <PointMap
-              initialRegion={start.region}
+              initialRegion={currentRegion}
               marker={marker}
               onPress={movePoint}
               style={styles.map}

@@ -75,25 +75,38 @@ export function PriceFields({
   );
 }
 
+/** The hint and the prices; the pattern's save sends what they changed. */
+export function EditPriceForm({
+  data,
+  changeData,
+}: {
+  data: EditorRecord;
+  changeData: (key: string, value: string) => void;
+}) {
+  return (
+    <View style={styles.form}>
+      <Text style={styles.hint}>* قیمت ها را به تومان وارد کنید</Text>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.fields}
+        keyboardShouldPersistTaps="handled"
+      >
+        <PriceFields data={data} onChangeData={changeData} />
+      </ScrollView>
+    </View>
+  );
+}
+
 /** The prices of a listing or unit: the first five of its price set. */
 export const EditPriceModal = forwardRef<DialogHandle, GroupEditorProps>(
   function EditPriceModal(props, ref) {
     return (
       <EditorDialog ref={ref} spec={PRICE_EDITOR} inputs={props}>
         {(record, update) => (
-          <View style={styles.form}>
-            <Text style={styles.hint}>* قیمت ها را به تومان وارد کنید</Text>
-            <ScrollView
-              style={styles.scroll}
-              contentContainerStyle={styles.fields}
-              keyboardShouldPersistTaps="handled"
-            >
-              <PriceFields
-                data={record}
-                onChangeData={(key, value) => update((edited) => WithValue(edited, key, value))}
-              />
-            </ScrollView>
-          </View>
+          <EditPriceForm
+            data={record}
+            changeData={(key, value) => update((edited) => WithValue(edited, key, value))}
+          />
         )}
       </EditorDialog>
     );

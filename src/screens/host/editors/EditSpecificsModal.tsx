@@ -73,22 +73,35 @@ export function SpecificsFields({
   );
 }
 
+/** The fields in their scrolling area; the pattern's save sends what they changed. */
+export function EditSpecificsForm({
+  data,
+  changeData,
+}: {
+  data: EditorRecord;
+  changeData: ChangeCell;
+}) {
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.fields}
+      keyboardShouldPersistTaps="handled"
+    >
+      <SpecificsFields data={data} onChangeData={changeData} />
+    </ScrollView>
+  );
+}
+
 /** Title, description, floor, sizes, capacities, parking and beds of a listing or unit. */
 export const EditSpecificsModal = forwardRef<DialogHandle, GroupEditorProps>(
   function EditSpecificsModal(props, ref) {
     return (
       <EditorDialog ref={ref} spec={SPECIFICS_EDITOR} inputs={props}>
         {(record, update) => (
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.fields}
-            keyboardShouldPersistTaps="handled"
-          >
-            <SpecificsFields
-              data={record}
-              onChangeData={(key, value) => update((edited) => WithCellValue(edited, key, value))}
-            />
-          </ScrollView>
+          <EditSpecificsForm
+            data={record}
+            changeData={(key, value) => update((edited) => WithCellValue(edited, key, value))}
+          />
         )}
       </EditorDialog>
     );

@@ -26,7 +26,7 @@ import { PopupModal, type PopupModalHandle } from '@/ui/PopupModal';
 import type { DialogHandle } from '@/screens/host/manager/dialogContract';
 import { CONNECTION_FAILED_TEXT } from '@/screens/host/manager/showFailure';
 import { useExclusive } from '@/screens/host/manager/useExclusive';
-import { FormatErrors, GroupQuestion, IsGroupRecord } from './editorRecord';
+import { formatErrors, GroupQuestion, IsGroupRecord } from './editorRecord';
 import {
   GROUP_TITLE,
   RequestFailureText,
@@ -134,7 +134,7 @@ export const EditorDialog = forwardRef<DialogHandle, EditorDialogProps>(function
       ShowAlert(
         'خطا',
         result.status === 'refused'
-          ? FormatErrors(result.errors, result.msg) || REFUSED_TEXT
+          ? formatErrors(result.errors, result.msg) || REFUSED_TEXT
           : CONNECTION_FAILED_TEXT,
       );
     });

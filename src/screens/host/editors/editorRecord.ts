@@ -81,7 +81,7 @@ export function GroupQuestion(opening: string, record: EditorRecord): string {
 export const FIX_THESE_TEXT = 'لطفا موارد زیر را اصلاح کنید :';
 
 /** A refused save: its one error alone, several under a heading, else the service's message. */
-export function FormatErrors(errors: readonly string[], msg: string): string {
+export function formatErrors(errors: readonly string[], msg: string): string {
   if (errors.length === 1) return errors[0];
   if (errors.length > 1) return [FIX_THESE_TEXT, ...errors].join('\n');
   return msg;
