@@ -287,7 +287,7 @@ describe('the save and its report', () => {
 
   it('a double press saves once', async () => {
     await openPrices();
-    void pressSave();
+    fireEvent.press(screen.getByText('ثبت تغییرات'));
     await pressSave();
     expect(saves()).toHaveLength(1);
     await wire.last('EditAdvertisePrice').reply({ done: true, msg: '' });
