@@ -138,6 +138,8 @@ const config: ExpoConfig = {
     requestTimeoutMs: Number(env.TARVANA_REQUEST_TIMEOUT_MS ?? 20000),
     uploadTimeoutMs: Number(env.TARVANA_UPLOAD_TIMEOUT_MS ?? 120000),
     norouzLatestDay: env.TARVANA_NOROUZ_LATEST_DAY,
+    // Unset: the tiles of the service's own site (`/tiles/{z}/{x}/{y}.png`).
+    mapTileUrl: env.TARVANA_MAP_TILE_URL,
   },
 };
 

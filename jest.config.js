@@ -2,11 +2,14 @@
 // browser preset (react-native-web in jsdom). Files ending in .service.test.ts and the local
 // service's own tests run in Node against the local service over real HTTP.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|jalaali-js))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|jalaali-js|react-leaflet|@react-leaflet/.*))',
 ];
 
-// The `@/` alias of tsconfig.json.
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+// The `@/` alias of tsconfig.json; style sheets, which only the browser bundle carries, are empty.
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '\\.css$': '<rootDir>/src/testing/emptyStyleSheet.js',
+};
 
 module.exports = {
   projects: [

@@ -3,6 +3,7 @@ import {
   checkServiceAddress,
   hubUrlOf,
   norouzLatestDayOf,
+  mapTileUrlOf,
   requestTimeoutOf,
   resolveBaseAddress,
 } from './settings';
@@ -86,4 +87,38 @@ describe('latest Persian New Year day', () => {
   ])('%p sets %p', (value, day) => {
     expect(norouzLatestDayOf(value)).toBe(day);
   });
+});
+
+describe('map tiles', () => {
+  it.each<[string | undefined, string, string | undefined, string]>([
+    [
+      undefined,
+      'http://localhost:8080/api/',
+      undefined,
+      'http://localhost:8080/tiles/{z}/{x}/{y}.png',
+    ],
+    [
+      undefined,
+      'http://127.0.0.1:5000/api/',
+      'http://127.0.0.1:5000',
+      'http://127.0.0.1:5000/tiles/{z}/{x}/{y}.png',
+    ],
+    [
+      'https://tiles.example/{z}/{x}/{y}.png',
+      'http://localhost:8080/api/',
+      undefined,
+      'https://tiles.example/{z}/{x}/{y}.png',
+    ],
+    [
+      '/map/{z}/{x}/{y}.png',
+      'http://localhost:8080/api/',
+      'http://127.0.0.1:5000',
+      'http://127.0.0.1:5000/map/{z}/{x}/{y}.png',
+    ],
+  ])(
+    'configured %p with the service at %p gives the tiles of %p',
+    (configured, api, origin, expected) => {
+      expect(mapTileUrlOf(configured, api, origin)).toBe(expected);
+    },
+  );
 });

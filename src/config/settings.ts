@@ -16,6 +16,7 @@ type Extra = {
   requestTimeoutMs?: number | string;
   uploadTimeoutMs?: number | string;
   norouzLatestDay?: string;
+  mapTileUrl?: string;
 };
 
 export type AppSettings = {
@@ -36,6 +37,8 @@ export type AppSettings = {
    * last day of the current Jalali year.
    */
   norouzLatestDay: DayKey | null;
+  /** The browser map's tiles, with `{z}`, `{x}` and `{y}` in place of the tile's numbers. */
+  mapTileUrl: string;
   /** The version and build number the browser build reports to the version check. */
   appVersion: string;
   buildNumber: string;
@@ -63,6 +66,19 @@ export function hubUrlOf(apiBaseUrl: string): string {
  */
 export function resolveBaseAddress(address: string, origin: string | undefined): string {
   return address.startsWith('/') && origin ? origin + address : address;
+}
+
+/**
+ * The browser map's tile address: a configured one (a path is taken from the page's origin),
+ * else the tiles that the service's own site serves.
+ */
+export function mapTileUrlOf(
+  configured: string | undefined,
+  apiBaseUrl: string,
+  origin: string | undefined,
+): string {
+  if (configured) return resolveBaseAddress(configured, origin);
+  return `${hubUrlOf(apiBaseUrl)}tiles/{z}/{x}/{y}.png`;
 }
 
 const DEFAULT_TIMEOUT_MS = 20000;
@@ -106,6 +122,7 @@ function readSettings(): AppSettings {
     requestTimeoutMs: requestTimeoutOf(extra.requestTimeoutMs),
     uploadTimeoutMs: requestTimeoutOf(extra.uploadTimeoutMs, DEFAULT_UPLOAD_TIMEOUT_MS),
     norouzLatestDay: norouzLatestDayOf(extra.norouzLatestDay),
+    mapTileUrl: mapTileUrlOf(extra.mapTileUrl, apiBaseUrl, pageOrigin()),
     appVersion: Constants.expoConfig?.version ?? '1.0.0',
     buildNumber: String(Constants.expoConfig?.android?.versionCode ?? 1),
   };

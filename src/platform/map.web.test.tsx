@@ -1,41 +1,35 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Linking } from 'react-native';
+import { render, waitFor } from '@testing-library/react';
 
-import { AreaMap, MapLinkUrl } from './map.web';
+import { PointMap } from './map.web';
+
+// The test runner has no dynamic import: the views come as a plain module.
+jest.mock('./leafletLoader', () => ({
+  LoadLeafletViews: () => Promise.resolve(jest.requireActual('./leafletViews')),
+}));
+jest.mock('@/config/settings', () => ({
+  Settings: { mapTileUrl: 'http://127.0.0.1:8080/tiles/{z}/{x}/{y}.png' },
+}));
 
 const center = { latitude: 36.903512, longitude: 50.6541 };
 
-function renderMap() {
-  return render(
-    <AreaMap
-      center={center}
-      span={0.02}
-      circleRadius={600}
-      circleStrokeColor="#fdd835"
-      circleFillColor="rgba(255, 244, 211, 0.5)"
-    />,
-  );
-}
-
-describe('AreaMap in the browser', () => {
-  it('shows the coordinates', () => {
-    renderMap();
-    expect(screen.getByText('36.903512, 50.654100')).toBeTruthy();
-  });
-
-  it('opens the point on the map site from its link', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderMap();
-    fireEvent.click(screen.getByText('نمایش در نقشه'));
-    expect(openURL).toHaveBeenCalledWith(
-      'https://www.openstreetmap.org/?mlat=36.903512&mlon=50.654100#map=15/36.903512/50.654100',
+// The page has no SVG here, so the area map's circle is left to the browser tests.
+describe('the point map in the browser', () => {
+  it('loads Leaflet, draws the configured tiles, the marker and the own-location button', async () => {
+    const { container } = render(
+      <PointMap
+        initialRegion={{ ...center, latitudeDelta: 0.01, longitudeDelta: 0.01 }}
+        marker={center}
+        onPress={jest.fn()}
+        style={{ width: 300, height: 250 }}
+      />,
     );
-  });
-
-  it.each([
-    [{ latitude: -33.5, longitude: 151.25 }, 'mlat=-33.500000&mlon=151.250000'],
-    [{ latitude: 35.7, longitude: 51.4 }, 'mlat=35.700000&mlon=51.400000'],
-  ])('builds the link of %p from numbers only', (point, query) => {
-    expect(MapLinkUrl(point)).toContain(query);
+    await waitFor(() => expect(container.querySelector('.leaflet-container')).not.toBeNull());
+    const tiles = [...container.querySelectorAll<HTMLImageElement>('img.leaflet-tile')];
+    expect(tiles.length).toBeGreaterThan(0);
+    for (const tile of tiles) {
+      expect(tile.src).toMatch(/^http:\/\/127\.0\.0\.1:8080\/tiles\/\d+\/\d+\/\d+\.png$/);
+    }
+    expect(container.querySelector('[data-testid="map-marker"]')).not.toBeNull();
+    expect(container.querySelector('button[aria-label="موقعیت من"]')).not.toBeNull();
   });
 });

@@ -1,50 +1,79 @@
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { AreaMapProps } from './map';
+import { DevLog } from '@/lib/devLog';
+import { LoadLeafletViews } from './leafletLoader';
+import type { AreaMapProps, PointMapProps } from './map';
 
-export type { AreaMapProps, MapPoint } from './map';
+export type { AreaMapProps, MapPoint, MapRegion, PointMapProps } from './map';
 
-/** An address that shows the point on a public map site at street level. */
-export function MapLinkUrl({ latitude, longitude }: AreaMapProps['center']): string {
-  const lat = latitude.toFixed(6);
-  const lon = longitude.toFixed(6);
-  return `https://www.openstreetmap.org/?mlat=${lat}&mlon=${lon}#map=15/${lat}/${lon}`;
+type LeafletViews = Awaited<ReturnType<typeof LoadLeafletViews>>;
+
+let loading: Promise<LeafletViews> | undefined;
+
+/** Leaflet comes in its own part of the bundle, the first time a map is drawn. */
+function useLeafletViews(): LeafletViews | 'loading' | 'failed' {
+  const [views, setViews] = useState<LeafletViews | 'loading' | 'failed'>('loading');
+  useEffect(() => {
+    let mounted = true;
+    loading ??= LoadLeafletViews();
+    loading.then(
+      (loaded) => mounted && setViews(loaded),
+      (error: unknown) => {
+        DevLog('the map could not be loaded', error);
+        // The next map tries again.
+        loading = undefined;
+        if (mounted) setViews('failed');
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return views;
 }
 
-/**
- * The browser has no map tiles of its own: the box shows the coordinates and a link that opens
- * the point on a map site in a new tab.
- */
-export function AreaMap({ center, circleStrokeColor, style }: AreaMapProps) {
+function MapFrame({
+  style,
+  children,
+}: Pick<AreaMapProps, 'style'> & { children: React.ReactNode }) {
+  return <View style={[styles.frame, style]}>{children}</View>;
+}
+
+function NotLoaded() {
+  return <Text style={styles.failed}>نقشه بارگذاری نشد</Text>;
+}
+
+/** A map opened on an area, with a circle around its centre and no marker. */
+export function AreaMap(props: AreaMapProps) {
+  const views = useLeafletViews();
   return (
-    <View style={[styles.box, { borderColor: circleStrokeColor }, style]}>
-      <Text style={styles.coordinates} selectable>
-        {`${center.latitude.toFixed(6)}, ${center.longitude.toFixed(6)}`}
-      </Text>
-      <Pressable
-        accessibilityRole="link"
-        onPress={() => Linking.openURL(MapLinkUrl(center))}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
-        <Text style={styles.link}>نمایش در نقشه</Text>
-      </Pressable>
-    </View>
+    <MapFrame style={props.style}>
+      {views === 'failed' ? (
+        <NotLoaded />
+      ) : views === 'loading' ? null : (
+        <views.LeafletAreaMap {...props} />
+      )}
+    </MapFrame>
   );
 }
 
-// The kit's light grey, black and link blue; the platform layer draws without the kit.
-const LIGHT_GRAY = '#e8e8e8';
-const BLACK = '#242424';
-const BLUE = '#4485F2';
+/** A map for choosing a point: one marker, the user's own location and its button. */
+export function PointMap(props: PointMapProps) {
+  const views = useLeafletViews();
+  return (
+    <MapFrame style={props.style}>
+      {views === 'failed' ? (
+        <NotLoaded />
+      ) : views === 'loading' ? null : (
+        <views.LeafletPointMap {...props} />
+      )}
+    </MapFrame>
+  );
+}
 
+// The kit's light grey and black; the platform layer draws without the kit.
 const styles = StyleSheet.create({
-  box: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    backgroundColor: LIGHT_GRAY,
-  },
-  coordinates: { fontSize: 18, color: BLACK, writingDirection: 'ltr' },
-  link: { fontSize: 18, color: BLUE, textDecorationLine: 'underline', margin: 10 },
-  pressed: { opacity: 0.5 },
+  frame: { backgroundColor: '#e8e8e8', overflow: 'hidden', justifyContent: 'center' },
+  failed: { textAlign: 'center', color: '#242424' },
 });

@@ -1,16 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AdvertiseComments } from './AdvertiseComments';
-import { AdvertiseMapSection } from './AdvertiseMapSection';
 import { Comments, Listing, Scores } from './testing/records';
 
 describe('listing sections in the browser', () => {
-  it('shows the position as coordinates with a map link', () => {
-    render(<AdvertiseMapSection latlng={{ latitude: 36.9, longitude: 50.65 }} />);
-    expect(screen.getByText('موقعیت در نقشه')).toBeTruthy();
-    expect(screen.getByText('36.900000, 50.650000')).toBeTruthy();
-    expect(screen.getByText('نمایش در نقشه')).toBeTruthy();
-  });
-
   it('opens a comment score breakdown and closes it', () => {
     const userComments = Comments(1, { score: 4.5, ratingDetail: Scores(5, 4, 0, 0, 0, 0) });
     render(<AdvertiseComments advertise={Listing({ userComments })} />);

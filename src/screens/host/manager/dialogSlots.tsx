@@ -1,32 +1,22 @@
 // The dialogs the listing manager mounts, one component per slot (see dialogContract.ts).
-// Each placeholder gives way to its dialog as that is built.
 import type {
   DialogSlot,
-  GroupEditorProps,
-  HotelUnitEditorProps,
-  ListingEditorProps,
   MaxInstantReserveDialogProps,
   NorouzMinReserveDialogProps,
   NorouzPriceDialogProps,
   RangeDialogProps,
-  ReopeningEditorProps,
   StayDurationDialogProps,
 } from './dialogContract';
-import { PlaceholderDialog } from './PlaceholderDialog';
 import * as SettingDialogs from '../settings/dialogs';
 
 // Editors
-export const EditPriceModal: DialogSlot<GroupEditorProps> = PlaceholderDialog('EditPriceModal');
-export const EditPhotoModal: DialogSlot<ReopeningEditorProps> = PlaceholderDialog('EditPhotoModal');
-export const EditAmenitiesModal: DialogSlot<GroupEditorProps> =
-  PlaceholderDialog('EditAmenitiesModal');
-export const EditSpecificsModal: DialogSlot<GroupEditorProps> =
-  PlaceholderDialog('EditSpecificsModal');
-export const EditRulesModal: DialogSlot<ListingEditorProps> = PlaceholderDialog('EditRulesModal');
-export const EditPositionModal: DialogSlot<ListingEditorProps> =
-  PlaceholderDialog('EditPositionModal');
-export const EditHotelUnitModal: DialogSlot<HotelUnitEditorProps> =
-  PlaceholderDialog('EditHotelUnitModal');
+export { EditPriceModal } from '@/screens/host/editors/EditPriceModal';
+export { EditPhotoModal } from '@/screens/host/editors/EditPhotoModal';
+export { EditAmenitiesModal } from '@/screens/host/editors/EditAmenitiesModal';
+export { EditSpecificsModal } from '@/screens/host/editors/EditSpecificsModal';
+export { EditRulesModal } from '@/screens/host/editors/EditRulesModal';
+export { EditPositionModal } from '@/screens/host/editors/EditPositionModal';
+export { EditHotelUnitModal } from '@/screens/host/editors/EditHotelUnitModal';
 
 // Range dialogs
 export const CalendarSetupModal: DialogSlot<RangeDialogProps> = SettingDialogs.CalendarSetupModal;

@@ -1,0 +1,2 @@
+// What a style sheet import gives in tests.
+module.exports = {};
