@@ -367,3 +367,21 @@ for (const { kind, id, present, absent } of KINDS) {
     await page.close();
   });
 }
+
+test('a report opened from a listing found by its code returns to that listing', async () => {
+  const page = await openByCode(VILLA);
+  await Shown(page, 'گزارش تخلف').click();
+  await Shown(page, 'تخلف مورد نظر:').waitFor();
+  await page.getByTestId('header-left-button').filter({ visible: true }).click();
+  await Shown(page, `کد آگهی: ${VILLA}`).waitFor();
+
+  await Shown(page, 'گزارش تخلف').click();
+  await Shown(page, 'موارد دیگر').click();
+  await Shown(page, 'ثبت گزارش').click();
+  await Shown(page, 'گزارش ثبت شد').waitFor();
+  await Shown(page, 'بستن').click();
+  await Shown(page, `کد آگهی: ${VILLA}`).waitFor();
+  assert.equal(await Shown(page, 'مقصد سفر شما کجاست؟').isVisible(), false);
+  assert.equal(reportsOf(harness.service.state).length, 1);
+  await page.close();
+});
