@@ -218,6 +218,69 @@ describe('which list an opening asks for', () => {
   });
 });
 
+describe('a quick toggle that the service applied', () => {
+  // The flags of each list request sent after the opening: discount, instant, New Year.
+  const sentFlags = () => listFetches().map(({ args }) => args.slice(2));
+
+  it.each<[string, Partial<AdvertiseListParams>, string[], unknown[][]]>([
+    [
+      'discount off after its see-all',
+      { initialDiscount: true },
+      ['تخفیف دار'],
+      [[false, false, false]],
+    ],
+    [
+      'New Year off after its see-all, the instant toggle lit meanwhile',
+      { initialNorouzSpecial: true },
+      ['رزرو آنی', 'ویژه نوروز'],
+      [[false, true, false]],
+    ],
+    [
+      'instant off after the banner, the discount lit meanwhile',
+      { initialInstantReserve: true },
+      ['تخفیف دار', 'رزرو آنی'],
+      [[true, false, false]],
+    ],
+    [
+      'discount on and off on a list the service did not narrow',
+      {},
+      ['تخفیف دار', 'تخفیف دار'],
+      [],
+    ],
+    [
+      'discount off, on and off again: only the first asks',
+      { initialDiscount: true },
+      ['تخفیف دار', 'تخفیف دار', 'تخفیف دار'],
+      [[false, false, false]],
+    ],
+    ['empty tonight never asks', { initialDiscount: true }, ['خالی امشب', 'خالی امشب'], []],
+  ])('%s', async (_case, params, presses, fetched) => {
+    await openWith([...LISTINGS, Summary(4, { norouzSpecial: true, discountPercent: 5 })], params);
+    for (const title of presses) {
+      press(title);
+      if (!lastFetch().request.answered) await reply(LISTINGS);
+    }
+    expect(sentFlags().slice(1)).toEqual(fetched);
+  });
+
+  it('a category list turns the toggle off on the list at hand', async () => {
+    await openWith(LISTINGS, { id: 55784 });
+    press('تخفیف دار');
+    press('تخفیف دار');
+    expect(listFetches()).toHaveLength(1);
+    expect(cardIds()).toEqual([1, 2, 3]);
+  });
+
+  it('the new list shows what the toggles say', async () => {
+    await openWith([Summary(2, { discountPercent: 10 })], { initialDiscount: true });
+    expect(cardIds()).toEqual([2]);
+    press('تخفیف دار');
+    expect(cardIds()).toEqual([]);
+    await reply(LISTINGS);
+    expect(cardIds()).toEqual([1, 2, 3]);
+  });
+});
+
 describe('narrowing and ordering on the device', () => {
   it('guest count narrows by maxCapacity and puts the ones that fit from minCapacity first', async () => {
     await openWith();
@@ -314,6 +377,9 @@ describe('narrowing and ordering on the device', () => {
     await reply([Summary(4), Summary(5)]);
     expect(screen.getByText('آگهی با مشخصات مورد نظر یافت نشد')).toBeOnTheScreen();
     press('ویژه نوروز');
+    // The stay's list went out with the lit toggle as its flag: turning it off asks again.
+    expect(lastFetch().args.slice(2)).toEqual([false, false, false]);
+    await reply([Summary(4), Summary(5)]);
     expect(cardIds()).toEqual([4, 5]);
     expect(screen.queryByText('ویژه نوروز')).toBeNull();
   });

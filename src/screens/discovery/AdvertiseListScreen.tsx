@@ -153,6 +153,23 @@ function serviceRequestOf(request: ListRequest | undefined): ListingListRequest 
   };
 }
 
+type QuickToggle = 'discount' | 'instantReserve' | 'norouzSpecial' | 'emptyHome';
+
+/**
+ * Whether the list on screen came narrowed by the service on this toggle: the list of all
+ * listings carries three of them as flags, so turning one of those off needs a new list.
+ */
+function narrowedByService(request: ListRequest | undefined, toggle: QuickToggle): boolean {
+  if (!request || request.id !== 0 || request.zudevUruvir || toggle === 'emptyHome') return false;
+  return request[toggle];
+}
+
+/** A toggle flipped: on the list at hand, unless the service applied the one turned off. */
+function withToggleFlipped(old: ListState, toggle: QuickToggle): ListState {
+  const next = { ...old, [toggle]: !old[toggle] };
+  return old[toggle] && narrowedByService(old.pendingRequest, toggle) ? withFetch(next) : next;
+}
+
 function backButtonAction(): boolean {
   OpenPath(HomeRootPath());
   return true;
@@ -252,8 +269,7 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
   const toggleFilterModal = () =>
     setState((old) => ({ ...old, isFilterModalVisible: !old.isFilterModalVisible }));
 
-  const flip = (key: 'discount' | 'instantReserve' | 'norouzSpecial' | 'emptyHome') => () =>
-    setState((old) => ({ ...old, [key]: !old[key] }));
+  const flip = (toggle: QuickToggle) => () => setState((old) => withToggleFlipped(old, toggle));
 
   const shownItems = filteredItems ?? items;
   const hasStay = state.startDate !== null;
