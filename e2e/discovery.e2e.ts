@@ -31,6 +31,17 @@ async function waitForCards(page: Page, expected: number[]): Promise<void> {
   assert.deepEqual(shown, expected);
 }
 
+/** Waits until the service has seen `count` requests to the path; gives them. */
+async function waitForRequests(page: Page, path: string, count: number) {
+  const deadline = Date.now() + 10_000;
+  while (harness.requests(path).length < count && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+  }
+  const requests = harness.requests(path);
+  assert.equal(requests.length, count, `requests to ${path}`);
+  return requests;
+}
+
 /** The listings on the site that the pick keeps. */
 function listingsWhere(pick: (listing: SeedListing) => boolean): SeedListing[] {
   const { state } = harness.service;
@@ -77,6 +88,17 @@ test('the home rows run right to left; the discount see-all lists the discounted
   const discounted = listingsWhere((listing) => listing.discountPercent >= 3);
   assert.ok(listingsWhere((listing) => listing.discountPercent === 2).length > 0);
   await waitForCards(page, ids(discounted));
+
+  // The service narrowed that list: turning the toggle off asks for all of them.
+  await page.getByText('تخفیف دار', { exact: true }).click();
+  const [, again] = await waitForRequests(page, 'getallavailableadvertises', 2);
+  assert.deepEqual(again.query.slice(2, 5), [
+    ['for_discount', 'false'],
+    ['for_instant_reserve', 'false'],
+    ['for_norouz_special', 'false'],
+  ]);
+  const first = listingsWhere(() => true)[0];
+  await ShownTestId(page, `advertise-card-${first.id}`).waitFor();
   await page.close();
 });
 
