@@ -385,3 +385,18 @@ test('a report opened from a listing found by its code returns to that listing',
   assert.equal(reportsOf(harness.service.state).length, 1);
   await page.close();
 });
+
+test('a share without a share sheet copies the link and says so', async () => {
+  const page = await openHome(false);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: harness.url,
+  });
+  // Whether this browser has a sheet or not, the app finds none.
+  await page.evaluate(() => delete (Navigator.prototype as { share?: unknown }).share);
+  await openVillaFromHome(page);
+  await page.getByLabel('اشتراک گذاری').filter({ visible: true }).click();
+  await Shown(page, 'لینک کپی شد').waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.equal(copied, `${harness.url}/a/${VILLA}`);
+  await page.close();
+});

@@ -14,7 +14,7 @@ import { Summary } from './testing/summaries';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
-jest.mock('@/platform/share', () => ({ ShareLink: jest.fn() }));
+jest.mock('@/platform/share', () => ({ ShareLink: jest.fn(() => Promise.resolve('shared')) }));
 
 const wire = UseFakeWire();
 

@@ -14,6 +14,7 @@ import { ShowAlert } from '@/platform/alert';
 import { Colors } from '@/ui/Colors';
 import { Backdrop } from '@/ui/Backdrop';
 import { Screen } from '@/ui/Screen';
+import { TellShareOutcome } from '@/ui/shareOutcome';
 import { HomeRootPath, OpenPath, SearchPath } from '@/navigation/routes';
 import { Icon } from '@/ui/Icon';
 import {
@@ -375,7 +376,7 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
             clearPool: () => update({ pool: false }),
             clearParking: () => update({ parking: false }),
             clearPrice: () => update({ priceMin: LOWEST_PRICE, priceMax: HIGHEST_PRICE }),
-            share: () => void ShareLink(title, websiteUrl ?? ''),
+            share: () => void ShareLink(title, websiteUrl ?? '').then(TellShareOutcome),
           }}
         />
       )}

@@ -16,7 +16,9 @@ jest.mock('@/services/ApiClient', () => ({
   GetProfileSmallImage: (id: number) => `profile/${id}`,
   GetSquareMediumImage: (id: number) => `square/${id}`,
 }));
-jest.mock('@/platform/shareMessage', () => ({ ShareMessage: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/shareMessage', () => ({
+  ShareMessage: jest.fn(() => Promise.resolve('shared')),
+}));
 
 // The platform viewer: its props are what the gallery decides.
 const mockViewer: { props?: ZoomableImageViewerProps } = {};
