@@ -86,3 +86,28 @@ test('the browser alert puts its first button at the right and runs only the pre
   assert.equal(await alert.count(), 0);
   assert.ok(await page.evaluate(() => window.localStorage.getItem('TKUSERINFOOFNIRESUTK')));
 });
+
+test("a long alert's text scrolls inside it and its only button stays in view", async () => {
+  const digits = '7'.repeat(5000);
+  const page = await harness.openApp({
+    path: `/increasecredit?done=true&price=${digits}`,
+    signedInAs: 'guest',
+  });
+  const alert = page.getByRole('alert');
+  await alert.getByText('افزایش موجودی').waitFor();
+  const panel = await box(alert);
+  const window = page.viewportSize()!;
+  assert.ok(panel.y >= 0 && panel.y + panel.height <= window.height, 'the alert fits the window');
+  assert.ok(panel.x >= 0 && panel.x + panel.width <= window.width, 'and its width');
+  const button = alert.getByRole('button', { name: 'تایید', exact: true });
+  const buttonBox = await box(button);
+  assert.ok(buttonBox.y + buttonBox.height <= panel.y + panel.height, 'the button is in the panel');
+  const texts = ShownTestId(page, 'alert-texts');
+  assert.ok(
+    await texts.evaluate((node) => node.scrollHeight > node.clientHeight),
+    'the text scrolls',
+  );
+  await button.click();
+  await ShownTestId(page, 'placeholder-UserCredit').waitFor();
+  await page.close();
+});

@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CurrentAlert, DismissAlert, SubscribeAlerts } from '@/platform/alertQueue';
 import type { AlertButton } from '@/platform/alertTypes';
 import { Colors } from './Colors';
 import { DialogLayer } from './DialogLayer';
 import { KitButton } from './KitButton';
+import { WindowMetrics } from './WindowMetrics';
 
 // What a platform alert offers when it is given no buttons.
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'تایید' }];
@@ -25,8 +26,11 @@ export function AlertHost() {
     // Like the platform alert, it waits for one of its buttons.
     <DialogLayer visible dim={0.5} onBack={() => undefined} style={styles.backdrop}>
       <View accessibilityRole="alert" style={styles.panel}>
-        {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
-        {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+        {/* However long the texts, they scroll and the buttons stay in view. */}
+        <ScrollView style={styles.texts} testID="alert-texts">
+          {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
+          {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+        </ScrollView>
         <View style={styles.buttonRow}>
           {buttons.map((button, index) => (
             <KitButton key={index} onPress={() => press(button)} style={styles.button}>
@@ -53,9 +57,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.whiteColor,
     borderRadius: 8,
     padding: 20,
-    minWidth: 260,
+    // A set width, so that a long unbroken word (a run of digits) breaks instead of widening it.
+    width: '100%',
     maxWidth: 420,
+    maxHeight: WindowMetrics.window.height - 40,
   },
+  texts: { flexGrow: 0, flexShrink: 1 },
   title: { fontSize: 18, fontWeight: 'bold', color: Colors.blackColor, marginBottom: 10 },
   message: { fontSize: 15, color: Colors.darkGrayColor, marginBottom: 10 },
   // Right to left: the first button stands at the right.

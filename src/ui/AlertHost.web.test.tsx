@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { ShowAlert } from '@/platform/alert';
 import { AddBackHandler } from '@/platform/backHandler';
+import { NO_REASON_TEXT } from '@/platform/alertText';
 import { UiHosts } from './UiHosts';
 
 describe('alert host in the browser', () => {
@@ -42,6 +43,13 @@ describe('alert host in the browser', () => {
     fireEvent.click(screen.getByRole('button'));
     expect(screen.queryByText('دوم')).toBeNull();
   });
+});
+
+it('gives an error alert without its reason a fixed text', () => {
+  render(<UiHosts />);
+  act(() => ShowAlert('خطا', ''));
+  expect(screen.getByText(NO_REASON_TEXT)).toBeTruthy();
+  fireEvent.click(screen.getByRole('button'));
 });
 
 describe('back handler in the browser', () => {
