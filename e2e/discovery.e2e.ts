@@ -344,3 +344,42 @@ test('a failed region search changes nothing and the next one works', async () =
   await page.getByRole('button', { name: 'رامسر' }).waitFor();
   await page.close();
 });
+
+test('a double tap lands once: the filter panel confirms, and the card under it stays shut', async () => {
+  const page = await openHome();
+  await page.getByText('تهران', { exact: true }).first().click();
+  await waitForCards(page, ids(listingsWhere((listing) => listing.categoryId === 55784)));
+  await page.getByText('فیلتر ها', { exact: true }).click();
+  const confirm = page.getByText('تایید', { exact: true }).filter({ visible: true });
+  await confirm.waitFor();
+  await page.waitForTimeout(300);
+  // At the button's right end, which lies over the first card (the middle is the gap between).
+  const button = (await confirm.locator('xpath=..').boundingBox())!;
+  const spot = { x: button.width * 0.8, y: button.height / 2 };
+  const under = await page.evaluate(
+    ({ x, y }) =>
+      document
+        .elementsFromPoint(x, y)
+        .some((node) => node.closest('[data-testid^="advertise-card-"]')),
+    { x: button.x + spot.x, y: button.y + spot.y },
+  );
+  assert.ok(under, 'a card lies under the spot pressed');
+  await confirm.locator('xpath=..').dblclick({ position: spot });
+  await page.waitForTimeout(800);
+  assert.equal(harness.requests('getadvertisedetail').length, 0, 'no listing opened');
+  assert.equal(await confirm.count(), 0, 'the panel closed');
+  await page.close();
+});
+
+test('a double press of the code search sends one lookup and shows one alert', async () => {
+  const page = await openHome();
+  await page.getByText('مقصد سفر شما کجاست؟').click();
+  await page.getByTestId('advertise-code-field').fill('999999');
+  await page.getByText('جستجو', { exact: true }).last().dblclick();
+  await page.getByText('آگهی با این کد یافت نشد').waitFor();
+  await page.getByText('باشه', { exact: true }).click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByRole('alert').count(), 0, 'no second alert');
+  assert.equal(harness.requests('SearchByAdvertiseId').length, 1);
+  await page.close();
+});

@@ -1,7 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CurrentAlert, DismissAlert, SubscribeAlerts } from '@/platform/alertQueue';
+import {
+  CurrentAlert,
+  DismissAlert,
+  SubscribeAlerts,
+  type AlertRequest,
+} from '@/platform/alertQueue';
 import type { AlertButton } from '@/platform/alertTypes';
 import { Colors } from './Colors';
 import { DialogLayer } from './DialogLayer';
@@ -14,8 +19,22 @@ const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'تایید' }];
 /** Draws the queued alerts one at a time, for the build that has no platform alert. */
 export function AlertHost() {
   const request = useSyncExternalStore(SubscribeAlerts, CurrentAlert, CurrentAlert);
-  if (!request) return null;
 
+  return (
+    // Like the platform alert, it waits for one of its buttons. The layer stays mounted between
+    // alerts, so that a press right after one closed lands on nothing.
+    <DialogLayer
+      visible={request !== undefined}
+      dim={0.5}
+      onBack={() => undefined}
+      style={styles.backdrop}
+    >
+      {request ? <AlertPanel request={request} /> : null}
+    </DialogLayer>
+  );
+}
+
+function AlertPanel({ request }: { request: AlertRequest }) {
   const buttons = request.buttons?.length ? request.buttons : DEFAULT_BUTTONS;
   const press = (button: AlertButton) => {
     DismissAlert(request.id);
@@ -23,27 +42,22 @@ export function AlertHost() {
   };
 
   return (
-    // Like the platform alert, it waits for one of its buttons.
-    <DialogLayer visible dim={0.5} onBack={() => undefined} style={styles.backdrop}>
-      <View accessibilityRole="alert" style={styles.panel}>
-        {/* However long the texts, they scroll and the buttons stay in view. */}
-        <ScrollView style={styles.texts} testID="alert-texts">
-          {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
-          {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
-        </ScrollView>
-        <View style={styles.buttonRow}>
-          {buttons.map((button, index) => (
-            <KitButton key={index} onPress={() => press(button)} style={styles.button}>
-              <Text
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
-              >
-                {button.text}
-              </Text>
-            </KitButton>
-          ))}
-        </View>
+    <View accessibilityRole="alert" style={styles.panel}>
+      {/* However long the texts, they scroll and the buttons stay in view. */}
+      <ScrollView style={styles.texts} testID="alert-texts">
+        {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
+        {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+      </ScrollView>
+      <View style={styles.buttonRow}>
+        {buttons.map((button, index) => (
+          <KitButton key={index} onPress={() => press(button)} style={styles.button}>
+            <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+              {button.text}
+            </Text>
+          </KitButton>
+        ))}
       </View>
-    </DialogLayer>
+    </View>
   );
 }
 

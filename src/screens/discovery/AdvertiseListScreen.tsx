@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   DateRangePickerModal,
@@ -12,7 +12,7 @@ import { ListingListQuery, type ListingListRequest } from '@/services/listings';
 import type { AdvertiseSummary } from '@/services/records';
 import { ShowAlert } from '@/platform/alert';
 import { Colors } from '@/ui/Colors';
-import { Backdrop } from '@/ui/Backdrop';
+import { DialogLayer } from '@/ui/DialogLayer';
 import { Screen } from '@/ui/Screen';
 import { TellShareOutcome } from '@/ui/shareOutcome';
 import { HomeRootPath, OpenPath, SearchPath } from '@/navigation/routes';
@@ -288,43 +288,41 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
         onChange={(guestCount, guestCountString) => update({ guestCount, guestCountString })}
       />
       <BottomListPicker ref={sortPicker} itemsArr={AdvertiseSortOrder} onChange={updateSortOrder} />
-      <Modal
+      <DialogLayer
         visible={state.isFilterModalVisible}
-        transparent
-        animationType="fade"
-        onRequestClose={toggleFilterModal}
+        dim={0.5}
+        onBack={toggleFilterModal}
+        style={styles.modalBackdrop}
       >
-        <Backdrop style={styles.modalBackdrop}>
-          <View style={styles.modalBox}>
-            <TouchableOpacity
-              onPress={() => {
-                toggleFilterModal();
-                update(CLEAR_PANEL);
-              }}
-              activeOpacity={0.7}
-              accessibilityRole="button"
-              accessibilityLabel="بستن"
-            >
-              <Icon type="fa" name="times" size={30} color={Colors.darkGrayColor} />
-            </TouchableOpacity>
-            <AdvertiseFilterPanel
-              priceMin={state.priceMin}
-              priceMax={state.priceMax}
-              elevator={state.elevator}
-              pool={state.pool}
-              parking={state.parking}
-              room={state.room}
-              adType={state.adType}
-              adPosition={state.adPosition}
-              roomString={state.roomString}
-              adTypeString={state.adTypeString}
-              adPositionString={state.adPositionString}
-              onChange={updatefilter}
-              closeAction={toggleFilterModal}
-            />
-          </View>
-        </Backdrop>
-      </Modal>
+        <View style={styles.modalBox}>
+          <TouchableOpacity
+            onPress={() => {
+              toggleFilterModal();
+              update(CLEAR_PANEL);
+            }}
+            activeOpacity={0.7}
+            accessibilityRole="button"
+            accessibilityLabel="بستن"
+          >
+            <Icon type="fa" name="times" size={30} color={Colors.darkGrayColor} />
+          </TouchableOpacity>
+          <AdvertiseFilterPanel
+            priceMin={state.priceMin}
+            priceMax={state.priceMax}
+            elevator={state.elevator}
+            pool={state.pool}
+            parking={state.parking}
+            room={state.room}
+            adType={state.adType}
+            adPosition={state.adPosition}
+            roomString={state.roomString}
+            adTypeString={state.adTypeString}
+            adPositionString={state.adPositionString}
+            onChange={updatefilter}
+            closeAction={toggleFilterModal}
+          />
+        </View>
+      </DialogLayer>
     </>
   );
 

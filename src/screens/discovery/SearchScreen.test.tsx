@@ -224,6 +224,19 @@ describe('listing code', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('advertise-code-field').props.value).toBe('999');
   });
+
+  it('a double press sends one lookup and shows one alert; a later press asks again', async () => {
+    renderInStack(SearchScreen);
+    typeCode('999');
+    fireEvent.press(screen.getByText('جستجو'));
+    fireEvent.press(screen.getByText('جستجو'));
+    await Settle();
+    expect(lookedUpCodes()).toEqual([999]);
+    await codeLookups()[0].reply({ done: false, msg: 'آگهی با این کد یافت نشد' });
+    expect(ShowAlert).toHaveBeenCalledTimes(1);
+    await searchButton();
+    expect(lookedUpCodes()).toEqual([999, 999]);
+  });
 });
 
 describe('focus', () => {

@@ -74,6 +74,8 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
 
   const confirm = () => {
     if (code.searchAdvertiseId > 0) {
+      // A double press sends one lookup and shows one answer.
+      if (codeSearch.isRunning()) return;
       codeSearch.mutate(code.searchAdvertiseId, {
         onSuccess: ({ id, title }) => OpenPath(SearchedAdvertisePath(id, title)),
         onError: (error) => {
