@@ -400,3 +400,30 @@ test('a share without a share sheet copies the link and says so', async () => {
   assert.equal(copied, `${harness.url}/a/${VILLA}`);
   await page.close();
 });
+
+test("the browser's Back closes a pop-up, then steps back a screen, and stays in the app", async () => {
+  const page = await openHome(false);
+  const appAddress = page.url();
+  // Only the listing page has it.
+  const amenitiesButton = Shown(page, 'مشاهده همه امکانات');
+  await openVillaFromHome(page);
+  await amenitiesButton.click();
+  await Shown(page, 'تلویزیون').waitFor();
+
+  await page.goBack();
+  await Shown(page, 'تلویزیون').waitFor({ state: 'hidden' });
+  assert.equal(await amenitiesButton.isVisible(), true, 'still on the listing');
+
+  await page.goBack();
+  await amenitiesButton.waitFor({ state: 'hidden' });
+  await Shown(page, 'مقصد سفر شما کجاست؟').waitFor();
+  assert.equal(page.url(), appAddress);
+
+  // And the next listing's Back works the same way.
+  await openVillaFromHome(page);
+  await amenitiesButton.waitFor();
+  await page.goBack();
+  await amenitiesButton.waitFor({ state: 'hidden' });
+  assert.equal(page.url(), appAddress);
+  await page.close();
+});

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { ShowAlert } from '@/platform/alert';
-import { AddBackHandler } from '@/platform/backHandler';
 import { NO_REASON_TEXT } from '@/platform/alertText';
 import { UiHosts } from './UiHosts';
 
@@ -50,14 +49,4 @@ it('gives an error alert without its reason a fixed text', () => {
   act(() => ShowAlert('خطا', ''));
   expect(screen.getByText(NO_REASON_TEXT)).toBeTruthy();
   fireEvent.click(screen.getByRole('button'));
-});
-
-describe('back handler in the browser', () => {
-  it('adds nothing and logs nothing', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const remove = AddBackHandler(() => true);
-    remove();
-    expect(error).not.toHaveBeenCalled();
-    error.mockRestore();
-  });
 });

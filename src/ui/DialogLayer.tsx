@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { Modal, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CLOSING_DIALOG_ID } from '@/platform/closingDialog';
+
 import { Backdrop } from './Backdrop';
 import { useClosingGuard } from './closingGuard';
+import { useDialogBack } from './dialogBack';
 
 type DialogLayerProps = {
   visible: boolean;
@@ -34,6 +37,7 @@ export function DialogLayer({
   children,
 }: DialogLayerProps) {
   const { layerVisible, contentShown, guarding } = useClosingGuard(visible);
+  useDialogBack(visible, onBack);
   return (
     <Modal
       transparent
@@ -47,7 +51,7 @@ export function DialogLayer({
           {children}
         </Backdrop>
       ) : (
-        <Backdrop dim={0} testID={guarding ? 'closing-guard' : undefined} />
+        <Backdrop dim={0} nativeID={guarding ? CLOSING_DIALOG_ID : undefined} />
       )}
     </Modal>
   );

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { CLOSING_DIALOG_ID } from '@/platform/closingDialog';
+
 import { CLOSING_GUARD_MS } from './closingGuard.web';
 import { DialogLayer } from './DialogLayer';
 
@@ -30,12 +32,12 @@ describe('a dialog layer in the browser, just closed', () => {
     render(<DialogOverButton onUnder={jest.fn()} onBack={onBack} />);
     fireEvent.click(screen.getByText('close'));
     expect(screen.queryByText('close')).toBeNull();
-    expect(screen.getByTestId('closing-guard')).toBeTruthy();
+    expect(document.getElementById(CLOSING_DIALOG_ID)).toBeTruthy();
     fireEvent.keyUp(document, { key: 'Escape' });
     expect(onBack).not.toHaveBeenCalled();
 
     act(() => jest.advanceTimersByTime(CLOSING_GUARD_MS));
-    expect(screen.queryByTestId('closing-guard')).toBeNull();
+    expect(document.getElementById(CLOSING_DIALOG_ID)).toBeNull();
     expect(screen.queryByText('close')).toBeNull();
   });
 });

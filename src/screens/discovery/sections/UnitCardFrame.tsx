@@ -37,7 +37,6 @@ export function UnitCardFrame({
   details,
 }: UnitCardFrameProps) {
   const [isModalVisible, setIsModalVisible] = useState(false);
-  const toggleModal = () => setIsModalVisible((visible) => !visible);
 
   return (
     <View testID="unit-card" style={styles.card}>
@@ -58,10 +57,10 @@ export function UnitCardFrame({
           <Text style={styles.priceText}>شروع قیمت:</Text>
           <Text style={styles.priceText}>{TomanText(CountOf(dailyPrice))}</Text>
         </View>
-        <DetailModalButton title="جزئیات بیشتر" onPress={toggleModal} />
+        <DetailModalButton title="جزئیات بیشتر" onPress={() => setIsModalVisible(true)} />
       </View>
       <UnitReserveButton canReserve={canReserve} onPress={onPress} />
-      <SectionModal visible={isModalVisible} onClose={toggleModal}>
+      <SectionModal visible={isModalVisible} onClose={() => setIsModalVisible(false)}>
         {details}
       </SectionModal>
     </View>
