@@ -1,7 +1,6 @@
 // Sharing in the browser, for the browser twins of the share modules.
-import * as Clipboard from 'expo-clipboard';
-
 import { DevLog } from '@/lib/devLog';
+import { CopyText } from './clipboard';
 import type { ShareOutcome } from './shareOutcome';
 
 type SharedContent = { title?: string; text: string; url: string };
@@ -17,10 +16,5 @@ export async function ShareInBrowser(content: SharedContent): Promise<ShareOutco
     }
     return 'shared';
   }
-  try {
-    return (await Clipboard.setStringAsync(content.url)) ? 'copied' : 'notCopied';
-  } catch (error) {
-    DevLog('copying the link failed', error);
-    return 'notCopied';
-  }
+  return (await CopyText(content.url)) ? 'copied' : 'notCopied';
 }
