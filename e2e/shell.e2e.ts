@@ -69,6 +69,10 @@ test('going offline shows the no-internet gate; coming back runs the start again
   await page.context().setOffline(true);
   await seeText(page, 'عدم اتصال به اینترنت');
   assert.equal(await page.getByText(SIGN_IN_CHOICE).count(), 0);
+  // The gate's logo comes with the app, so it shows without the network.
+  const logo = page.getByTestId('gate-logo').locator('img');
+  await logo.waitFor({ state: 'attached', timeout: 5_000 });
+  assert.ok(await logo.evaluate((image) => (image as HTMLImageElement).naturalWidth > 0));
   await page.context().setOffline(false);
   await seeText(page, SIGN_IN_CHOICE);
   assert.equal(harness.requests('CheckAndroidAppVersion').length, 2);
