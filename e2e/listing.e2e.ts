@@ -227,31 +227,81 @@ test('the favourite title stays on one line inside its pill', async () => {
   await page.close();
 });
 
-test('the zoom viewer follows the photo scrolled into view, its arrows with it', async () => {
+/** Drags the mouse sideways across the middle of the element. */
+async function dragAcross(page: Page, element: Locator, dx: number): Promise<void> {
+  const box = (await element.boundingBox())!;
+  const from = { x: box.x + box.width / 2 - dx / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(from.x + (step * dx) / 10, from.y);
+  await page.mouse.up();
+}
+
+test('the zoom viewer zooms and pages by mouse, the same way round as the gallery', async () => {
   const page = await openHome(false);
   await openVillaFromHome(page);
-  await page.getByTestId('gallery-photo-0').filter({ visible: true }).click();
+  const gallery = ShownTestId(page, 'gallery-photo-0');
+  await gallery.waitFor();
+
+  // A drag to the right brings the next photo in from the left, and opens nothing.
+  await dragAcross(page, gallery, 150);
+  await page.waitForFunction((id) => {
+    const photo = document.querySelector(`[data-testid="gallery-photo-1"] img`);
+    return (
+      photo?.getAttribute('src')?.includes(`id=${id}`) &&
+      photo.getBoundingClientRect().left > -1 &&
+      photo.getBoundingClientRect().left < 1
+    );
+  }, `${VILLA}2`);
   const viewer = page.getByTestId('image-zoom-viewer');
+  assert.equal(await viewer.count(), 0);
+
+  await ShownTestId(page, 'gallery-photo-1').click();
   await viewer.waitFor();
-  const dimmedArrows = () =>
-    viewer
-      .locator('div')
-      .evaluateAll(
-        (nodes) =>
-          nodes.filter((node) => getComputedStyle(node).color === 'rgba(255, 255, 255, 0.4)')
-            .length,
-      );
-  // On the first photo only the previous-photo arrow is dimmed; the middle one lights both.
-  assert.equal(await dimmedArrows(), 1);
-  const box = await viewer.boundingBox();
-  await page.mouse.move(box!.width / 2, box!.height / 2);
-  await page.mouse.wheel(box!.width, 0);
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="image-zoom-viewer"] div')].filter(
-        (node) => getComputedStyle(node).color === 'rgba(255, 255, 255, 0.4)',
-      ).length === 0,
-  );
+  const picture = viewer.getByTestId('viewer-picture');
+  const shown = () =>
+    picture.evaluate((node) => {
+      const src = node.querySelector('img')?.getAttribute('src') ?? '';
+      const scale = new DOMMatrix(getComputedStyle(node).transform).a;
+      return { id: new URL(src).searchParams.get('id'), scale };
+    });
+  await page.waitForFunction(() => document.querySelector('[data-testid="viewer-picture"] img'));
+  assert.deepEqual(await shown(), { id: `${VILLA}2`, scale: 1 });
+
+  // The wheel zooms in and out; a double click zooms in, and back out.
+  const stage = (await viewer.getByTestId('viewer-stage').boundingBox())!;
+  await page.mouse.move(stage.x + stage.width / 2, stage.y + stage.height / 2);
+  await page.mouse.wheel(0, -200);
+  await page.waitForTimeout(100);
+  assert.ok((await shown()).scale > 1.5, 'the wheel zoomed in');
+  await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(100);
+  assert.equal((await shown()).scale, 1);
+  await page.mouse.dblclick(stage.x + stage.width / 2, stage.y + stage.height / 2);
+  await page.waitForTimeout(100);
+  assert.ok((await shown()).scale > 2, 'a double click zoomed in');
+  await page.mouse.dblclick(stage.x + stage.width / 2, stage.y + stage.height / 2);
+  await page.waitForTimeout(100);
+  assert.equal((await shown()).scale, 1);
+
+  // A drag to the right shows the next picture, as in the gallery; the arrows page too.
+  const waitForPicture = (id: string) =>
+    page.waitForFunction(
+      (wanted) =>
+        document
+          .querySelector('[data-testid="viewer-picture"] img')
+          ?.getAttribute('src')
+          ?.includes(`id=${wanted}`),
+      id,
+    );
+  await dragAcross(page, viewer.getByTestId('viewer-stage'), 150);
+  await waitForPicture(`${VILLA}3`);
+  await viewer.getByLabel('عکس قبلی').click();
+  await waitForPicture(`${VILLA}2`);
+  await viewer.getByLabel('عکس قبلی').click();
+  await waitForPicture(`${VILLA}1`);
+  // On the first picture the previous arrow is dimmed and does nothing.
+  assert.equal(await viewer.getByLabel('عکس قبلی').getAttribute('aria-disabled'), 'true');
   await page.close();
 });
 
