@@ -15,7 +15,17 @@ export const FAULT_KINDS = [
   'nullFields',
   /** `{ securityStampMismatch: true }` in place of the reply. */
   'securityStampMismatch',
+  /** The endpoint's refusal, in its own envelope, with a message of `LONG_MESSAGE_LENGTH`. */
+  'longRefusal',
 ] as const;
+
+export const LONG_MESSAGE_LENGTH = 10_000;
+
+/** A refusal text far longer than any window: words, so that it wraps. */
+export function longMessage(): string {
+  const words = 'این پیام بسیار طولانی است ';
+  return words.repeat(Math.ceil(LONG_MESSAGE_LENGTH / words.length)).slice(0, LONG_MESSAGE_LENGTH);
+}
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
