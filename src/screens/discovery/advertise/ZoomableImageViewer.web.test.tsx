@@ -43,8 +43,8 @@ describe('ZoomableImageViewer in the browser', () => {
 
   it('shows the current picture with its overlay, and closes by its button', () => {
     const { onClose } = renderViewer(true);
-    const sources = [...screen.getByTestId('viewer-picture').querySelectorAll('img')].map(
-      (image) => image.getAttribute('src'),
+    const sources = [...screen.getByTestId('viewer-picture').querySelectorAll('img')].map((image) =>
+      image.getAttribute('src'),
     );
     expect(sources).toEqual(['full/2']);
     expect(screen.getByText('picture 2')).toBeTruthy();
