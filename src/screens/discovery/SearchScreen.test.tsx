@@ -117,6 +117,18 @@ describe('region search', () => {
     expect(listParams()).toMatchObject({ regionId: 1020, screenTitle: 'اجاره روزانه رشت' });
   });
 
+  it('shows a picked region in the box and closes the list of hits', async () => {
+    renderInStack(SearchScreen);
+    typeRegion('ر');
+    await replyTo('ر', [RAMSAR, RASHT]);
+    fireEvent.press(screen.getByText('رشت'));
+    expect(screen.getByTestId('region-search-field').props.value).toBe('رشت');
+    expect(screen.queryByText('رامسر')).toBeNull();
+    expect(regionSearches()).toHaveLength(1);
+    await searchButton();
+    expect(listParams()).toMatchObject({ regionId: 1020 });
+  });
+
   it.each<[string, RegionItem[] | undefined]>([
     ['an empty reply', []],
     ['a failed request', undefined],
