@@ -24,6 +24,7 @@ import {
   type PanelFilterValues,
 } from './AdvertiseFilterPanel';
 import { AdvertiseItem } from './AdvertiseItem';
+import { CardGridCell } from '@/ui/CardGrid';
 import { FilterAndSortAdvertises } from './advertiseFilter';
 import { BottomListPicker, type BottomListPickerHandle } from './BottomListPicker';
 import { ListFilterArea } from './ListFilterArea';
@@ -87,6 +88,7 @@ const INITIAL_STATE: ListState = {
 };
 
 const EMPTY_TEXT = 'آگهی با مشخصات مورد نظر یافت نشد';
+const GRID_COLUMNS = 2;
 const LOAD_FAILED_TEXT = 'دریافت فهرست اقامتگاه ها ممکن نشد. اتصال اینترنت را بررسی کنید.';
 
 /** An opening's state: the opener's params at their defaults; the sort order carries over. */
@@ -388,16 +390,17 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
             <FlatList
               ref={grid}
               data={shownItems}
-              numColumns={2}
+              numColumns={GRID_COLUMNS}
               keyExtractor={(item) => String(item.id)}
-              columnWrapperStyle={styles.columns}
               renderItem={({ item }) => (
-                <AdvertiseItem
-                  item={item}
-                  fromScreen="AdvertiseList"
-                  fromAdvertiseList
-                  marginVertical={10}
-                />
+                <CardGridCell columns={GRID_COLUMNS}>
+                  <AdvertiseItem
+                    item={item}
+                    fromScreen="AdvertiseList"
+                    fromAdvertiseList
+                    marginVertical={10}
+                  />
+                </CardGridCell>
               )}
               initialNumToRender={10}
               maxToRenderPerBatch={10}
@@ -412,7 +415,6 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
 
 const styles = StyleSheet.create({
   cards: { flex: 1 },
-  columns: { justifyContent: 'space-evenly' },
   emptyFrame: {
     margin: 20,
     padding: 20,
