@@ -45,7 +45,11 @@ export function UnitCardFrame({
           <Text testID="unit-card-title" style={styles.title}>
             {title}
           </Text>
-          {badge !== undefined ? <Text style={styles.badge}>{badge}</Text> : null}
+          {badge !== undefined ? (
+            <Text style={styles.badge} numberOfLines={1}>
+              {badge}
+            </Text>
+          ) : null}
         </View>
         <View style={styles.basics}>
           {basics.map(({ key, ...basic }) => (
@@ -93,8 +97,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  title: { fontSize: 18, color: Colors.blackColor },
+  // A long title wraps; the count beside it keeps its one line.
+  title: { flexShrink: 1, fontSize: 18, color: Colors.blackColor },
   badge: {
+    flexShrink: 0,
+    marginStart: 5,
     fontSize: 18,
     color: Colors.blackColor,
     backgroundColor: Colors.themeColor,
