@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { editRecord, listingById, termsOf } from '../fake-service/src/listingRecords';
+import { Shown, ShownTestId, UseHarness, VIEWPORT } from './harness';
+
+const harness = UseHarness();
+
+const WINDOWS = [
+  ['a phone', VIEWPORT],
+  ['a desktop', { width: 1280, height: 800 }],
+] as const;
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'the element is drawn');
+  return found;
+}
+
+const rightOf = (found: { x: number; width: number }) => found.x + found.width;
+
+/** Where the text's own letters end at the right, padding left out. */
+function rightOfLetters(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return range.getBoundingClientRect().right;
+  });
+}
+
+async function openSearch(viewport: { width: number; height: number }): Promise<Page> {
+  const page = await harness.openApp({ signedInAs: 'guest', viewport });
+  await page.getByText('مقصد سفر شما کجاست؟').click();
+  await page.getByTestId('region-search-field').waitFor();
+  return page;
+}
+
+async function pickRegion(page: Page, typed: string, name: string): Promise<void> {
+  await page.getByTestId('region-search-field').fill(typed);
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+async function openListing(viewport: { width: number; height: number }, code: number) {
+  const page = await openSearch(viewport);
+  await page.getByTestId('advertise-code-field').fill(String(code));
+  await page.getByText('جستجو', { exact: true }).last().click();
+  await Shown(page, `کد آگهی: ${code}`).waitFor();
+  return page;
+}
+
+for (const [name, viewport] of WINDOWS) {
+  test(`in ${name} window the search reads right to left, keeps a picked region and centres its calendar`, async () => {
+    const page = await openSearch(viewport);
+    const column = await box(ShownTestId(page, 'app-column'));
+
+    for (const id of ['region-search-field', 'advertise-code-field']) {
+      const field = page.getByTestId(id);
+      const style = await field.evaluate((element) => {
+        const computed = getComputedStyle(element);
+        return {
+          direction: computed.direction,
+          align: computed.textAlign,
+          padding: parseFloat(computed.paddingRight),
+        };
+      });
+      assert.equal(style.direction, 'rtl', `${id} runs right to left, empty or with digits`);
+      assert.ok(['start', 'right'].includes(style.align), `${id} starts at the right`);
+      assert.ok(style.padding >= 8, `${id} keeps its text off the border`);
+    }
+
+    await pickRegion(page, 'رام', 'رامسر');
+    assert.equal(await page.getByTestId('region-search-field').inputValue(), 'رامسر');
+    assert.equal(await page.getByRole('button', { name: 'رامسر', exact: true }).count(), 0);
+
+    await page.getByTestId('search-date-row').click();
+    const calendar = await box(page.getByTestId('date-range-content'));
+    const leftGap = calendar.x - column.x;
+    const rightGap = rightOf(column) - rightOf(calendar);
+    assert.ok(leftGap >= 0 && rightGap >= 0, 'the calendar keeps inside the column');
+    assert.ok(Math.abs(leftGap - rightGap) < 1, `centred: ${leftGap} left, ${rightGap} right`);
+    await page.close();
+  });
+
+  test(`in ${name} window a lone last card stands in the right-hand column`, async () => {
+    const page = await openSearch(viewport);
+    // The seed's Kordan has three listings.
+    await pickRegion(page, 'کرد', 'کردان');
+    await page.getByText('جستجو', { exact: true }).last().click();
+    await page.getByText('اجاره روزانه کردان').waitFor();
+    const cards = page.locator('[data-testid^="advertise-card-"]').filter({ visible: true });
+    await cards.nth(2).waitFor();
+    assert.equal(await cards.count(), 3);
+    const column = await box(ShownTestId(page, 'app-column'));
+    const [first, second, last] = [
+      await box(cards.nth(0)),
+      await box(cards.nth(1)),
+      await box(cards.nth(2)),
+    ];
+    assert.ok(first.x > second.x, 'the first card of a row stands at the right');
+    assert.ok(Math.abs(rightOf(last) - rightOf(first)) < 1, 'the last card under the first');
+    assert.ok(last.x > column.x + column.width / 2, 'in the right half');
+    await page.close();
+  });
+
+  test(`in ${name} window a card's New Year price and stay chips are never cut`, async () => {
+    const { state } = harness.service;
+    const listing = listingById(state, 2001);
+    assert.ok(listing);
+    editRecord(state, listing.id, { norouzPrice: 12_500_000 });
+    Object.assign(termsOf(state, listing.id, listing), { minReserveDays: 30, maxReserveDays: 365 });
+
+    const page = await harness.openApp({ signedInAs: 'guest', viewport });
+    await page.getByText('شمال', { exact: true }).first().click();
+    const card = ShownTestId(page, 'advertise-card-2001');
+    await card.waitFor();
+    const cardBox = await box(card);
+    for (const text of ['قیمت نوروز: 12,500,000 ت', 'حداقل 30 شب', 'حداکثر 365 شب']) {
+      const line = card.getByText(text, { exact: true });
+      const fits = await line.evaluate((element) => element.scrollWidth <= element.clientWidth);
+      assert.ok(fits, `"${text}" is drawn whole`);
+      const lineBox = await box(line);
+      assert.ok(
+        lineBox.x >= cardBox.x && rightOf(lineBox) <= rightOf(cardBox),
+        `"${text}" in the card`,
+      );
+    }
+    await page.close();
+  });
+}
+
+test('section headings start where their rows do; a room-type count keeps to one line', async () => {
+  const page = await openListing(VIEWPORT, 2001);
+  const heading = await rightOfLetters(Shown(page, 'قیمت ها'));
+  const row = await rightOfLetters(Shown(page, 'قیمت روز های عادی:'));
+  assert.ok(Math.abs(heading - row) < 1, `the heading ends at ${heading}, its rows at ${row}`);
+  await page.close();
+
+  const hotel = await openListing(VIEWPORT, 2031);
+  const count = Shown(hotel, 'تعداد 2 اتاق');
+  await count.scrollIntoViewIfNeeded();
+  const lineHeight = await count.evaluate((element) =>
+    parseFloat(getComputedStyle(element).fontSize),
+  );
+  assert.ok((await box(count)).height < 2 * lineHeight, 'the count is one line');
+  await hotel.close();
+});
+
+test('the filter panel keeps its check boxes apart from their labels', async () => {
+  const page = await harness.openApp({ signedInAs: 'guest' });
+  await page.getByText('تهران', { exact: true }).first().click();
+  await page.getByText('فیلتر ها', { exact: true }).click();
+  for (const label of ['آسانسور', 'استخر', 'پارکینگ']) {
+    const row = page.getByRole('checkbox', { name: label });
+    const text = await box(row.getByText(label, { exact: true }));
+    const checkBox = await box(row.locator('input'));
+    assert.ok(text.x - rightOf(checkBox) >= 8, `${label}: room between the box and its label`);
+  }
+  await page.close();
+});
