@@ -446,6 +446,30 @@ test('a share without a share sheet copies the link and says so', async () => {
   await openVillaFromHome(page);
   await page.getByLabel('اشتراک گذاری').filter({ visible: true }).click();
   await Shown(page, 'لینک کپی شد').waitFor();
+  // The toast runs right to left, its accent bar at the right, under the header's title.
+  const toast = ShownTestId(page, 'toast');
+  const sides = await toast.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return [parseFloat(style.borderRightWidth), parseFloat(style.borderLeftWidth)];
+  });
+  assert.deepEqual(sides, [5, 0]);
+  // It slides in from above; measured where it comes to rest.
+  let toastBox = await toast.boundingBox();
+  for (let settled = false; !settled;) {
+    await page.waitForTimeout(100);
+    const next = await toast.boundingBox();
+    settled = next?.y === toastBox?.y;
+    toastBox = next;
+  }
+  const titleBox = await ShownTestId(page, 'header-title').boundingBox();
+  assert.ok(toastBox && titleBox);
+  assert.ok(toastBox.y >= titleBox.y + titleBox.height, 'the title stays in view');
+  const lettersEnd = await Shown(page, 'لینک کپی شد').evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return range.getBoundingClientRect().right;
+  });
+  assert.ok(toastBox.x + toastBox.width - lettersEnd < 30, 'the text starts at the right');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.equal(copied, `${harness.url}/a/${VILLA}`);
   await page.close();
