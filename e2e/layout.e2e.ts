@@ -159,3 +159,68 @@ test('the filter panel keeps its check boxes apart from their labels', async () 
   }
   await page.close();
 });
+
+/**
+ * Whether the control's box is at least 44 x 44 and nothing lies over it: points near every
+ * corner of a 44 x 44 square round its centre press it. (Rows may overlap by a fraction of a
+ * pixel, and hit testing rounds.)
+ */
+async function takesPressesOver44(locator: Locator): Promise<boolean> {
+  const { x, y, width, height } = await box(locator);
+  if (width < 43.5 || height < 43.5) return false;
+  const centre = [x + width / 2, y + height / 2];
+  return locator.evaluate((control, [cx, cy]) => {
+    const reach = 20;
+    const corners = [-reach, reach].flatMap((dx) =>
+      [-reach, reach].map((dy) => [cx + dx, cy + dy]),
+    );
+    return corners.every(([px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      return hit !== null && control.contains(hit);
+    });
+  }, centre);
+}
+
+test('chips, close icons and calendar arrows take presses over 44 x 44', async () => {
+  const page = await harness.openApp({ signedInAs: 'guest' });
+  await page.getByText('تهران', { exact: true }).first().click();
+  const chip = (title: string) =>
+    page.getByRole('button', { name: title }).filter({ visible: true }).first();
+  await chip('فیلتر ها').click();
+  await page.getByRole('checkbox', { name: 'استخر' }).click();
+  const filterClose = page
+    .getByRole('button', { name: 'بستن', exact: true })
+    .filter({ visible: true })
+    .first();
+  assert.ok(await takesPressesOver44(filterClose), 'the filter panel close icon');
+  await page.getByText('تایید', { exact: true }).click();
+  // The closed panel's layer holds presses for a moment, then goes.
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
+
+  for (const title of [
+    'تاریخ سفر',
+    'نفرات',
+    'محبوب ترین',
+    'تخفیف دار',
+    'رزرو آنی',
+    'خالی امشب',
+    'فیلتر ها',
+    'استخر',
+  ]) {
+    assert.ok(await takesPressesOver44(chip(title)), `the chip "${title}"`);
+  }
+
+  await chip('تاریخ سفر').click();
+  for (const direction of ['left', 'right']) {
+    assert.ok(
+      await takesPressesOver44(ShownTestId(page, `calendar-arrow-${direction}`)),
+      `the ${direction} arrow`,
+    );
+  }
+  const dialogClose = page
+    .getByRole('button', { name: 'بستن', exact: true })
+    .filter({ visible: true })
+    .first();
+  assert.ok(await takesPressesOver44(dialogClose), 'the date dialog close icon');
+  await page.close();
+});

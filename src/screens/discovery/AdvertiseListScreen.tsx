@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import {
   DateRangePickerModal,
@@ -12,11 +12,11 @@ import { ListingListQuery, type ListingListRequest } from '@/services/listings';
 import type { AdvertiseSummary } from '@/services/records';
 import { ShowAlert } from '@/platform/alert';
 import { Colors } from '@/ui/Colors';
+import { DialogCloseIcon } from '@/ui/DialogCloseIcon';
 import { DialogLayer } from '@/ui/DialogLayer';
 import { Screen } from '@/ui/Screen';
 import { TellShareOutcome } from '@/ui/shareOutcome';
 import { HomeRootPath, OpenPath, SearchPath } from '@/navigation/routes';
-import { Icon } from '@/ui/Icon';
 import {
   AdvertiseFilterPanel,
   PanelFiltersOf,
@@ -297,17 +297,12 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
         style={styles.modalBackdrop}
       >
         <View style={styles.modalBox}>
-          <TouchableOpacity
+          <DialogCloseIcon
             onPress={() => {
               toggleFilterModal();
               update(CLEAR_PANEL);
             }}
-            activeOpacity={0.7}
-            accessibilityRole="button"
-            accessibilityLabel="بستن"
-          >
-            <Icon type="fa" name="times" size={30} color={Colors.darkGrayColor} />
-          </TouchableOpacity>
+          />
           <AdvertiseFilterPanel
             priceMin={state.priceMin}
             priceMax={state.priceMax}
