@@ -1,3 +1,4 @@
+import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -10,6 +11,7 @@ import { ShareLink } from '@/platform/share';
 import { UseFakeWire, type WireRequest } from '@/testing/fakeWire';
 import { OPENER_DEFAULTS } from './testing/listParams';
 import { renderInStack } from './testing/screenStack';
+import { drag, step } from './testing/sliderTouches';
 import { Summary } from './testing/summaries';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
@@ -337,6 +339,47 @@ describe('narrowing and ordering on the device', () => {
     press('استخر');
     expect(cardIds()).toEqual([1, 2, 3]);
     expect(listFetches()).toHaveLength(1);
+  });
+
+  describe('each chip of the filter panel clears its own filter, without a fetch', () => {
+    // The first fits every filter, the second none.
+    const FITS_ALL = Summary(1, {
+      room: 3,
+      elevator: true,
+      pool: true,
+      parking: true,
+      adType: 6,
+      adPosition: 2,
+      price: 900_000,
+    });
+    const FITS_NONE = Summary(2, { room: 0, adType: 2, adPosition: 1, price: 100_000 });
+    // The panel's drop-downs in order: bedrooms, type, setting.
+    const pick = (which: number, index: number) =>
+      fireEvent(screen.UNSAFE_getAllByType(Picker)[which], 'valueChange', index, index);
+
+    it.each<[string, () => void, string]>([
+      ['bedrooms', () => pick(0, 3), 'دو خوابه'],
+      ['type', () => pick(1, 6), 'کلبه'],
+      ['setting', () => pick(2, 2), 'جنگلی'],
+      ['lift', () => fireEvent.press(screen.getByRole('checkbox', { name: 'آسانسور' })), 'آسانسور'],
+      ['pool', () => fireEvent.press(screen.getByRole('checkbox', { name: 'استخر' })), 'استخر'],
+      [
+        'parking',
+        () => fireEvent.press(screen.getByRole('checkbox', { name: 'پارکینگ' })),
+        'پارکینگ',
+      ],
+      ['price', () => drag('price-handle-low', -9 * step), 'از 500,000 تومان'],
+    ])('%s', async (_filter, setFilter, chip) => {
+      await openWith([FITS_ALL, FITS_NONE]);
+      press('فیلتر ها');
+      setFilter();
+      press('تایید');
+      expect(cardIds()).toEqual([1]);
+      press(chip);
+      expect(cardIds()).toEqual([1, 2]);
+      expect(screen.queryByText(chip)).toBeNull();
+      expect(listFetches()).toHaveLength(1);
+    });
   });
 
   it('the pop-up close icon clears every panel filter', async () => {
