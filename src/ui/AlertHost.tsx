@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -16,14 +16,30 @@ import { WindowMetrics } from './WindowMetrics';
 // What a platform alert offers when it is given no buttons.
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'تایید' }];
 
+/**
+ * Counts the times alerts came after none was shown. A layer drawn in the browser stands over
+ * the layers made before it, so each such time gets a new one, over every dialog then open.
+ */
+function useAlertRound(shown: boolean): number {
+  const [wasShown, setWasShown] = useState(shown);
+  const [round, setRound] = useState(0);
+  if (wasShown !== shown) {
+    setWasShown(shown);
+    if (shown) setRound(round + 1);
+  }
+  return round;
+}
+
 /** Draws the queued alerts one at a time, for the build that has no platform alert. */
 export function AlertHost() {
   const request = useSyncExternalStore(SubscribeAlerts, CurrentAlert, CurrentAlert);
+  const round = useAlertRound(request !== undefined);
 
   return (
-    // Like the platform alert, it waits for one of its buttons. The layer stays mounted between
-    // alerts, so that a press right after one closed lands on nothing.
+    // Like the platform alert, it waits for one of its buttons. The layer stays mounted after
+    // the alerts of a round, so that a press right after the last one closed lands on nothing.
     <DialogLayer
+      key={round}
       visible={request !== undefined}
       dim={0.5}
       onBack={() => undefined}
