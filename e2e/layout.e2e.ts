@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { GUEST_USER_ID } from '../fake-service/src/data/users';
 import { editRecord, listingById, termsOf } from '../fake-service/src/listingRecords';
 import { Shown, ShownTestId, UseHarness, VIEWPORT } from './harness';
 
@@ -83,25 +84,37 @@ for (const [name, viewport] of WINDOWS) {
     await page.close();
   });
 
-  test(`in ${name} window a lone last card stands in the right-hand column`, async () => {
-    const page = await openSearch(viewport);
+  test(`in ${name} window a lone last card stands in the right-hand column, in the list and the favourites`, async () => {
+    const checkThreeCards = async (page: Page) => {
+      const column = await box(ShownTestId(page, 'app-column'));
+      const cards = page.locator('[data-testid^="advertise-card-"]').filter({ visible: true });
+      await cards.nth(2).waitFor();
+      assert.equal(await cards.count(), 3);
+      const [first, second, last] = [
+        await box(cards.nth(0)),
+        await box(cards.nth(1)),
+        await box(cards.nth(2)),
+      ];
+      assert.ok(first.x > second.x, 'the first card of a row stands at the right');
+      assert.ok(Math.abs(rightOf(last) - rightOf(first)) < 1, 'the last card under the first');
+      assert.ok(last.x > column.x + column.width / 2, 'in the right half');
+      await page.close();
+    };
+
     // The seed's Kordan has three listings.
-    await pickRegion(page, 'کرد', 'کردان');
-    await page.getByText('جستجو', { exact: true }).last().click();
-    await page.getByText('اجاره روزانه کردان').waitFor();
-    const cards = page.locator('[data-testid^="advertise-card-"]').filter({ visible: true });
-    await cards.nth(2).waitFor();
-    assert.equal(await cards.count(), 3);
-    const column = await box(ShownTestId(page, 'app-column'));
-    const [first, second, last] = [
-      await box(cards.nth(0)),
-      await box(cards.nth(1)),
-      await box(cards.nth(2)),
-    ];
-    assert.ok(first.x > second.x, 'the first card of a row stands at the right');
-    assert.ok(Math.abs(rightOf(last) - rightOf(first)) < 1, 'the last card under the first');
-    assert.ok(last.x > column.x + column.width / 2, 'in the right half');
-    await page.close();
+    const search = await openSearch(viewport);
+    await pickRegion(search, 'کرد', 'کردان');
+    await search.getByText('جستجو', { exact: true }).last().click();
+    await search.getByText('اجاره روزانه کردان').waitFor();
+    await checkThreeCards(search);
+
+    const favourites = harness.service.state.area('favourites', () => new Map<number, number[]>());
+    favourites.set(GUEST_USER_ID, [2001, 2002, 2003]);
+    const home = await harness.openApp({ signedInAs: 'guest', viewport });
+    await home.getByLabel('منو', { exact: true }).filter({ visible: true }).click();
+    await Shown(home, 'علاقه مندی ها').click();
+    await ShownTestId(home, 'advertise-card-2003').waitFor();
+    await checkThreeCards(home);
   });
 
   test(`in ${name} window a card's New Year price and stay chips are never cut`, async () => {
