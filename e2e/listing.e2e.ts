@@ -227,6 +227,25 @@ test('the favourite title stays on one line inside its pill', async () => {
   await page.close();
 });
 
+/** Two fingers on the point, spread sideways from `fromGap` apart to `toGap` apart. */
+async function pinch(page: Page, at: { x: number; y: number }, fromGap: number, toGap: number) {
+  const touch = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [
+    { x: at.x - gap / 2, y: at.y, id: 1 },
+    { x: at.x + gap / 2, y: at.y, id: 2 },
+  ];
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: fingers(fromGap),
+  });
+  for (let step = 1; step <= 10; step++) {
+    const gap = fromGap + ((toGap - fromGap) * step) / 10;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 /** Drags the mouse sideways across the middle of the element. */
 async function dragAcross(page: Page, element: Locator, dx: number): Promise<void> {
   const box = (await element.boundingBox())!;
@@ -237,7 +256,7 @@ async function dragAcross(page: Page, element: Locator, dx: number): Promise<voi
   await page.mouse.up();
 }
 
-test('the zoom viewer zooms and pages by mouse, the same way round as the gallery', async () => {
+test('the zoom viewer zooms by wheel, pinch and double click, and pages by mouse as the gallery does', async () => {
   const page = await openHome(false);
   await openVillaFromHome(page);
   const gallery = ShownTestId(page, 'gallery-photo-0');
@@ -283,6 +302,18 @@ test('the zoom viewer zooms and pages by mouse, the same way round as the galler
   await page.mouse.dblclick(stage.x + stage.width / 2, stage.y + stage.height / 2);
   await page.waitForTimeout(100);
   assert.equal((await shown()).scale, 1);
+  // Two fingers spread zoom in; brought together, back out.
+  const centre = { x: stage.x + stage.width / 2, y: stage.y + stage.height / 2 };
+  await pinch(page, centre, 60, 180);
+  await page.waitForFunction(() => {
+    const node = document.querySelector('[data-testid="viewer-picture"]')!;
+    return new DOMMatrix(getComputedStyle(node).transform).a > 2.5;
+  });
+  await pinch(page, centre, 180, 40);
+  await page.waitForFunction(() => {
+    const node = document.querySelector('[data-testid="viewer-picture"]')!;
+    return new DOMMatrix(getComputedStyle(node).transform).a === 1;
+  });
 
   // A drag to the right shows the next picture, as in the gallery; the arrows page too.
   const waitForPicture = (id: string) =>
