@@ -107,6 +107,10 @@ test("a long alert's text scrolls inside it and its only button stays in view", 
     await texts.evaluate((node) => node.scrollHeight > node.clientHeight),
     'the text scrolls',
   );
+  assert.ok(
+    await texts.evaluate((node) => node.scrollWidth <= node.clientWidth),
+    'its run of digits breaks at the edge',
+  );
   await button.click();
   assert.equal(await alert.count(), 0);
   await page.close();

@@ -21,10 +21,14 @@ export const FAULT_KINDS = [
 
 export const LONG_MESSAGE_LENGTH = 10_000;
 
-/** A refusal text far longer than any window: words, so that it wraps. */
+/**
+ * A refusal text far longer than any window: words that wrap, then a run of digits (a long
+ * amount) that has no place to wrap.
+ */
 export function longMessage(): string {
   const words = 'این پیام بسیار طولانی است ';
-  return words.repeat(Math.ceil(LONG_MESSAGE_LENGTH / words.length)).slice(0, LONG_MESSAGE_LENGTH);
+  const half = LONG_MESSAGE_LENGTH / 2;
+  return words.repeat(Math.ceil(half / words.length)).slice(0, half) + '9'.repeat(half);
 }
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
