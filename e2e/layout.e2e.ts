@@ -56,8 +56,13 @@ for (const [name, viewport] of WINDOWS) {
     const page = await openSearch(viewport);
     const column = await box(ShownTestId(page, 'app-column'));
 
-    for (const id of ['region-search-field', 'advertise-code-field']) {
+    for (const [id, typed] of [
+      ['region-search-field', ''],
+      ['advertise-code-field', ''],
+      ['advertise-code-field', '2002'],
+    ]) {
       const field = page.getByTestId(id);
+      await field.fill(typed);
       const style = await field.evaluate((element) => {
         const computed = getComputedStyle(element);
         return {
@@ -66,7 +71,7 @@ for (const [name, viewport] of WINDOWS) {
           padding: parseFloat(computed.paddingRight),
         };
       });
-      assert.equal(style.direction, 'rtl', `${id} runs right to left, empty or with digits`);
+      assert.equal(style.direction, 'rtl', `${id} holding "${typed}" runs right to left`);
       assert.ok(['start', 'right'].includes(style.align), `${id} starts at the right`);
       assert.ok(style.padding >= 8, `${id} keeps its text off the border`);
     }
