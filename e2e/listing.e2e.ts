@@ -288,32 +288,30 @@ test('the zoom viewer zooms by wheel, pinch and double click, and pages by mouse
   assert.deepEqual(await shown(), { id: `${VILLA}2`, scale: 1 });
 
   // The wheel zooms in and out; a double click zooms in, and back out.
+  /** Waits until the picture is drawn larger than `least` times, or whole when none is given. */
+  const waitForScale = (least: number | null = null) =>
+    page.waitForFunction((above) => {
+      const node = document.querySelector('[data-testid="viewer-picture"]');
+      if (!node) return false;
+      const scale = new DOMMatrix(getComputedStyle(node).transform).a;
+      return above === null ? scale === 1 : scale > above;
+    }, least);
   const stage = (await viewer.getByTestId('viewer-stage').boundingBox())!;
-  await page.mouse.move(stage.x + stage.width / 2, stage.y + stage.height / 2);
-  await page.mouse.wheel(0, -200);
-  await page.waitForTimeout(100);
-  assert.ok((await shown()).scale > 1.5, 'the wheel zoomed in');
-  await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(100);
-  assert.equal((await shown()).scale, 1);
-  await page.mouse.dblclick(stage.x + stage.width / 2, stage.y + stage.height / 2);
-  await page.waitForTimeout(100);
-  assert.ok((await shown()).scale > 2, 'a double click zoomed in');
-  await page.mouse.dblclick(stage.x + stage.width / 2, stage.y + stage.height / 2);
-  await page.waitForTimeout(100);
-  assert.equal((await shown()).scale, 1);
-  // Two fingers spread zoom in; brought together, back out.
   const centre = { x: stage.x + stage.width / 2, y: stage.y + stage.height / 2 };
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.wheel(0, -200);
+  await waitForScale(1.5);
+  await page.mouse.wheel(0, 400);
+  await waitForScale();
+  await page.mouse.dblclick(centre.x, centre.y);
+  await waitForScale(2);
+  await page.mouse.dblclick(centre.x, centre.y);
+  await waitForScale();
+  // Two fingers spread zoom in; brought together, back out.
   await pinch(page, centre, 60, 180);
-  await page.waitForFunction(() => {
-    const node = document.querySelector('[data-testid="viewer-picture"]')!;
-    return new DOMMatrix(getComputedStyle(node).transform).a > 2.5;
-  });
+  await waitForScale(2.5);
   await pinch(page, centre, 180, 40);
-  await page.waitForFunction(() => {
-    const node = document.querySelector('[data-testid="viewer-picture"]')!;
-    return new DOMMatrix(getComputedStyle(node).transform).a === 1;
-  });
+  await waitForScale();
 
   // A drag to the right shows the next picture, as in the gallery; the arrows page too.
   const waitForPicture = (id: string) =>
