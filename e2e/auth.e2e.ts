@@ -109,6 +109,24 @@ test('a known user signs in by password', async () => {
   await page.close();
 });
 
+test('a code check answered without a status says the request failed, and the next one goes on', async () => {
+  harness.setFault('VerifySigninCode', { kind: 'missingFields', times: 1 });
+  const page = await harness.openApp();
+  await typeMobile(page, NEW_MOBILE);
+  const code = page.getByLabel(`کد ارسال شده به شماره ${NEW_MOBILE} را وارد کنید`);
+  await code.fill(SMS_CODE);
+  await page.getByText('تایید', { exact: true }).click();
+  const alert = page.getByRole('alert');
+  await alert.getByText('ارتباط با سرور برقرار نشد. لطفا دوباره تلاش کنید.').waitFor();
+  assert.equal(await alert.getByText(/کد وارد شده اشتباه است/).count(), 0);
+  await alert.getByText('باشه', { exact: true }).click();
+
+  await page.getByText('تایید', { exact: true }).click();
+  await page.getByLabel('نام', { exact: true }).waitFor();
+  await page.close();
+});
+
+// The code check of an existing account answers status 2, which goes on as 1 does.
 test('a forgotten password is replaced by SMS code, and the new one signs in', async () => {
   const page = await harness.openApp();
   await typeMobile(page, GUEST_MOBILE);

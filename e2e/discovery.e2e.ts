@@ -31,6 +31,17 @@ async function waitForCards(page: Page, expected: number[]): Promise<void> {
   assert.deepEqual(shown, expected);
 }
 
+/** Waits until the service has seen `count` requests to the path; gives them. */
+async function waitForRequests(page: Page, path: string, count: number) {
+  const deadline = Date.now() + 10_000;
+  while (harness.requests(path).length < count && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+  }
+  const requests = harness.requests(path);
+  assert.equal(requests.length, count, `requests to ${path}`);
+  return requests;
+}
+
 /** The listings on the site that the pick keeps. */
 function listingsWhere(pick: (listing: SeedListing) => boolean): SeedListing[] {
   const { state } = harness.service;
@@ -77,6 +88,17 @@ test('the home rows run right to left; the discount see-all lists the discounted
   const discounted = listingsWhere((listing) => listing.discountPercent >= 3);
   assert.ok(listingsWhere((listing) => listing.discountPercent === 2).length > 0);
   await waitForCards(page, ids(discounted));
+
+  // The service narrowed that list: turning the toggle off asks for all of them.
+  await page.getByText('تخفیف دار', { exact: true }).click();
+  const [, again] = await waitForRequests(page, 'getallavailableadvertises', 2);
+  assert.deepEqual(again.query.slice(2, 5), [
+    ['for_discount', 'false'],
+    ['for_instant_reserve', 'false'],
+    ['for_norouz_special', 'false'],
+  ]);
+  const first = listingsWhere(() => true)[0];
+  await ShownTestId(page, `advertise-card-${first.id}`).waitFor();
   await page.close();
 });
 
@@ -320,5 +342,44 @@ test('a failed region search changes nothing and the next one works', async () =
   await harness.waitForRequest('searchregion');
   await field.fill('رام');
   await page.getByRole('button', { name: 'رامسر' }).waitFor();
+  await page.close();
+});
+
+test('a double tap lands once: the filter panel confirms, and the card under it stays shut', async () => {
+  const page = await openHome();
+  await page.getByText('تهران', { exact: true }).first().click();
+  await waitForCards(page, ids(listingsWhere((listing) => listing.categoryId === 55784)));
+  await page.getByText('فیلتر ها', { exact: true }).click();
+  const confirm = page.getByText('تایید', { exact: true }).filter({ visible: true });
+  await confirm.waitFor();
+  await page.waitForTimeout(300);
+  // At the button's right end, which lies over the first card (the middle is the gap between).
+  const button = (await confirm.locator('xpath=..').boundingBox())!;
+  const spot = { x: button.width * 0.8, y: button.height / 2 };
+  const under = await page.evaluate(
+    ({ x, y }) =>
+      document
+        .elementsFromPoint(x, y)
+        .some((node) => node.closest('[data-testid^="advertise-card-"]')),
+    { x: button.x + spot.x, y: button.y + spot.y },
+  );
+  assert.ok(under, 'a card lies under the spot pressed');
+  await confirm.locator('xpath=..').dblclick({ position: spot });
+  await page.waitForTimeout(800);
+  assert.equal(harness.requests('getadvertisedetail').length, 0, 'no listing opened');
+  assert.equal(await confirm.count(), 0, 'the panel closed');
+  await page.close();
+});
+
+test('a double press of the code search sends one lookup and shows one alert', async () => {
+  const page = await openHome();
+  await page.getByText('مقصد سفر شما کجاست؟').click();
+  await page.getByTestId('advertise-code-field').fill('999999');
+  await page.getByText('جستجو', { exact: true }).last().dblclick();
+  await page.getByText('آگهی با این کد یافت نشد').waitFor();
+  await page.getByText('باشه', { exact: true }).click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByRole('alert').count(), 0, 'no second alert');
+  assert.equal(harness.requests('SearchByAdvertiseId').length, 1);
   await page.close();
 });

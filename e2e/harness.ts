@@ -22,8 +22,15 @@ export type Harness = {
   browser: Browser;
   /** The one address of the web app and its service, e.g. "http://127.0.0.1:40123". */
   url: string;
-  /** A new 390x844 page; with `signedInAs`, the app starts with that user's stored record. */
-  openApp(options?: { path?: string; signedInAs?: SessionUser }): Promise<Page>;
+  /**
+   * A new page, 390x844 unless `viewport` says otherwise; with `signedInAs`, the app starts with
+   * that user's stored record.
+   */
+  openApp(options?: {
+    path?: string;
+    signedInAs?: SessionUser;
+    viewport?: { width: number; height: number };
+  }): Promise<Page>;
   /** The fault switches, sessions and request log of the service. */
   setFault(path: string, fault: Fault): void;
   clearFaults(path?: string): void;
@@ -88,8 +95,8 @@ export async function StartHarness(): Promise<Harness> {
     service,
     browser,
     url: service.url,
-    async openApp({ path = '/', signedInAs } = {}) {
-      const page = await browser.newPage({ viewport: VIEWPORT });
+    async openApp({ path = '/', signedInAs, viewport = VIEWPORT } = {}) {
+      const page = await browser.newPage({ viewport });
       if (signedInAs !== undefined) {
         const record = StoredUserRecord(service.control.createSession(signedInAs));
         await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [

@@ -67,6 +67,8 @@ const dayCell = (page: Page, day: string) =>
 
 /** Pages the calendar on screen forward to the day's month. */
 async function reachDay(page: Page, day: string): Promise<Locator> {
+  // A month drawn first, so a calendar still opening is not paged past the day.
+  await page.getByTestId(/^day-/).filter({ visible: true }).first().waitFor();
   const cell = dayCell(page, day);
   for (let months = 0; !(await cell.isVisible()); months += 1) {
     assert.ok(months < 3, `day ${day} not reached`);

@@ -227,31 +227,110 @@ test('the favourite title stays on one line inside its pill', async () => {
   await page.close();
 });
 
-test('the zoom viewer follows the photo scrolled into view, its arrows with it', async () => {
+/** Two fingers on the point, spread sideways from `fromGap` apart to `toGap` apart. */
+async function pinch(page: Page, at: { x: number; y: number }, fromGap: number, toGap: number) {
+  const touch = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [
+    { x: at.x - gap / 2, y: at.y, id: 1 },
+    { x: at.x + gap / 2, y: at.y, id: 2 },
+  ];
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: fingers(fromGap),
+  });
+  for (let step = 1; step <= 10; step++) {
+    const gap = fromGap + ((toGap - fromGap) * step) / 10;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** Drags the mouse sideways across the middle of the element. */
+async function dragAcross(page: Page, element: Locator, dx: number): Promise<void> {
+  const box = (await element.boundingBox())!;
+  const from = { x: box.x + box.width / 2 - dx / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(from.x + (step * dx) / 10, from.y);
+  await page.mouse.up();
+}
+
+test('the zoom viewer zooms by wheel, pinch and double click, and pages by mouse as the gallery does', async () => {
   const page = await openHome(false);
   await openVillaFromHome(page);
-  await page.getByTestId('gallery-photo-0').filter({ visible: true }).click();
+  const gallery = ShownTestId(page, 'gallery-photo-0');
+  await gallery.waitFor();
+
+  // A drag to the right brings the next photo in from the left, and opens nothing.
+  await dragAcross(page, gallery, 150);
+  await page.waitForFunction((id) => {
+    const photo = document.querySelector(`[data-testid="gallery-photo-1"] img`);
+    return (
+      photo?.getAttribute('src')?.includes(`id=${id}`) &&
+      photo.getBoundingClientRect().left > -1 &&
+      photo.getBoundingClientRect().left < 1
+    );
+  }, `${VILLA}2`);
   const viewer = page.getByTestId('image-zoom-viewer');
+  assert.equal(await viewer.count(), 0);
+
+  await ShownTestId(page, 'gallery-photo-1').click();
   await viewer.waitFor();
-  const dimmedArrows = () =>
-    viewer
-      .locator('div')
-      .evaluateAll(
-        (nodes) =>
-          nodes.filter((node) => getComputedStyle(node).color === 'rgba(255, 255, 255, 0.4)')
-            .length,
-      );
-  // On the first photo only the previous-photo arrow is dimmed; the middle one lights both.
-  assert.equal(await dimmedArrows(), 1);
-  const box = await viewer.boundingBox();
-  await page.mouse.move(box!.width / 2, box!.height / 2);
-  await page.mouse.wheel(box!.width, 0);
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="image-zoom-viewer"] div')].filter(
-        (node) => getComputedStyle(node).color === 'rgba(255, 255, 255, 0.4)',
-      ).length === 0,
-  );
+  const picture = viewer.getByTestId('viewer-picture');
+  const shown = () =>
+    picture.evaluate((node) => {
+      const src = node.querySelector('img')?.getAttribute('src') ?? '';
+      const scale = new DOMMatrix(getComputedStyle(node).transform).a;
+      return { id: new URL(src).searchParams.get('id'), scale };
+    });
+  await page.waitForFunction(() => document.querySelector('[data-testid="viewer-picture"] img'));
+  assert.deepEqual(await shown(), { id: `${VILLA}2`, scale: 1 });
+
+  // The wheel zooms in and out; a double click zooms in, and back out.
+  /** Waits until the picture is drawn larger than `least` times, or whole when none is given. */
+  const waitForScale = (least: number | null = null) =>
+    page.waitForFunction((above) => {
+      const node = document.querySelector('[data-testid="viewer-picture"]');
+      if (!node) return false;
+      const scale = new DOMMatrix(getComputedStyle(node).transform).a;
+      return above === null ? scale === 1 : scale > above;
+    }, least);
+  const stage = (await viewer.getByTestId('viewer-stage').boundingBox())!;
+  const centre = { x: stage.x + stage.width / 2, y: stage.y + stage.height / 2 };
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.wheel(0, -200);
+  await waitForScale(1.5);
+  await page.mouse.wheel(0, 400);
+  await waitForScale();
+  await page.mouse.dblclick(centre.x, centre.y);
+  await waitForScale(2);
+  await page.mouse.dblclick(centre.x, centre.y);
+  await waitForScale();
+  // Two fingers spread zoom in; brought together, back out.
+  await pinch(page, centre, 60, 180);
+  await waitForScale(2.5);
+  await pinch(page, centre, 180, 40);
+  await waitForScale();
+
+  // A drag to the right shows the next picture, as in the gallery; the arrows page too.
+  const waitForPicture = (id: string) =>
+    page.waitForFunction(
+      (wanted) =>
+        document
+          .querySelector('[data-testid="viewer-picture"] img')
+          ?.getAttribute('src')
+          ?.includes(`id=${wanted}`),
+      id,
+    );
+  await dragAcross(page, viewer.getByTestId('viewer-stage'), 150);
+  await waitForPicture(`${VILLA}3`);
+  await viewer.getByLabel('عکس قبلی').click();
+  await waitForPicture(`${VILLA}2`);
+  await viewer.getByLabel('عکس قبلی').click();
+  await waitForPicture(`${VILLA}1`);
+  // On the first picture the previous arrow is dimmed and does nothing.
+  assert.equal(await viewer.getByLabel('عکس قبلی').getAttribute('aria-disabled'), 'true');
   await page.close();
 });
 
@@ -367,3 +446,87 @@ for (const { kind, id, present, absent } of KINDS) {
     await page.close();
   });
 }
+
+test('a report opened from a listing found by its code returns to that listing', async () => {
+  const page = await openByCode(VILLA);
+  await Shown(page, 'گزارش تخلف').click();
+  await Shown(page, 'تخلف مورد نظر:').waitFor();
+  await page.getByTestId('header-left-button').filter({ visible: true }).click();
+  await Shown(page, `کد آگهی: ${VILLA}`).waitFor();
+
+  await Shown(page, 'گزارش تخلف').click();
+  await Shown(page, 'موارد دیگر').click();
+  await Shown(page, 'ثبت گزارش').click();
+  await Shown(page, 'گزارش ثبت شد').waitFor();
+  await Shown(page, 'بستن').click();
+  await Shown(page, `کد آگهی: ${VILLA}`).waitFor();
+  assert.equal(await Shown(page, 'مقصد سفر شما کجاست؟').isVisible(), false);
+  assert.equal(reportsOf(harness.service.state).length, 1);
+  await page.close();
+});
+
+test('a share without a share sheet copies the link and says so', async () => {
+  const page = await openHome(false);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: harness.url,
+  });
+  // Whether this browser has a sheet or not, the app finds none.
+  await page.evaluate(() => delete (Navigator.prototype as { share?: unknown }).share);
+  await openVillaFromHome(page);
+  await page.getByLabel('اشتراک گذاری').filter({ visible: true }).click();
+  await Shown(page, 'لینک کپی شد').waitFor();
+  // The toast runs right to left, its accent bar at the right, under the header's title.
+  const toast = ShownTestId(page, 'toast');
+  const sides = await toast.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return [parseFloat(style.borderRightWidth), parseFloat(style.borderLeftWidth)];
+  });
+  assert.deepEqual(sides, [5, 0]);
+  // It slides in from above; measured where it comes to rest.
+  let toastBox = await toast.boundingBox();
+  for (let settled = false; !settled;) {
+    await page.waitForTimeout(100);
+    const next = await toast.boundingBox();
+    settled = next?.y === toastBox?.y;
+    toastBox = next;
+  }
+  const titleBox = await ShownTestId(page, 'header-title').boundingBox();
+  assert.ok(toastBox && titleBox);
+  assert.ok(toastBox.y >= titleBox.y + titleBox.height, 'the title stays in view');
+  const lettersEnd = await Shown(page, 'لینک کپی شد').evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return range.getBoundingClientRect().right;
+  });
+  assert.ok(toastBox.x + toastBox.width - lettersEnd < 30, 'the text starts at the right');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.equal(copied, `${harness.url}/a/${VILLA}`);
+  await page.close();
+});
+
+test("the browser's Back closes a pop-up, then steps back a screen, and stays in the app", async () => {
+  const page = await openHome(false);
+  const appAddress = page.url();
+  // Only the listing page has it.
+  const amenitiesButton = Shown(page, 'مشاهده همه امکانات');
+  await openVillaFromHome(page);
+  await amenitiesButton.click();
+  await Shown(page, 'تلویزیون').waitFor();
+
+  await page.goBack();
+  await Shown(page, 'تلویزیون').waitFor({ state: 'hidden' });
+  assert.equal(await amenitiesButton.isVisible(), true, 'still on the listing');
+
+  await page.goBack();
+  await amenitiesButton.waitFor({ state: 'hidden' });
+  await Shown(page, 'مقصد سفر شما کجاست؟').waitFor();
+  assert.equal(page.url(), appAddress);
+
+  // And the next listing's Back works the same way.
+  await openVillaFromHome(page);
+  await amenitiesButton.waitFor();
+  await page.goBack();
+  await amenitiesButton.waitFor({ state: 'hidden' });
+  assert.equal(page.url(), appAddress);
+  await page.close();
+});

@@ -65,13 +65,24 @@ test("a custom block's link opens in a new tab, and the block stays", async () =
 
 test('going offline shows the no-internet gate; coming back runs the start again', async () => {
   const page = await harness.openApp();
+  // The page's own online events tell the watcher: it sends nothing of its own.
+  const watcherRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') watcherRequests.push(request.url());
+  });
+  page.on('requestfailed', (request) => watcherRequests.push(`failed: ${request.url()}`));
   await seeText(page, SIGN_IN_CHOICE);
   await page.context().setOffline(true);
   await seeText(page, 'عدم اتصال به اینترنت');
   assert.equal(await page.getByText(SIGN_IN_CHOICE).count(), 0);
+  // The gate's logo comes with the app, so it shows without the network.
+  const logo = page.getByTestId('gate-logo').locator('img');
+  await logo.waitFor({ state: 'attached', timeout: 5_000 });
+  assert.ok(await logo.evaluate((image) => (image as HTMLImageElement).naturalWidth > 0));
   await page.context().setOffline(false);
   await seeText(page, SIGN_IN_CHOICE);
   assert.equal(harness.requests('CheckAndroidAppVersion').length, 2);
+  assert.deepEqual(watcherRequests, []);
   await page.close();
 });
 

@@ -86,3 +86,67 @@ test('the browser alert puts its first button at the right and runs only the pre
   assert.equal(await alert.count(), 0);
   assert.ok(await page.evaluate(() => window.localStorage.getItem('TKUSERINFOOFNIRESUTK')));
 });
+
+test("a long alert's text scrolls inside it and its only button stays in view", async () => {
+  harness.setFault('SearchByAdvertiseId', { kind: 'longRefusal', times: 1 });
+  const page = await harness.openApp({ signedInAs: 'guest' });
+  await page.getByText('مقصد سفر شما کجاست؟').click();
+  await page.getByTestId('advertise-code-field').fill('2002');
+  await page.getByText('جستجو', { exact: true }).last().click();
+  const alert = page.getByRole('alert');
+  await alert.getByText('خطا', { exact: true }).waitFor();
+  const panel = await box(alert);
+  const window = page.viewportSize()!;
+  assert.ok(panel.y >= 0 && panel.y + panel.height <= window.height, 'the alert fits the window');
+  assert.ok(panel.x >= 0 && panel.x + panel.width <= window.width, 'and its width');
+  const button = alert.getByRole('button', { name: 'باشه', exact: true });
+  const buttonBox = await box(button);
+  assert.ok(buttonBox.y + buttonBox.height <= panel.y + panel.height, 'the button is in the panel');
+  const texts = ShownTestId(page, 'alert-texts');
+  assert.ok(
+    await texts.evaluate((node) => node.scrollHeight > node.clientHeight),
+    'the text scrolls',
+  );
+  assert.ok(
+    await texts.evaluate((node) => node.scrollWidth <= node.clientWidth),
+    'its run of digits breaks at the edge',
+  );
+  await button.click();
+  assert.equal(await alert.count(), 0);
+  await page.close();
+});
+
+test('a desktop window shows the app in a phone-wide column, its pop-ups and drawer in it', async () => {
+  const window = { width: 1280, height: 800 };
+  const page = await harness.openApp({ signedInAs: 'guest', viewport: window });
+  await page.getByText('مقصد سفر شما کجاست؟').waitFor();
+  const column = await box(page.getByTestId('app-column'));
+  assert.equal(column.width, 480);
+  assert.ok(Math.abs(column.x - (window.width - 480) / 2) < 1, 'centred');
+  assert.equal(column.height, window.height);
+  const inColumn = (found: { x: number; width: number }, what: string) =>
+    assert.ok(
+      found.x >= column.x - 0.5 && found.x + found.width <= column.x + column.width + 0.5,
+      `${what} lies in the column (${found.x}, ${found.width})`,
+    );
+
+  inColumn(await box(page.getByLabel('منو', { exact: true }).filter({ visible: true })), 'menu');
+  await page.getByText('تهران', { exact: true }).first().click();
+  const card = ShownTestId(page, 'advertise-card-2002');
+  await card.waitFor();
+  inColumn(await box(card), 'a card');
+
+  // Two cards to a row, as on a phone: the grid is laid out by the column's width.
+  const cards = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid^="advertise-card-"]')]
+      .filter((node) => node.checkVisibility())
+      .map((node) => Math.round(node.getBoundingClientRect().y)),
+  );
+  assert.equal(cards.filter((y) => y === cards[0]).length, 2);
+
+  await page.getByText('فیلتر ها', { exact: true }).click();
+  const confirm = page.getByText('تایید', { exact: true }).filter({ visible: true });
+  await confirm.waitFor();
+  inColumn(await box(confirm), 'the filter pop-up');
+  await page.close();
+});

@@ -15,7 +15,21 @@ export const FAULT_KINDS = [
   'nullFields',
   /** `{ securityStampMismatch: true }` in place of the reply. */
   'securityStampMismatch',
+  /** The endpoint's refusal, in its own envelope, with a message of `LONG_MESSAGE_LENGTH`. */
+  'longRefusal',
 ] as const;
+
+export const LONG_MESSAGE_LENGTH = 10_000;
+
+/**
+ * A refusal text far longer than any window: words that wrap, then a run of digits (a long
+ * amount) that has no place to wrap.
+ */
+export function longMessage(): string {
+  const words = 'این پیام بسیار طولانی است ';
+  const half = LONG_MESSAGE_LENGTH / 2;
+  return words.repeat(Math.ceil(half / words.length)).slice(0, half) + '9'.repeat(half);
+}
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
 

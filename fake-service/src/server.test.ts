@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { HOST_USER_ID, LISTING_IDS } from './data/listings';
 import { PLAIN_USER_ID } from './data/users';
 import { jalaliTextOf } from './days';
+import { LONG_MESSAGE_LENGTH } from './faults';
 import { nestFields } from './form';
 import { startService, type RunningService } from './server';
 
@@ -265,6 +266,14 @@ describe('fault switches', () => {
     [
       'securityStampMismatch',
       async (response) => expect(await response.json()).toEqual({ securityStampMismatch: true }),
+    ],
+    [
+      'longRefusal',
+      async (response) => {
+        const reply = await response.json();
+        expect(reply).toEqual({ items: null, msg: expect.any(String) });
+        expect(reply.msg).toHaveLength(LONG_MESSAGE_LENGTH);
+      },
     ],
   ])('%s', async (kind, check) => {
     expect((await control('POST', 'fault', { path: 'getholidays', kind })).status).toBe(200);

@@ -4,12 +4,12 @@ import type { Duplex } from 'node:stream';
 
 import { encodedBody } from './compression';
 import { Control, type RequestLogEntry } from './control';
-import { HTML_500, nulledFields, type FaultKind } from './faults';
+import { HTML_500, longMessage, nulledFields, type FaultKind } from './faults';
 import { parseMultipart } from './form';
 import { HUB_FAULT_PATHS, HUB_PATH, ReserveHub, type HubOptions } from './hub';
 import { HubEvents } from './hubEvents';
 import { ROUTE_MODULES } from './routes';
-import { answer } from './routes/params';
+import { answer, refusalOf } from './routes/params';
 import type { FormRecord, Route, RouteContext, RouteReply } from './routes/types';
 import { createState, userById, type SeedUser, type ServiceState } from './state';
 import { staticFiles } from './staticFiles';
@@ -173,6 +173,10 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
     }
     if (fault === 'securityStampMismatch') {
       sendJson(request, response, 200, { securityStampMismatch: true });
+      return;
+    }
+    if (fault === 'longRefusal') {
+      sendReply(request, response, refusalOf(route, longMessage()));
       return;
     }
 

@@ -19,6 +19,7 @@ import {
   RemoveKeyboardHeightListener,
   WindowMetrics,
 } from '@/ui/WindowMetrics';
+import { AppColumn } from './AppColumn';
 import { CustomBlockScreen } from './CustomBlockScreen';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { ForceRtlLayout, IsLayoutRtl, RestartApp } from '@/platform/layoutDirection';
@@ -115,8 +116,10 @@ export default function AppRoot() {
       <CalendarDaysProvider query={ListingDaysQuery}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <LayoutDirectionRoot>
-            {content}
-            <UiHosts />
+            <AppColumn>
+              {content}
+              <UiHosts />
+            </AppColumn>
           </LayoutDirectionRoot>
         </SafeAreaProvider>
       </CalendarDaysProvider>

@@ -11,15 +11,14 @@ import {
 
 import { Colors } from '@/ui/Colors';
 import { dimWhilePressed } from '@/ui/pressedStyle';
-
-const logo = require('../../assets/images/logo.png');
+import { GateLogo } from './gateLogo';
 
 /** The common frame of the gates: the black bar with the logo over the message box. */
 export function GateFrame({ children, after }: { children: ReactNode; after?: ReactNode }) {
   return (
     <View style={styles.screen}>
       <View style={styles.topBar}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <Image source={GateLogo} style={styles.logo} resizeMode="contain" testID="gate-logo" />
       </View>
       <View style={styles.box}>{children}</View>
       {after}

@@ -24,6 +24,7 @@ import {
   GetSignedInState,
 } from '@/services/UserInfoStore';
 import { DevLog } from '@/lib/devLog';
+import { SetBackFallback } from '@/platform/backHandler';
 import { Colors } from '@/ui/Colors';
 import { HeaderLinksProvider } from '@/ui/headerLinks';
 import { Icon } from '@/ui/Icon';
@@ -91,6 +92,12 @@ function drawerRouter<Action extends NavigationAction>(): Router<DrawerState, Ac
   }) as unknown as Router<DrawerState, Action>;
 }
 
+function stepBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 // A root this user doesn't have: the request leads nowhere and the screen stays.
 function logUnhandledAction() {
   DevLog('navigation to a route that is not shown');
@@ -127,6 +134,9 @@ export function AppNavigator() {
   const [homeGestureEnabled, setHomeGestureEnabled] = useState(true);
 
   useEffect(() => AddSignInListener(redraw), []);
+
+  // Back that no screen takes steps back in the tree, as the container does on phones.
+  useEffect(() => SetBackFallback(stepBack), []);
 
   // A request that waited while the container was away, or that the container refused while
   // it settled, goes through at the next draw.

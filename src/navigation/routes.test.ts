@@ -36,17 +36,15 @@ describe('listing stack paths', () => {
     expect(walk(ListingPagePath(page))).toStrictEqual([[...parents, screen], page]);
   });
 
-  it.each(NESTING.filter(([from]) => from !== 'Search'))(
-    'the report screen of %s',
-    (fromScreen, parents) => {
-      const screen =
-        fromScreen === 'AdvertiseList' ? 'AdvertiseReport' : `AdvertiseReport_${fromScreen}`;
-      expect(walk(ReportPath(fromScreen, 7))).toStrictEqual([
-        [...parents, screen],
-        { advertiseId: 7 },
-      ]);
-    },
-  );
+  // The search included: its report opens in its own stack, so that Back returns to its listing.
+  it.each(NESTING)('the report screen of %s', (fromScreen, parents) => {
+    const screen =
+      fromScreen === 'AdvertiseList' ? 'AdvertiseReport' : `AdvertiseReport_${fromScreen}`;
+    expect(walk(ReportPath(fromScreen, 7))).toStrictEqual([
+      [...parents, screen],
+      { advertiseId: 7 },
+    ]);
+  });
 
   it.each(NESTING)('the reserve request route of %s', (fromScreen) => {
     expect(ReserveRouteOf(fromScreen)).toBe(

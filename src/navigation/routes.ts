@@ -222,12 +222,12 @@ export function SearchedAdvertisePath(id: number, title: string): DrawerPath {
 }
 
 /**
- * The report screen for a listing opened from `fromScreen`. The search and any unknown value
- * use the listing list's report screen.
+ * The report screen of the stack that the listing was opened in, so that its Back and "بستن"
+ * return to that listing; without a value, the listing list's.
  */
 export function ReportPath(fromScreen: FromScreen | undefined, advertiseId: number): DrawerPath {
   const report: AdvertiseReportParams = { advertiseId };
-  return listingScreenPath(fromScreen === 'Search' ? undefined : fromScreen, 'report', report);
+  return listingScreenPath(fromScreen, 'report', report);
 }
 
 /** The reserve request route of the listing screen's own stack. */

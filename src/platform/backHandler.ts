@@ -6,6 +6,14 @@ export function AddBackHandler(handler: () => boolean): () => void {
   return () => subscription.remove();
 }
 
+/**
+ * What Back does when no handler takes it: the navigation tree's step back. On phones the tree
+ * subscribes to the hardware button itself, so there is nothing to add.
+ */
+export function SetBackFallback(_fallback: () => boolean): () => void {
+  return () => undefined;
+}
+
 export function ExitApp(): void {
   BackHandler.exitApp();
 }

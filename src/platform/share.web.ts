@@ -1,13 +1,12 @@
-import { Share } from 'react-native';
+import { ShareInBrowser } from './browserShare';
+import type { ShareOutcome } from './shareOutcome';
 
-import { DevLog } from '@/lib/devLog';
+export type { ShareOutcome };
 
-/** The browser's share sheet takes the address as its link and the title as its text. */
-export async function ShareLink(title: string, url: string, _separator?: string): Promise<void> {
-  try {
-    const result = await Share.share({ title, message: title, url });
-    DevLog(`share: ${result.action}`);
-  } catch (error) {
-    DevLog('share failed', error);
-  }
+/**
+ * The browser's share sheet takes the address as its link and the title as its text (the
+ * separator joins them only in the phones' single text).
+ */
+export function ShareLink(title: string, url: string, _separator?: string): Promise<ShareOutcome> {
+  return ShareInBrowser({ title, text: title, url });
 }

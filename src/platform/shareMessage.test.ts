@@ -26,7 +26,7 @@ describe('ShareMessage', () => {
   it('only logs a failing sheet', async () => {
     const failure = new Error('no sheet');
     share.mockRejectedValueOnce(failure);
-    await expect(ShareMessage('https://example.com/a/1', 'ویلا')).resolves.toBeUndefined();
+    await expect(ShareMessage('https://example.com/a/1', 'ویلا')).resolves.toBe('shared');
     expect(DevLog).toHaveBeenCalledWith('share failed', failure);
   });
 });

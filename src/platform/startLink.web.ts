@@ -8,7 +8,7 @@ import { ReadWebLink, type StartLink } from '@/lib/links';
 export async function GetStartLink(): Promise<StartLink | null> {
   const { pathname, search } = window.location;
   const link = ReadWebLink(pathname, search);
-  if (link) window.history.replaceState(null, '', '/');
+  if (link) window.history.replaceState(window.history.state, '', '/');
   return link;
 }
 

@@ -88,6 +88,12 @@ describe('InitializeToken', () => {
       0,
     ],
     ['a record without authToken', () => '{"userToken":"0912","userId":1}', false, 0],
+    [
+      'a record whose authToken could not travel in a header',
+      () => '{"userToken":"0912","userId":1,"notificationToken":null,"authToken":"a\\nb"}',
+      false,
+      0,
+    ],
     ['a text that is not JSON', () => '{not json', false, 0],
     ['JSON that is no record', () => '["a"]', false, 0],
     ['a signed-in host', () => storedSession('host'), true, 1],

@@ -10,7 +10,7 @@ import {
   RequestNotificationPermission,
 } from '@/platform/push';
 import { isRecord } from './replies';
-import { AnyReply, Count, Flag, PlainReply } from './replyShapes';
+import { AnyReply, Count, Flag, IsHeaderToken, PlainReply } from './replyShapes';
 import { CallAuthenticated } from './serviceCall';
 import { PathWithQuery, RegisterAuthProviders } from './transport';
 
@@ -117,7 +117,8 @@ function storedRecord(text: string | null): UserInfoRecord | null {
     const value: unknown = JSON.parse(text);
     if (!isRecord(value)) return null;
     const parsed = value as UserInfoRecord;
-    return parsed.authToken !== undefined && parsed.authToken !== null ? parsed : null;
+    // A token that can't travel in a header would fail every request it went with.
+    return typeof parsed.authToken === 'string' && IsHeaderToken(parsed.authToken) ? parsed : null;
   } catch {
     return null;
   }

@@ -2,7 +2,7 @@
 // are public GETs; the e-mail steps are authenticated.
 import * as z from 'zod/mini';
 
-import { Flag, OptionalText, StatusReply, Text } from './replyShapes';
+import { Flag, HeaderToken, OptionalText, StatusReply, Text } from './replyShapes';
 import { CallAuthenticated, CallPublic, type ServiceResult } from './serviceCall';
 import { PathWithQuery } from './transport';
 
@@ -26,8 +26,13 @@ export type SignInFirstStepReply = z.output<typeof FirstStepSchema>;
 export const ReadFirstStep = StatusReply(FirstStepSchema, [1, 2]);
 /** Reads a step whose success is status 1 and carries nothing else. */
 export const ReadStatus = StatusReply(z.object({}));
-/** Reads a step that signs in: status 1 with the auth token (a success without one is no answer). */
-export const ReadToken = StatusReply(z.object({ token: z.string().check(z.minLength(1)) }));
+/** Reads the code check, which refuses with status 0 and lets every other status go on. */
+export const ReadCodeCheck = StatusReply(z.object({}), (status) => status !== 0);
+/**
+ * Reads a step that signs in: status 1 with the auth token. A success without a token, or with
+ * one that could not travel in a request header, is no answer: every later request would fail.
+ */
+export const ReadToken = StatusReply(z.object({ token: HeaderToken() }));
 
 export type Token = { token: string };
 
@@ -39,7 +44,7 @@ export function SignInFirstStep(mobile: string): Promise<ServiceResult<SignInFir
 }
 
 export function VerifySigninCode(mobile: string, code: string): Promise<ServiceResult<object>> {
-  return CallPublic(PathWithQuery('VerifySigninCode', { mobile, code }), ReadStatus);
+  return CallPublic(PathWithQuery('VerifySigninCode', { mobile, code }), ReadCodeCheck);
 }
 
 export function LoginUsingVerificationCode(

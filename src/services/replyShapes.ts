@@ -101,20 +101,35 @@ export function DoneReply<T>(schema: z.ZodMiniType<T>): ReplyReader<T> {
 }
 
 /**
- * A `StatusReply`: a status among `accepted` (1 by default) gives the value read from the whole
- * reply, which keeps its `status`; any other status is a refusal.
+ * A `StatusReply`: a status among `accepted` (1 by default, or those the test passes) gives the
+ * value read from the whole reply, which keeps its `status`; any other status is a refusal. A
+ * reply without a numeric status (a server error's page of JSON, `{}`) refused nothing: it is a
+ * reply of another shape.
  */
 export function StatusReply<T>(
   schema: z.ZodMiniType<T>,
-  accepted: readonly number[] = [1],
+  accepted: readonly number[] | ((status: number) => boolean) = [1],
 ): ReplyReader<T> {
+  const accepts =
+    typeof accepted === 'function' ? accepted : (status: number) => accepted.includes(status);
   return (reply) => {
-    if (!isObject(reply)) return Failed('badShape');
-    if (typeof reply.status !== 'number' || !accepted.includes(reply.status)) {
-      return refusalOf(reply);
-    }
+    if (!isObject(reply) || typeof reply.status !== 'number') return Failed('badShape');
+    if (!accepts(reply.status)) return refusalOf(reply);
     return parseAs(schema, reply);
   };
+}
+
+// Printable ASCII without blanks: what a bearer token may hold to travel in a request header.
+const HEADER_TOKEN = /^[\x21-\x7e]+$/;
+
+/** Whether the text can travel as a bearer token in a request header. */
+export function IsHeaderToken(text: string): boolean {
+  return HEADER_TOKEN.test(text);
+}
+
+/** An auth token the service handed out: a text that can travel in a request header. */
+export function HeaderToken() {
+  return z.string().check(z.refine(IsHeaderToken));
 }
 
 /** A reply whose content nobody reads: any JSON value will do. */

@@ -1,5 +1,5 @@
 // The search screen's requests: regions by name and a listing by its code.
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import * as z from 'zod/mini';
 
 import { DoneReply, Id, PlainReply, RequiredListOf, Text } from './replyShapes';
@@ -15,6 +15,7 @@ const RegionsReplySchema = z.object({ items: RequiredListOf(RegionItemSchema) })
 export const searchKeys = {
   all: ['search'] as const,
   regions: (text: string) => [...searchKeys.all, 'regions', text] as const,
+  code: () => [...searchKeys.all, 'code'] as const,
 };
 
 /** The regions whose names match the text, in the service's order. */
@@ -38,6 +39,13 @@ export async function SearchByAdvertiseId(id: number): Promise<{ id: number; tit
   return { id, title };
 }
 
+/**
+ * The lookup of a code. `isRunning` reads the query client at the moment it is called: a second
+ * press in the same instant as the first, before any redraw, finds the first one running.
+ */
 export function useAdvertiseCodeSearch() {
-  return useMutation({ mutationFn: SearchByAdvertiseId });
+  const client = useQueryClient();
+  const mutation = useMutation({ mutationKey: searchKeys.code(), mutationFn: SearchByAdvertiseId });
+  const isRunning = () => client.isMutating({ mutationKey: searchKeys.code() }) > 0;
+  return { ...mutation, isRunning };
 }

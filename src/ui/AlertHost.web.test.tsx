@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { ShowAlert } from '@/platform/alert';
-import { AddBackHandler } from '@/platform/backHandler';
+import { NO_REASON_TEXT } from '@/platform/alertText';
 import { UiHosts } from './UiHosts';
 
 describe('alert host in the browser', () => {
@@ -44,12 +44,9 @@ describe('alert host in the browser', () => {
   });
 });
 
-describe('back handler in the browser', () => {
-  it('adds nothing and logs nothing', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const remove = AddBackHandler(() => true);
-    remove();
-    expect(error).not.toHaveBeenCalled();
-    error.mockRestore();
-  });
+it('gives an error alert without its reason a fixed text', () => {
+  render(<UiHosts />);
+  act(() => ShowAlert('خطا', ''));
+  expect(screen.getByText(NO_REASON_TEXT)).toBeTruthy();
+  fireEvent.click(screen.getByRole('button'));
 });

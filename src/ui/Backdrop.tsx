@@ -7,14 +7,16 @@ export type BackdropProps = {
   /** Placement of the content over the layer. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  nativeID?: string;
   children?: ReactNode;
 };
 
 /** The dimmed layer behind every dialog, sheet and overlay; a tap on it closes nothing. */
-export function Backdrop({ dim = 0.5, style, testID, children }: BackdropProps) {
+export function Backdrop({ dim = 0.5, style, testID, nativeID, children }: BackdropProps) {
   return (
     <View
       testID={testID}
+      nativeID={nativeID}
       style={[styles.layer, { backgroundColor: `rgba(0, 0, 0, ${dim})` }, style]}
     >
       {children}

@@ -2,8 +2,26 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
+import { WindowMetrics } from './WindowMetrics';
 
-type CardGridProps<T> = {
+/** A card with its side margins. */
+const CARD_SLOT_WIDTH = 170;
+
+/** As many cards to a row as the window holds, at least one. */
+const FITTING_CARD_COLUMNS = Math.max(1, Math.floor(WindowMetrics.window.width / CARD_SLOT_WIDTH));
+
+/**
+ * One cell of a grid of cards: an equal share of the window's width, its card centred in it.
+ * Every row's cards stand in the same columns, so a lone last card sits in the first column, at
+ * the right, rather than in the middle of its row.
+ */
+export function CardGridCell({ columns, children }: { columns: number; children: ReactNode }) {
+  return (
+    <View style={[styles.cell, { width: WindowMetrics.window.width / columns }]}>{children}</View>
+  );
+}
+
+type CardGridProps<T extends { id: number }> = {
   /** Undefined while they load: nothing is drawn. */
   items: readonly T[] | undefined;
   /** Shown in a box in place of an empty list. */
@@ -11,8 +29,12 @@ type CardGridProps<T> = {
   renderCard: (item: T) => ReactNode;
 };
 
-/** Cards in rows that wrap, spread across the width; a boxed note when there are none. */
-export function CardGrid<T>({ items, emptyText, renderCard }: CardGridProps<T>) {
+/** Cards in rows that wrap, in as many columns as fit; a boxed note when there are none. */
+export function CardGrid<T extends { id: number }>({
+  items,
+  emptyText,
+  renderCard,
+}: CardGridProps<T>) {
   if (!items) return null;
   if (items.length === 0) {
     return (
@@ -21,11 +43,20 @@ export function CardGrid<T>({ items, emptyText, renderCard }: CardGridProps<T>) 
       </View>
     );
   }
-  return <ScrollView contentContainerStyle={styles.cards}>{items.map(renderCard)}</ScrollView>;
+  return (
+    <ScrollView contentContainerStyle={styles.cards}>
+      {items.map((item) => (
+        <CardGridCell key={item.id} columns={FITTING_CARD_COLUMNS}>
+          {renderCard(item)}
+        </CardGridCell>
+      ))}
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({
-  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  cards: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { alignItems: 'center' },
   emptyBox: {
     margin: 20,
     padding: 15,

@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
   },
   text: { flex: 1, color: Colors.blackColor },
-  box: { pointerEvents: 'none' },
+  box: { pointerEvents: 'none', marginStart: 8 },
 });

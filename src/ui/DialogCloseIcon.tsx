@@ -18,5 +18,6 @@ export function DialogCloseIcon({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   // Right to left: the end of the row is its left side.
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
-  cell: { paddingHorizontal: 10, paddingVertical: 5 },
+  // A 44-point touch box, for the browser that has no hit slop.
+  cell: { minWidth: 44, alignItems: 'center', paddingHorizontal: 10, paddingVertical: 7 },
 });

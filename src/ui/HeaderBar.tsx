@@ -28,6 +28,8 @@ export type HeaderBarProps = {
   onLeftButtonPress?: (() => void) | typeof RESERVE_MODAL;
 };
 
+export const HEADER_BAR_HEIGHT = 50;
+
 /** The dark top bar of the app's screens, laid out from the right edge. */
 export function HeaderBar(props: HeaderBarProps) {
   const links = useHeaderLinks();
@@ -126,7 +128,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    height: 50,
+    height: HEADER_BAR_HEIGHT,
     backgroundColor: Colors.blackColor,
   },
   cell: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
 import { Icon, type IconType } from './Icon';
@@ -25,6 +25,8 @@ export type PillButtonProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Given, the button is a check box in this state (what its icon shows, for screen readers). */
   checked?: boolean;
+  /** Takes presses over a 44-point height around the pill, for a row of pills of its own. */
+  roomyTouch?: boolean;
   children?: ReactNode;
 };
 
@@ -45,6 +47,7 @@ export function PillButton({
   reverse = false,
   contentContainerStyle,
   checked,
+  roomyTouch = false,
   children,
 }: PillButtonProps) {
   const icon = iconEnabled ? (
@@ -57,32 +60,50 @@ export function PillButton({
   ) : null;
   const titleText = title ? <Text style={[styles.title, { color, fontSize }]}>{title}</Text> : null;
 
+  const face = [
+    styles.pill,
+    { backgroundColor },
+    contentContainerStyle,
+    disabled && styles.disabled,
+  ];
+  const content = (
+    <>
+      {reverse ? titleText : icon}
+      {reverse ? icon : titleText}
+      {children}
+    </>
+  );
   return (
     <KitButton
       onPress={onPress}
       disabled={disabled}
-      style={[styles.pill, { backgroundColor }, contentContainerStyle, disabled && styles.disabled]}
+      style={roomyTouch ? styles.touchBox : face}
       {...(checked === undefined ? {} : { accessibilityRole: 'checkbox', 'aria-checked': checked })}
     >
-      {reverse ? titleText : icon}
-      {reverse ? icon : titleText}
-      {children}
+      {roomyTouch ? <View style={[face, styles.inTouchBox]}>{content}</View> : content}
     </KitButton>
   );
 }
+
+const PILL_HEIGHT = 30;
+const PILL_MARGIN = 5;
+const TOUCH_HEIGHT = 44;
 
 const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: 30,
-    borderRadius: 15,
+    height: PILL_HEIGHT,
+    borderRadius: PILL_HEIGHT / 2,
     padding: 5,
-    margin: 5,
+    margin: PILL_MARGIN,
     borderWidth: 0.5,
     borderColor: Colors.blackColor,
   },
+  // The pill keeps its drawn size; the clear box around it takes the presses.
+  touchBox: { paddingVertical: (TOUCH_HEIGHT - PILL_HEIGHT) / 2, marginHorizontal: PILL_MARGIN },
+  inTouchBox: { margin: 0 },
   title: { textAlign: 'center', marginHorizontal: 5 },
   disabled: { opacity: 0.5 },
 });

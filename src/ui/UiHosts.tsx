@@ -1,6 +1,6 @@
-import Toast from 'react-native-toast-message';
+import { ToastHost } from './ToastHost';
 
 /** The hosts that draw over every screen; mount once, last in the app root. */
 export function UiHosts() {
-  return <Toast />;
+  return <ToastHost />;
 }

@@ -1,18 +1,19 @@
-import { Dimensions, Keyboard, Platform, StatusBar } from 'react-native';
+import { Keyboard, Platform, StatusBar } from 'react-native';
+
+import { AppWindowSize } from '@/platform/appWindow';
 
 export type KeyboardHeightListener = (height: number) => void;
 
 type WindowMetricsRecord = {
+  /** What the app is laid out in: the phone's window, or the browser's phone-wide column. */
   window: { width: number; height: number };
   /** Android only; iOS leaves it unset. */
   statusBarHeight: number | undefined;
 };
 
-const startWindow = Dimensions.get('window');
-
 // Read once at start: a later rotation or window change is deliberately not followed.
 export const WindowMetrics: WindowMetricsRecord = {
-  window: { width: startWindow.width, height: startWindow.height },
+  window: AppWindowSize(),
   statusBarHeight: Platform.OS === 'android' ? StatusBar.currentHeight : undefined,
 };
 

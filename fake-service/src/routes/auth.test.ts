@@ -160,6 +160,10 @@ describe('a known number with a password', () => {
     const state = createState();
     const old = call(state, 'LoginPass', { mobile: GUEST_MOBILE, password: 'guest-pass-1' });
     expect(call(state, 'SendSmsAgain', { mobile: GUEST_MOBILE }).status).toBe(1);
+    // The code check of an existing account answers 2, a step of its own.
+    expect(call(state, 'VerifySigninCode', { mobile: GUEST_MOBILE, code: SMS_CODE }).status).toBe(
+      2,
+    );
     const save = (password: string, confirmpassword = password, code = SMS_CODE) =>
       call(state, 'SaveNewPass', { mobile: GUEST_MOBILE, code, password, confirmpassword });
 

@@ -173,7 +173,9 @@ const auth: RouteModule = {
         const code = requiredText(query, 'code');
         if (!mobile) return refused(BAD_MOBILE);
         if (!codeMatches(authArea(state), mobile, code)) return refused(WRONG_CODE);
-        return json({ status: 1, msg: '' });
+        // 1: the code is right for a number still to register; 2: for an existing account
+        // (a forgotten password). The app goes on either way.
+        return json({ status: userByMobile(state, mobile) ? 2 : 1, msg: '' });
       },
     },
     {

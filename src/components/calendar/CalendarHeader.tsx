@@ -152,7 +152,8 @@ const styles = StyleSheet.create({
   },
   title: { alignItems: 'center' },
   monthText: { margin: 10 },
-  arrow: { padding: 10 },
+  // A 44-point touch box around the 20-point arrow, for the browser that has no hit slop.
+  arrow: { padding: 12 },
   arrowImage: { width: 20, height: 20 },
   turned: { transform: [{ rotate: '180deg' }] },
   week: { marginTop: 7, justifyContent: 'space-around' },

@@ -94,7 +94,7 @@ export const DateRangePickerModal = forwardRef<
       onCancel={props.onCancel}
       onClose={props.onClose}
     >
-      <View style={styles.content}>
+      <View style={styles.content} testID="date-range-content">
         <AdvertiseDatesCalendar
           advertiseId={props.advertiseId}
           showPrice={props.showPrice}
@@ -110,7 +110,9 @@ export const DateRangePickerModal = forwardRef<
 
 const styles = StyleSheet.create({
   popup: { marginHorizontal: -POPUP_SIDE_ROOM },
+  // Centred in the panel, which is as wide as the window: 5 free on either side.
   content: {
+    alignSelf: 'center',
     width: WindowMetrics.window.width - 10,
     borderTopWidth: 0.5,
     borderTopColor: Colors.grayColor,

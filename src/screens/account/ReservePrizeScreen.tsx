@@ -10,6 +10,7 @@ import { GetUserName } from '@/services/UserInfoStore';
 import { Colors } from '@/ui/Colors';
 import { PillButton } from '@/ui/PillButton';
 import { Screen } from '@/ui/Screen';
+import { TellShareOutcome } from '@/ui/shareOutcome';
 import { ShowToast } from '@/ui/toast';
 import { useRefusalAlert } from '@/screens/useRefusalAlert';
 
@@ -72,7 +73,7 @@ export function ReservePrizeScreen(_props: ScreenProps<'ReservePrize'>) {
               iconType="fa"
               iconName="share"
               contentContainerStyle={styles.button}
-              onPress={() => void ShareLink(data.title, data.url, ': ')}
+              onPress={() => void ShareLink(data.title, data.url, ': ').then(TellShareOutcome)}
             />
           </View>
         </ScrollView>

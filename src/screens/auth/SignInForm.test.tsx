@@ -210,22 +210,51 @@ describe('the SMS code', () => {
     expect(screen.getByLabelText('نام خانوادگی').props.value).toBe('');
   });
 
-  it.each([
-    ['refused at sign-in', true, { status: 0 }, [WrongCodeText]],
-    ['failed at sign-in', true, 'error', ['خطا', ConnectionFailedText, ErrorButtons]],
-    ['refused before registration', false, { status: 0 }, [WrongCodeText]],
-    ['answered without a status before registration', false, {}, [WrongCodeText]],
-    ['failed before registration', false, 'error', ['خطا', ConnectionFailedText, ErrorButtons]],
-  ] as const)('%s: alerts and stays', async (_case, phoneConfirmed, reply, alert) => {
+  const FAILED = ['خطا', ConnectionFailedText, ErrorButtons];
+  const SERVER_ERROR = { Message: 'An error has occurred.' };
+
+  it.each<[string, unknown, 'moves on' | unknown[]]>([
+    ['status 1', { status: 1 }, 'moves on'],
+    ['status 2', { status: 2, msg: '' }, 'moves on'],
+    ['status 7', { status: 7 }, 'moves on'],
+    ['status 0', { status: 0, msg: 'نه' }, [WrongCodeText]],
+    ['a failed request', 'error', FAILED],
+    ['a reply without a status', {}, FAILED],
+    ["a server error's JSON page", SERVER_ERROR, FAILED],
+    ['a status that is no number', { status: '1' }, FAILED],
+  ])('the code check before registration answering %s', async (_case, reply, outcome) => {
+    renderForm();
+    await firstStep({ phoneConfirmed: false });
+    api.VerifySigninCode.mockResolvedValueOnce(reply);
+    type(codeLabel('0912345 6789'), '9999');
+    await press('تایید');
+    if (outcome === 'moves on') {
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('نام')).toBeTruthy();
+    } else {
+      expect(showAlert).toHaveBeenCalledWith(...outcome);
+      expect(screen.getByLabelText(codeLabel('0912345 6789')).props.value).toBe('9999');
+      expect(screen.queryByLabelText('نام')).toBeNull();
+    }
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['status 0', { status: 0, msg: 'نه' }, [WrongCodeText]],
+    ['status 2', { status: 2, token: 'tok' }, [WrongCodeText]],
+    ['a failed request', 'error', FAILED],
+    ['a reply without a status', {}, FAILED],
+    ["a server error's JSON page", SERVER_ERROR, FAILED],
+    ['a token with a line break', { status: 1, token: 'tok\r\nX-Other: 1' }, FAILED],
+    ['a token that is not ASCII', { status: 1, token: 'توکن' }, FAILED],
+    ['an empty token', { status: 1, token: '' }, FAILED],
+  ])('the sign-in by code answering %s: alerts and stays', async (_case, reply, alert) => {
     const { onSignIn } = renderForm();
-    await firstStep({ phoneConfirmed });
-    const endpoint = phoneConfirmed ? api.LoginUsingVerificationCode : api.VerifySigninCode;
-    endpoint.mockResolvedValueOnce(reply);
+    await firstStep({ phoneConfirmed: true });
+    api.LoginUsingVerificationCode.mockResolvedValueOnce(reply);
     type(codeLabel('0912345 6789'), '9999');
     await press('تایید');
     expect(showAlert).toHaveBeenCalledWith(...alert);
     expect(screen.getByLabelText(codeLabel('0912345 6789')).props.value).toBe('9999');
-    expect(screen.queryByLabelText('نام')).toBeNull();
     expect(setToken).not.toHaveBeenCalled();
     expect(onSignIn).not.toHaveBeenCalled();
   });

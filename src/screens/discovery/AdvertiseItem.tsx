@@ -123,7 +123,7 @@ export const AdvertiseItem = memo(function AdvertiseItem({
             {hasNorouzPrice ? (
               <View style={styles.norouzRow}>
                 <Icon type="tk" name="norouz" size={16} />
-                <Text style={styles.line} numberOfLines={1}>
+                <Text style={styles.norouzText} numberOfLines={1}>
                   {`قیمت نوروز: ${GroupDigits(item.norouzPrice ?? 0)} ت`}
                 </Text>
               </View>
@@ -182,9 +182,13 @@ const styles = StyleSheet.create({
   line: { fontSize: 13, color: Colors.blackColor },
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between' },
   norouzRow: { flexDirection: 'row', alignItems: 'center', height: 20 },
+  // Smaller than the lines above, so a nine-digit amount still fits whole: a cut amount reads
+  // as another one.
+  norouzText: { fontSize: 11, color: Colors.blackColor },
   chips: { flexDirection: 'row', height: 20, alignItems: 'center' },
+  // Two chips of two- and three-digit stays fit side by side.
   chip: {
-    fontSize: 12.5,
+    fontSize: 10,
     backgroundColor: Colors.lightGrayColor,
     borderRadius: 3,
     paddingHorizontal: 3,

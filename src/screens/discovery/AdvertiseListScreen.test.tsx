@@ -1,3 +1,4 @@
+import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -10,11 +11,12 @@ import { ShareLink } from '@/platform/share';
 import { UseFakeWire, type WireRequest } from '@/testing/fakeWire';
 import { OPENER_DEFAULTS } from './testing/listParams';
 import { renderInStack } from './testing/screenStack';
+import { drag, step } from './testing/sliderTouches';
 import { Summary } from './testing/summaries';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
-jest.mock('@/platform/share', () => ({ ShareLink: jest.fn() }));
+jest.mock('@/platform/share', () => ({ ShareLink: jest.fn(() => Promise.resolve('shared')) }));
 
 const wire = UseFakeWire();
 
@@ -218,6 +220,69 @@ describe('which list an opening asks for', () => {
   });
 });
 
+describe('a quick toggle that the service applied', () => {
+  // The flags of each list request sent after the opening: discount, instant, New Year.
+  const sentFlags = () => listFetches().map(({ args }) => args.slice(2));
+
+  it.each<[string, Partial<AdvertiseListParams>, string[], unknown[][]]>([
+    [
+      'discount off after its see-all',
+      { initialDiscount: true },
+      ['تخفیف دار'],
+      [[false, false, false]],
+    ],
+    [
+      'New Year off after its see-all, the instant toggle lit meanwhile',
+      { initialNorouzSpecial: true },
+      ['رزرو آنی', 'ویژه نوروز'],
+      [[false, true, false]],
+    ],
+    [
+      'instant off after the banner, the discount lit meanwhile',
+      { initialInstantReserve: true },
+      ['تخفیف دار', 'رزرو آنی'],
+      [[true, false, false]],
+    ],
+    [
+      'discount on and off on a list the service did not narrow',
+      {},
+      ['تخفیف دار', 'تخفیف دار'],
+      [],
+    ],
+    [
+      'discount off, on and off again: only the first asks',
+      { initialDiscount: true },
+      ['تخفیف دار', 'تخفیف دار', 'تخفیف دار'],
+      [[false, false, false]],
+    ],
+    ['empty tonight never asks', { initialDiscount: true }, ['خالی امشب', 'خالی امشب'], []],
+  ])('%s', async (_case, params, presses, fetched) => {
+    await openWith([...LISTINGS, Summary(4, { norouzSpecial: true, discountPercent: 5 })], params);
+    for (const title of presses) {
+      press(title);
+      if (!lastFetch().request.answered) await reply(LISTINGS);
+    }
+    expect(sentFlags().slice(1)).toEqual(fetched);
+  });
+
+  it('a category list turns the toggle off on the list at hand', async () => {
+    await openWith(LISTINGS, { id: 55784 });
+    press('تخفیف دار');
+    press('تخفیف دار');
+    expect(listFetches()).toHaveLength(1);
+    expect(cardIds()).toEqual([1, 2, 3]);
+  });
+
+  it('the new list shows what the toggles say', async () => {
+    await openWith([Summary(2, { discountPercent: 10 })], { initialDiscount: true });
+    expect(cardIds()).toEqual([2]);
+    press('تخفیف دار');
+    expect(cardIds()).toEqual([]);
+    await reply(LISTINGS);
+    expect(cardIds()).toEqual([1, 2, 3]);
+  });
+});
+
 describe('narrowing and ordering on the device', () => {
   it('guest count narrows by maxCapacity and puts the ones that fit from minCapacity first', async () => {
     await openWith();
@@ -276,6 +341,47 @@ describe('narrowing and ordering on the device', () => {
     expect(listFetches()).toHaveLength(1);
   });
 
+  describe('each chip of the filter panel clears its own filter, without a fetch', () => {
+    // The first fits every filter, the second none.
+    const FITS_ALL = Summary(1, {
+      room: 3,
+      elevator: true,
+      pool: true,
+      parking: true,
+      adType: 6,
+      adPosition: 2,
+      price: 900_000,
+    });
+    const FITS_NONE = Summary(2, { room: 0, adType: 2, adPosition: 1, price: 100_000 });
+    // The panel's drop-downs in order: bedrooms, type, setting.
+    const pick = (which: number, index: number) =>
+      fireEvent(screen.UNSAFE_getAllByType(Picker)[which], 'valueChange', index, index);
+
+    it.each<[string, () => void, string]>([
+      ['bedrooms', () => pick(0, 3), 'دو خوابه'],
+      ['type', () => pick(1, 6), 'کلبه'],
+      ['setting', () => pick(2, 2), 'جنگلی'],
+      ['lift', () => fireEvent.press(screen.getByRole('checkbox', { name: 'آسانسور' })), 'آسانسور'],
+      ['pool', () => fireEvent.press(screen.getByRole('checkbox', { name: 'استخر' })), 'استخر'],
+      [
+        'parking',
+        () => fireEvent.press(screen.getByRole('checkbox', { name: 'پارکینگ' })),
+        'پارکینگ',
+      ],
+      ['price', () => drag('price-handle-low', -9 * step), 'از 500,000 تومان'],
+    ])('%s', async (_filter, setFilter, chip) => {
+      await openWith([FITS_ALL, FITS_NONE]);
+      press('فیلتر ها');
+      setFilter();
+      press('تایید');
+      expect(cardIds()).toEqual([1]);
+      press(chip);
+      expect(cardIds()).toEqual([1, 2]);
+      expect(screen.queryByText(chip)).toBeNull();
+      expect(listFetches()).toHaveLength(1);
+    });
+  });
+
   it('the pop-up close icon clears every panel filter', async () => {
     await openWith();
     press('فیلتر ها');
@@ -314,6 +420,9 @@ describe('narrowing and ordering on the device', () => {
     await reply([Summary(4), Summary(5)]);
     expect(screen.getByText('آگهی با مشخصات مورد نظر یافت نشد')).toBeOnTheScreen();
     press('ویژه نوروز');
+    // The stay's list went out with the lit toggle as its flag: turning it off asks again.
+    expect(lastFetch().args.slice(2)).toEqual([false, false, false]);
+    await reply([Summary(4), Summary(5)]);
     expect(cardIds()).toEqual([4, 5]);
     expect(screen.queryByText('ویژه نوروز')).toBeNull();
   });

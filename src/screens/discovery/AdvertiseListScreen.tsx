@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import {
   DateRangePickerModal,
@@ -12,10 +12,11 @@ import { ListingListQuery, type ListingListRequest } from '@/services/listings';
 import type { AdvertiseSummary } from '@/services/records';
 import { ShowAlert } from '@/platform/alert';
 import { Colors } from '@/ui/Colors';
-import { Backdrop } from '@/ui/Backdrop';
+import { DialogCloseIcon } from '@/ui/DialogCloseIcon';
+import { DialogLayer } from '@/ui/DialogLayer';
 import { Screen } from '@/ui/Screen';
+import { TellShareOutcome } from '@/ui/shareOutcome';
 import { HomeRootPath, OpenPath, SearchPath } from '@/navigation/routes';
-import { Icon } from '@/ui/Icon';
 import {
   AdvertiseFilterPanel,
   PanelFiltersOf,
@@ -23,6 +24,7 @@ import {
   type PanelFilterValues,
 } from './AdvertiseFilterPanel';
 import { AdvertiseItem } from './AdvertiseItem';
+import { CardGridCell } from '@/ui/CardGrid';
 import { FilterAndSortAdvertises } from './advertiseFilter';
 import { BottomListPicker, type BottomListPickerHandle } from './BottomListPicker';
 import { ListFilterArea } from './ListFilterArea';
@@ -86,6 +88,7 @@ const INITIAL_STATE: ListState = {
 };
 
 const EMPTY_TEXT = 'آگهی با مشخصات مورد نظر یافت نشد';
+const GRID_COLUMNS = 2;
 const LOAD_FAILED_TEXT = 'دریافت فهرست اقامتگاه ها ممکن نشد. اتصال اینترنت را بررسی کنید.';
 
 /** An opening's state: the opener's params at their defaults; the sort order carries over. */
@@ -151,6 +154,23 @@ function serviceRequestOf(request: ListRequest | undefined): ListingListRequest 
     instantReserve,
     norouzSpecial,
   };
+}
+
+type QuickToggle = 'discount' | 'instantReserve' | 'norouzSpecial' | 'emptyHome';
+
+/**
+ * Whether the list on screen came narrowed by the service on this toggle: the list of all
+ * listings carries three of them as flags, so turning one of those off needs a new list.
+ */
+function narrowedByService(request: ListRequest | undefined, toggle: QuickToggle): boolean {
+  if (!request || request.id !== 0 || request.zudevUruvir || toggle === 'emptyHome') return false;
+  return request[toggle];
+}
+
+/** A toggle flipped: on the list at hand, unless the service applied the one turned off. */
+function withToggleFlipped(old: ListState, toggle: QuickToggle): ListState {
+  const next = { ...old, [toggle]: !old[toggle] };
+  return old[toggle] && narrowedByService(old.pendingRequest, toggle) ? withFetch(next) : next;
 }
 
 function backButtonAction(): boolean {
@@ -252,8 +272,7 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
   const toggleFilterModal = () =>
     setState((old) => ({ ...old, isFilterModalVisible: !old.isFilterModalVisible }));
 
-  const flip = (key: 'discount' | 'instantReserve' | 'norouzSpecial' | 'emptyHome') => () =>
-    setState((old) => ({ ...old, [key]: !old[key] }));
+  const flip = (toggle: QuickToggle) => () => setState((old) => withToggleFlipped(old, toggle));
 
   const shownItems = filteredItems ?? items;
   const hasStay = state.startDate !== null;
@@ -271,43 +290,36 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
         onChange={(guestCount, guestCountString) => update({ guestCount, guestCountString })}
       />
       <BottomListPicker ref={sortPicker} itemsArr={AdvertiseSortOrder} onChange={updateSortOrder} />
-      <Modal
+      <DialogLayer
         visible={state.isFilterModalVisible}
-        transparent
-        animationType="fade"
-        onRequestClose={toggleFilterModal}
+        dim={0.5}
+        onBack={toggleFilterModal}
+        style={styles.modalBackdrop}
       >
-        <Backdrop style={styles.modalBackdrop}>
-          <View style={styles.modalBox}>
-            <TouchableOpacity
-              onPress={() => {
-                toggleFilterModal();
-                update(CLEAR_PANEL);
-              }}
-              activeOpacity={0.7}
-              accessibilityRole="button"
-              accessibilityLabel="بستن"
-            >
-              <Icon type="fa" name="times" size={30} color={Colors.darkGrayColor} />
-            </TouchableOpacity>
-            <AdvertiseFilterPanel
-              priceMin={state.priceMin}
-              priceMax={state.priceMax}
-              elevator={state.elevator}
-              pool={state.pool}
-              parking={state.parking}
-              room={state.room}
-              adType={state.adType}
-              adPosition={state.adPosition}
-              roomString={state.roomString}
-              adTypeString={state.adTypeString}
-              adPositionString={state.adPositionString}
-              onChange={updatefilter}
-              closeAction={toggleFilterModal}
-            />
-          </View>
-        </Backdrop>
-      </Modal>
+        <View style={styles.modalBox}>
+          <DialogCloseIcon
+            onPress={() => {
+              toggleFilterModal();
+              update(CLEAR_PANEL);
+            }}
+          />
+          <AdvertiseFilterPanel
+            priceMin={state.priceMin}
+            priceMax={state.priceMax}
+            elevator={state.elevator}
+            pool={state.pool}
+            parking={state.parking}
+            room={state.room}
+            adType={state.adType}
+            adPosition={state.adPosition}
+            roomString={state.roomString}
+            adTypeString={state.adTypeString}
+            adPositionString={state.adPositionString}
+            onChange={updatefilter}
+            closeAction={toggleFilterModal}
+          />
+        </View>
+      </DialogLayer>
     </>
   );
 
@@ -359,7 +371,7 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
             clearPool: () => update({ pool: false }),
             clearParking: () => update({ parking: false }),
             clearPrice: () => update({ priceMin: LOWEST_PRICE, priceMax: HIGHEST_PRICE }),
-            share: () => void ShareLink(title, websiteUrl ?? ''),
+            share: () => void ShareLink(title, websiteUrl ?? '').then(TellShareOutcome),
           }}
         />
       )}
@@ -373,16 +385,17 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
             <FlatList
               ref={grid}
               data={shownItems}
-              numColumns={2}
+              numColumns={GRID_COLUMNS}
               keyExtractor={(item) => String(item.id)}
-              columnWrapperStyle={styles.columns}
               renderItem={({ item }) => (
-                <AdvertiseItem
-                  item={item}
-                  fromScreen="AdvertiseList"
-                  fromAdvertiseList
-                  marginVertical={10}
-                />
+                <CardGridCell columns={GRID_COLUMNS}>
+                  <AdvertiseItem
+                    item={item}
+                    fromScreen="AdvertiseList"
+                    fromAdvertiseList
+                    marginVertical={10}
+                  />
+                </CardGridCell>
               )}
               initialNumToRender={10}
               maxToRenderPerBatch={10}
@@ -397,7 +410,6 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
 
 const styles = StyleSheet.create({
   cards: { flex: 1 },
-  columns: { justifyContent: 'space-evenly' },
   emptyFrame: {
     margin: 20,
     padding: 20,

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Backdrop } from '@/ui/Backdrop';
+import { DialogLayer } from '@/ui/DialogLayer';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/Icon';
 import { WindowMetrics } from '@/ui/WindowMetrics';
@@ -35,39 +35,38 @@ export const BottomListPicker = forwardRef<BottomListPickerHandle, Props>(functi
   };
 
   return (
-    <Modal
+    <DialogLayer
       visible={visible}
-      transparent
+      dim={0.4}
       animationType="slide"
-      onRequestClose={() => setVisible(false)}
+      onBack={() => setVisible(false)}
+      style={styles.backdrop}
     >
-      <Backdrop dim={0.4} style={styles.backdrop}>
-        <View style={styles.panel}>
-          {/* The browser has no Back button: this is its way to leave without a pick. */}
-          <TouchableOpacity
-            style={styles.close}
-            activeOpacity={0.7}
-            onPress={() => setVisible(false)}
-            accessibilityRole="button"
-            accessibilityLabel="بستن"
-          >
-            <Icon type="fa" name="times" size={24} color={Colors.darkGrayColor} />
-          </TouchableOpacity>
-          <ScrollView>
-            {items.map((item) => (
-              <TouchableOpacity
-                key={item.id}
-                style={styles.row}
-                activeOpacity={0.7}
-                onPress={() => pick(item)}
-              >
-                <Text style={styles.title}>{item.title}</Text>
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-        </View>
-      </Backdrop>
-    </Modal>
+      <View style={styles.panel}>
+        {/* The browser has no Back button: this is its way to leave without a pick. */}
+        <TouchableOpacity
+          style={styles.close}
+          activeOpacity={0.7}
+          onPress={() => setVisible(false)}
+          accessibilityRole="button"
+          accessibilityLabel="بستن"
+        >
+          <Icon type="fa" name="times" size={24} color={Colors.darkGrayColor} />
+        </TouchableOpacity>
+        <ScrollView>
+          {items.map((item) => (
+            <TouchableOpacity
+              key={item.id}
+              style={styles.row}
+              activeOpacity={0.7}
+              onPress={() => pick(item)}
+            >
+              <Text style={styles.title}>{item.title}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+    </DialogLayer>
   );
 });
 

@@ -74,6 +74,7 @@ function Chip(props: {
       backgroundColor={props.lit ? Colors.themeColor : undefined}
       onPress={props.onPress}
       contentContainerStyle={props.width ? { width: props.width } : undefined}
+      roomyTouch
     />
   );
 }
@@ -88,6 +89,7 @@ function RemovableChip({ title, onPress }: { title: string; onPress: () => void 
       iconName="times"
       reverse
       onPress={onPress}
+      roomyTouch
     />
   );
 }
@@ -136,6 +138,7 @@ export function ListFilterArea({
             iconDefaultColor
             backgroundColor={values.norouzSpecial ? Colors.themeColor : undefined}
             onPress={actions.toggleNorouzSpecial}
+            roomyTouch
           />
         )}
         <Chip
@@ -196,14 +199,15 @@ export function ListFilterArea({
 }
 
 const styles = StyleSheet.create({
+  // Three rows of chips, each a 44-point touch height, and the share row.
   area: {
-    height: 170,
+    height: 176,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.grayColor,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   toggles: { flexGrow: 0 },
-  strip: { height: 40, width: WindowMetrics.window.width - 95, flexGrow: 0 },
+  strip: { height: 44, width: WindowMetrics.window.width - 95, flexGrow: 0 },
   share: { height: 40, marginVertical: 2, marginHorizontal: 10, alignSelf: 'flex-start' },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { LoadFresh } from '@/lib/freshQuery';
 import { RegionSearchQuery, searchKeys, type RegionItem } from '@/services/search';
 import { Colors } from '@/ui/Colors';
+import { RightToLeftInput } from '@/ui/textAlignment';
 
 type Props = {
   onChange?: (id: number, name: string) => void;
@@ -16,10 +17,12 @@ const NO_HITS: RegionItem[] = [];
 /** The region field of the search screen with its list of hits. */
 export function RegionSearchBox({ onChange }: Props) {
   const client = useQueryClient();
+  // What the box shows: the text typed, or the name of the region picked from the list.
   const [text, setText] = useState('');
+  const [searchingText, setSearchingText] = useState('');
   const [items, setItems] = useState<RegionItem[]>(NO_HITS);
   // Every change asks anew; only the reply for the text typed last shows.
-  const hits = useQuery({ ...RegionSearchQuery(text), enabled: false });
+  const hits = useQuery({ ...RegionSearchQuery(searchingText), enabled: false });
   const onChangeRef = useRef(onChange);
 
   useEffect(() => {
@@ -30,9 +33,16 @@ export function RegionSearchBox({ onChange }: Props) {
     onChangeRef.current?.(id, name);
   }, []);
 
-  const search = (searchingText: string) => {
-    setText(searchingText);
-    void LoadFresh(client, RegionSearchQuery(searchingText));
+  const search = (typed: string) => {
+    setText(typed);
+    setSearchingText(typed);
+    void LoadFresh(client, RegionSearchQuery(typed));
+  };
+
+  const pick = (hit: RegionItem) => {
+    setText(hit.persianName);
+    setItems(NO_HITS);
+    changeSelectedRegion(hit.id, hit.persianName);
   };
 
   // A reply without hits empties the list and keeps the selection; a failed one changes nothing.
@@ -70,7 +80,7 @@ export function RegionSearchBox({ onChange }: Props) {
           key={hit.id}
           style={styles.hit}
           activeOpacity={0.7}
-          onPress={() => changeSelectedRegion(hit.id, hit.persianName)}
+          onPress={() => pick(hit)}
           accessibilityRole="button"
         >
           <Text style={styles.hitText}>{hit.persianName}</Text>
@@ -88,6 +98,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 44,
     color: Colors.blackColor,
+    ...RightToLeftInput,
   },
   hit: {
     paddingVertical: 10,

@@ -117,6 +117,18 @@ describe('region search', () => {
     expect(listParams()).toMatchObject({ regionId: 1020, screenTitle: 'اجاره روزانه رشت' });
   });
 
+  it('shows a picked region in the box and closes the list of hits', async () => {
+    renderInStack(SearchScreen);
+    typeRegion('ر');
+    await replyTo('ر', [RAMSAR, RASHT]);
+    fireEvent.press(screen.getByText('رشت'));
+    expect(screen.getByTestId('region-search-field').props.value).toBe('رشت');
+    expect(screen.queryByText('رامسر')).toBeNull();
+    expect(regionSearches()).toHaveLength(1);
+    await searchButton();
+    expect(listParams()).toMatchObject({ regionId: 1020 });
+  });
+
   it.each<[string, RegionItem[] | undefined]>([
     ['an empty reply', []],
     ['a failed request', undefined],
@@ -223,6 +235,19 @@ describe('listing code', () => {
     expect(ShowAlert).toHaveBeenCalledWith('خطا', message, [{ text: 'باشه' }]);
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('advertise-code-field').props.value).toBe('999');
+  });
+
+  it('a double press sends one lookup and shows one alert; a later press asks again', async () => {
+    renderInStack(SearchScreen);
+    typeCode('999');
+    fireEvent.press(screen.getByText('جستجو'));
+    fireEvent.press(screen.getByText('جستجو'));
+    await Settle();
+    expect(lookedUpCodes()).toEqual([999]);
+    await codeLookups()[0].reply({ done: false, msg: 'آگهی با این کد یافت نشد' });
+    expect(ShowAlert).toHaveBeenCalledTimes(1);
+    await searchButton();
+    expect(lookedUpCodes()).toEqual([999, 999]);
   });
 });
 

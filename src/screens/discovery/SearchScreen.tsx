@@ -14,6 +14,7 @@ import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/Icon';
 import { Screen } from '@/ui/Screen';
 import { TextField } from '@/ui/TextField';
+import { RightToLeftInput } from '@/ui/textAlignment';
 import { dimWhilePressed } from '@/ui/pressedStyle';
 import { WideActionButton } from '@/ui/WideActionButton';
 import { WindowMetrics } from '@/ui/WindowMetrics';
@@ -74,6 +75,8 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
 
   const confirm = () => {
     if (code.searchAdvertiseId > 0) {
+      // A double press sends one lookup and shows one answer.
+      if (codeSearch.isRunning()) return;
       codeSearch.mutate(code.searchAdvertiseId, {
         onSuccess: ({ id, title }) => OpenPath(SearchedAdvertisePath(id, title)),
         onError: (error) => {
@@ -166,5 +169,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.darkGrayColor,
     color: Colors.blackColor,
+    paddingHorizontal: 8,
+    ...RightToLeftInput,
   },
 });

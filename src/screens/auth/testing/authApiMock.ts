@@ -11,7 +11,7 @@ const actual = jest.requireActual<AuthApi>('@/services/authApi');
 
 const READERS: Record<RequestName, ReplyReader<unknown>> = {
   SignInFirstStep: actual.ReadFirstStep,
-  VerifySigninCode: actual.ReadStatus,
+  VerifySigninCode: actual.ReadCodeCheck,
   LoginUsingVerificationCode: actual.ReadToken,
   LoginPass: actual.ReadToken,
   SignInRegisterNew: actual.ReadToken,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { AdvertiseDetail, UserComment } from '@/services/advertiseDetail';
-import { Image } from 'react-native';
+import { Image, Modal } from 'react-native';
 
 import { AdvertiseDetailView } from './AdvertiseDetailView';
 import { ShareMessage } from '@/platform/shareMessage';
@@ -16,7 +16,9 @@ jest.mock('@/services/ApiClient', () => ({
   GetProfileSmallImage: (id: number) => `profile/${id}`,
   GetSquareMediumImage: (id: number) => `square/${id}`,
 }));
-jest.mock('@/platform/shareMessage', () => ({ ShareMessage: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/shareMessage', () => ({
+  ShareMessage: jest.fn(() => Promise.resolve('shared')),
+}));
 
 // The platform viewer: its props are what the gallery decides.
 const mockViewer: { props?: ZoomableImageViewerProps } = {};
@@ -156,6 +158,19 @@ describe('section pop-ups', () => {
     expect(screen.getByText(fullOnly)).toBeTruthy();
     fireEvent.press(screen.getByText('بستن'));
     expect(screen.queryByText(fullOnly)).toBeNull();
+  });
+
+  it('closes on hardware Back, and a second press keeps it closed and the page as it was', () => {
+    render(<AdvertiseDetailView advertise={page({ bathroom: true })} />);
+    fireEvent.press(screen.getByText('مشاهده همه امکانات'));
+    expect(screen.getByText('حمام')).toBeTruthy();
+    const shownPopup = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    const popup = shownPopup()!;
+    fireEvent(popup, 'requestClose');
+    expect(screen.queryByText('حمام')).toBeNull();
+    fireEvent(popup, 'requestClose');
+    expect(shownPopup()).toBeUndefined();
+    expect(screen.getByText('مشاهده همه امکانات')).toBeTruthy();
   });
 
   it('opens the description without its line limit', () => {

@@ -63,8 +63,10 @@ type SectionPopup = 'rules' | 'cancelRules' | 'amenities' | 'description' | 'com
 export function AdvertiseDetailView(props: AdvertiseDetailViewProps) {
   const { advertise, images, itemStyle } = props;
   const [openPopup, setOpenPopup] = useState<SectionPopup | null>(null);
-  const togglePopup = useCallback(
-    (popup: SectionPopup) => setOpenPopup((open) => (open === popup ? null : popup)),
+  const openSectionPopup = useCallback((popup: SectionPopup) => setOpenPopup(popup), []);
+  // A close request closes its own pop-up only, however often it comes.
+  const closeSectionPopup = useCallback(
+    (popup: SectionPopup) => setOpenPopup((open) => (open === popup ? null : open)),
     [],
   );
 
@@ -78,10 +80,10 @@ export function AdvertiseDetailView(props: AdvertiseDetailViewProps) {
   const roomTypes = Array.isArray(advertise.children_hotel) ? advertise.children_hotel : [];
 
   const popupButton = (title: string, popup: SectionPopup) => (
-    <DetailModalButton title={title} onPress={() => togglePopup(popup)} />
+    <DetailModalButton title={title} onPress={() => openSectionPopup(popup)} />
   );
   const popup = (name: SectionPopup, content: ReactNode) => (
-    <SectionModal visible={openPopup === name} onClose={() => togglePopup(name)}>
+    <SectionModal visible={openPopup === name} onClose={() => closeSectionPopup(name)}>
       {content}
     </SectionModal>
   );

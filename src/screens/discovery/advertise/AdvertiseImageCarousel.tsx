@@ -10,6 +10,7 @@ import {
   AdvertiseImageZoomViewer,
   type AdvertiseImageZoomViewerHandle,
 } from './AdvertiseImageZoomViewer';
+import { useGalleryDrag } from './galleryDrag';
 
 export type AdvertiseImageCarouselProps = {
   /** The listing's code. */
@@ -23,23 +24,33 @@ export function AdvertiseImageCarousel({ accid, images }: AdvertiseImageCarousel
   // The ids are fixed when the gallery is created; the page builds a new gallery per load.
   const [ids] = useState(images);
   const viewer = useRef<AdvertiseImageZoomViewerHandle>(null);
+  const strip = useRef<ScrollView>(null);
   const width = WindowMetrics.window.width;
   const height = width * 0.666;
+  const drag = useGalleryDrag({
+    width,
+    count: ids.length,
+    // In the browser's right-to-left strip the pages lie at negative offsets from its start.
+    scrollToPage: (page) => strip.current?.scrollTo({ x: -page * width, animated: true }),
+  });
 
   return (
     <View style={{ height }}>
       <ScrollView
+        ref={strip}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
+        scrollEventThrottle={50}
+        {...drag.handlers}
       >
         {ids.map((id, index) => (
           <Pressable
             key={`${index}-${id}`}
             accessibilityRole="imagebutton"
             testID={`gallery-photo-${index}`}
-            onPress={() => viewer.current?.toggle(index)}
+            onPress={() => drag.pressAllowed() && viewer.current?.toggle(index)}
             style={dimWhilePressed}
           >
             <Image source={{ uri: GetAdvertiseImage(id, accid) }} style={{ width, height }} />

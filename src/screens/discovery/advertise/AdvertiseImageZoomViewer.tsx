@@ -1,10 +1,11 @@
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GetImageRealSize } from '@/services/ApiClient';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/Icon';
 import { ZoomableImageViewer } from './ZoomableImageViewer';
+import type { ViewerOverlayProps } from './zoomableImageViewerTypes';
 
 const DIMMED_ARROW = 'rgba(255,255,255,0.4)';
 
@@ -18,6 +19,35 @@ export type ArrowFlags = { rightActive: boolean; leftActive: boolean };
 /** Which arrows are bright on picture `index` of `count`. */
 export function ArrowFlagsAt(index: number, count: number): ArrowFlags {
   return { rightActive: index < count - 1, leftActive: index > 0 };
+}
+
+/** A page arrow: bright where there is a picture that way; pressable where the viewer pages. */
+function ViewerArrow({
+  name,
+  label,
+  active,
+  onPress,
+}: {
+  name: string;
+  label: string;
+  active: boolean;
+  onPress?: () => void;
+}) {
+  const icon = (
+    <Icon type="fa" name={name} size={50} color={active ? Colors.whiteColor : DIMMED_ARROW} />
+  );
+  if (!onPress) return <View pointerEvents="none">{icon}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={!active}
+      onPress={onPress}
+      hitSlop={10}
+    >
+      {icon}
+    </Pressable>
+  );
 }
 
 export const AdvertiseImageZoomViewer = forwardRef<
@@ -51,20 +81,20 @@ export const AdvertiseImageZoomViewer = forwardRef<
 
   const Arrows = useMemo(
     () =>
-      function ViewerArrows() {
+      function ViewerArrows({ imageIndex, goTo }: ViewerOverlayProps) {
         return (
-          <View style={styles.arrows} pointerEvents="none">
-            <Icon
-              type="fa"
+          <View style={styles.arrows} pointerEvents="box-none">
+            <ViewerArrow
               name="angle-right"
-              size={50}
-              color={arrows.leftActive ? Colors.whiteColor : DIMMED_ARROW}
+              label="عکس قبلی"
+              active={arrows.leftActive}
+              onPress={goTo && (() => goTo(imageIndex - 1))}
             />
-            <Icon
-              type="fa"
+            <ViewerArrow
               name="angle-left"
-              size={50}
-              color={arrows.rightActive ? Colors.whiteColor : DIMMED_ARROW}
+              label="عکس بعدی"
+              active={arrows.rightActive}
+              onPress={goTo && (() => goTo(imageIndex + 1))}
             />
           </View>
         );

@@ -5,6 +5,7 @@ import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/Icon';
 import { PillButton } from '@/ui/PillButton';
 import { dimWhilePressed } from '@/ui/pressedStyle';
+import { TellShareOutcome } from '@/ui/shareOutcome';
 import { ShareMessage } from '@/platform/shareMessage';
 
 export type AdvertiseOperationRowProps = {
@@ -38,7 +39,9 @@ export function AdvertiseOperationRow({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="اشتراک گذاری"
-          onPress={() => void ShareMessage(websiteUrl, advertise.title ?? '')}
+          onPress={() =>
+            void ShareMessage(websiteUrl, advertise.title ?? '').then(TellShareOutcome)
+          }
           style={dimWhilePressed}
         >
           <Icon type="fa" name="share-alt" size={30} />

@@ -350,7 +350,7 @@ describe('reserve and report routes by the opening stack', () => {
     [
       'Search',
       'ReserveAdvertise_Search',
-      report('AdvertiseListRoot', 'AdvertiseRoot', 'AdvertiseReport'),
+      report('SearchRoot', 'AdvertiseScreen_Search', 'AdvertiseReport_Search'),
     ],
     [
       'AdvertiseList',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Backdrop } from '@/ui/Backdrop';
+import { DialogLayer } from '@/ui/DialogLayer';
 import { Colors } from '@/ui/Colors';
 import { WindowMetrics } from '@/ui/WindowMetrics';
 import { DetailModalButton } from './DetailModalButton';
@@ -16,14 +16,12 @@ export type SectionModalProps = {
 /** A section of the listing page in full, in a pop-up with a close button under it. */
 export function SectionModal({ visible, onClose, children }: SectionModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Backdrop style={styles.backdrop}>
-        <View style={styles.panel}>
-          <View style={styles.body}>{children}</View>
-          <DetailModalButton title="بستن" onPress={onClose} style={styles.close} />
-        </View>
-      </Backdrop>
-    </Modal>
+    <DialogLayer visible={visible} dim={0.5} onBack={onClose} style={styles.backdrop}>
+      <View style={styles.panel}>
+        <View style={styles.body}>{children}</View>
+        <DetailModalButton title="بستن" onPress={onClose} style={styles.close} />
+      </View>
+    </DialogLayer>
   );
 }
 

@@ -1,12 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
 
 import { ZoomableImageViewer } from './ZoomableImageViewer';
+import type { ViewerOverlayProps } from './zoomableImageViewerTypes';
 
 const uris = ['full/1', 'full/2', 'full/3'];
 
-function renderViewer(visible: boolean, onIndexChange = jest.fn()) {
+function Overlay({ imageIndex, goTo }: ViewerOverlayProps) {
+  return (
+    <>
+      <Text>{`picture ${imageIndex + 1}`}</Text>
+      {[-1, 0, 1, 3].map((to) => (
+        <Pressable key={to} onPress={() => goTo?.(to)}>
+          <Text>{`go to ${to}`}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+function renderViewer(visible: boolean) {
   const onClose = jest.fn();
+  const onIndexChange = jest.fn();
   render(
     <ZoomableImageViewer
       uris={uris}
@@ -14,10 +29,10 @@ function renderViewer(visible: boolean, onIndexChange = jest.fn()) {
       visible={visible}
       onClose={onClose}
       onIndexChange={onIndexChange}
-      Overlay={({ imageIndex }) => <Text>{`picture ${imageIndex + 1}`}</Text>}
+      Overlay={Overlay}
     />,
   );
-  return onClose;
+  return { onClose, onIndexChange };
 }
 
 describe('ZoomableImageViewer in the browser', () => {
@@ -26,33 +41,20 @@ describe('ZoomableImageViewer in the browser', () => {
     expect(screen.queryByTestId('image-zoom-viewer')).toBeNull();
   });
 
-  it('shows the pictures with the overlay of the current one, and closes by its button', () => {
-    const onClose = renderViewer(true);
-    const sources = [...screen.getByTestId('image-zoom-viewer').querySelectorAll('img')].map(
-      (image) => image.getAttribute('src'),
+  it('shows the current picture with its overlay, and closes by its button', () => {
+    const { onClose } = renderViewer(true);
+    const sources = [...screen.getByTestId('viewer-picture').querySelectorAll('img')].map((image) =>
+      image.getAttribute('src'),
     );
-    expect(sources).toEqual(expect.arrayContaining(['full/2']));
+    expect(sources).toEqual(['full/2']);
     expect(screen.getByText('picture 2')).toBeTruthy();
     fireEvent.click(screen.getByLabelText('بستن'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('reports the picture that a sideways scroll brings into view', () => {
-    jest.useFakeTimers();
-    const onIndexChange = jest.fn();
-    renderViewer(true, onIndexChange);
-    // The pictures' scroll box is the one ancestor of a picture whose scroll the list hears.
-    let node = screen.getByTestId('image-zoom-viewer').querySelector('img')?.parentElement;
-    while (node) {
-      Object.defineProperty(node, 'offsetWidth', { configurable: true, value: 390 });
-      Object.defineProperty(node, 'scrollLeft', { configurable: true, value: 780 });
-      fireEvent.scroll(node);
-      node = node.parentElement;
-    }
-    act(() => {
-      jest.runOnlyPendingTimers();
-    });
-    jest.useRealTimers();
-    expect(onIndexChange).toHaveBeenLastCalledWith(2);
+  it("pages from the overlay's arrows to pictures that exist only", () => {
+    const { onIndexChange } = renderViewer(true);
+    for (const to of [-1, 0, 1, 3]) fireEvent.click(screen.getByText(`go to ${to}`));
+    expect(onIndexChange.mock.calls).toEqual([[0]]);
   });
 });

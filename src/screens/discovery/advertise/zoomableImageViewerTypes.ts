@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+export type ViewerOverlayProps = {
+  imageIndex: number;
+  /** Shows another picture; given where the viewer can be paged from outside (the browser). */
+  goTo?: (index: number) => void;
+};
+
 export type ZoomableImageViewerProps = {
   uris: string[];
   /** The picture shown when the viewer opens. */
@@ -9,5 +15,5 @@ export type ZoomableImageViewerProps = {
   onClose: () => void;
   onIndexChange: (index: number) => void;
   /** Drawn over the pictures with the current index. */
-  Overlay?: ComponentType<{ imageIndex: number }>;
+  Overlay?: ComponentType<ViewerOverlayProps>;
 };

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import type { AdvertiseDetail } from '@/services/advertiseDetail';
 import type { NestedDetailViewProps } from '@/screens/discovery/advertise/detailViewTypes';
@@ -123,6 +123,17 @@ describe('ChildUnitList', () => {
     expect(screen.queryByText('page of unit 2001')).toBeNull();
     fireEvent.press(screen.getByText('بستن'));
     expect(screen.queryByText(/^page of unit/)).toBeNull();
+  });
+
+  it("closes the unit's pop-up on hardware Back, and keeps it closed on a second press", () => {
+    renderList();
+    fireEvent.press(screen.getAllByText('جزئیات بیشتر')[1]);
+    const popup = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!;
+    fireEvent(popup, 'requestClose');
+    expect(screen.queryByText(/^page of unit/)).toBeNull();
+    fireEvent(popup, 'requestClose');
+    expect(screen.queryByText(/^page of unit/)).toBeNull();
+    expect(screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.visible)).toBe(false);
   });
 
   it('hands the page body a white background and narrower rows', () => {

@@ -89,7 +89,8 @@ export function SectionTextRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 3 },
   rowText: { flexShrink: 1, marginHorizontal: 5, color: Colors.blackColor },
-  heading: { fontSize: 18 },
+  // The rows' inset, so that a heading starts where its rows do.
+  heading: { fontSize: 18, paddingHorizontal: 10 },
   // Every heading keeps its colour, whatever text style the caller adds.
   headingColor: { color: Colors.darkGrayColor },
 });

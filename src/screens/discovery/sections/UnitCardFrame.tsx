@@ -37,7 +37,6 @@ export function UnitCardFrame({
   details,
 }: UnitCardFrameProps) {
   const [isModalVisible, setIsModalVisible] = useState(false);
-  const toggleModal = () => setIsModalVisible((visible) => !visible);
 
   return (
     <View testID="unit-card" style={styles.card}>
@@ -46,7 +45,11 @@ export function UnitCardFrame({
           <Text testID="unit-card-title" style={styles.title}>
             {title}
           </Text>
-          {badge !== undefined ? <Text style={styles.badge}>{badge}</Text> : null}
+          {badge !== undefined ? (
+            <Text style={styles.badge} numberOfLines={1}>
+              {badge}
+            </Text>
+          ) : null}
         </View>
         <View style={styles.basics}>
           {basics.map(({ key, ...basic }) => (
@@ -58,10 +61,10 @@ export function UnitCardFrame({
           <Text style={styles.priceText}>شروع قیمت:</Text>
           <Text style={styles.priceText}>{TomanText(CountOf(dailyPrice))}</Text>
         </View>
-        <DetailModalButton title="جزئیات بیشتر" onPress={toggleModal} />
+        <DetailModalButton title="جزئیات بیشتر" onPress={() => setIsModalVisible(true)} />
       </View>
       <UnitReserveButton canReserve={canReserve} onPress={onPress} />
-      <SectionModal visible={isModalVisible} onClose={toggleModal}>
+      <SectionModal visible={isModalVisible} onClose={() => setIsModalVisible(false)}>
         {details}
       </SectionModal>
     </View>
@@ -94,8 +97,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  title: { fontSize: 18, color: Colors.blackColor },
+  // A long title wraps; the count beside it keeps its one line.
+  title: { flexShrink: 1, fontSize: 18, color: Colors.blackColor },
   badge: {
+    flexShrink: 0,
+    marginStart: 5,
     fontSize: 18,
     color: Colors.blackColor,
     backgroundColor: Colors.themeColor,
