@@ -10,13 +10,8 @@ import {
 } from '@/services/hostAdvertises';
 import { Colors } from '@/ui/Colors';
 import { PillButton } from '@/ui/PillButton';
-import type { ManagerActions } from './dialogContract';
+import { CommentsButton, RangeButtons, TodayEmptyButton, type RangeActions } from './CardButtons';
 import { ROOM_TYPE_WORD, UnitTitleLine } from './unitGroups';
-
-type RangeActions = Pick<
-  ManagerActions,
-  'calendarSetupAction' | 'editDiscountAction' | 'priceDatePickerAction'
->;
 
 type UnitRowProps<Unit> = RangeActions & {
   data: Unit;
@@ -61,39 +56,11 @@ function UnitButtons(props: ButtonsProps) {
       />
       {IsOnSiteOrHidden(props.parentStatus) ? (
         <>
-          <PillButton
-            title="تنظیم تقویم"
-            iconEnabled
-            iconType="fa"
-            iconName="calendar"
-            onPress={() => props.calendarSetupAction(id)}
-          />
-          <PillButton
-            title="تخفیف"
-            iconEnabled
-            iconType="fa"
-            iconName="percent"
-            onPress={() => props.editDiscountAction(id)}
-          />
-          <PillButton
-            title="تنظیم قیمت"
-            iconEnabled
-            iconType="fa"
-            iconName="calendar"
-            onPress={() => props.priceDatePickerAction(id)}
-          />
+          <RangeButtons id={id} actions={props} />
           {props.afterRange}
         </>
       ) : null}
-      {props.hasComment ? (
-        <PillButton
-          title="نظرات مهمانان"
-          iconEnabled
-          iconType="fa"
-          iconName="commenting"
-          onPress={props.onPressComment}
-        />
-      ) : null}
+      {props.hasComment ? <CommentsButton onPress={props.onPressComment} /> : null}
     </View>
   );
 }
@@ -145,17 +112,7 @@ export function ComplexUnitRow({
         unitStatus={data.status}
         parentStatus={status}
         hasComment={data.hasComment}
-        afterRange={
-          <PillButton
-            title="امشب خالی است"
-            iconEnabled
-            iconType="fa"
-            iconName={data.todayEmpty ? 'check-square-o' : 'square-o'}
-            checked={data.todayEmpty}
-            reverse
-            onPress={toggleTodayEmptyAction}
-          />
-        }
+        afterRange={<TodayEmptyButton checked={data.todayEmpty} onPress={toggleTodayEmptyAction} />}
       />
     </View>
   );
