@@ -85,6 +85,30 @@ export function HotelUnitRow({ data, status, ...actions }: HotelUnitRowProps) {
   );
 }
 
+/** A complex unit's name, code, floor where its group has floors, and round photo. */
+export function ComplexUnitHeading({
+  unit,
+  unitTitle,
+  showFloor,
+}: {
+  unit: ComplexUnitItem;
+  unitTitle: string;
+  showFloor: boolean;
+}) {
+  return (
+    <View style={styles.unit}>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {UnitTitleLine(unitTitle, unit.number, unit.title)}
+        </Text>
+        <Text style={styles.line}>{`کد آگهی: ${unit.id}`}</Text>
+        {showFloor ? <Text style={styles.line}>{`طبقه: ${unit.floor}`}</Text> : null}
+      </View>
+      <Image source={{ uri: GetSquareMediumImage(unit.image) }} style={styles.photo} />
+    </View>
+  );
+}
+
 /** One unit of a complex, with its own free-tonight mark. */
 export function ComplexUnitRow({
   data,
@@ -96,16 +120,7 @@ export function ComplexUnitRow({
 }: ComplexUnitRowProps) {
   return (
     <View style={styles.frame} testID={`complex-unit-${data.id}`}>
-      <View style={styles.unit}>
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
-            {UnitTitleLine(unitTitle, data.number, data.title)}
-          </Text>
-          <Text style={styles.line}>{`کد آگهی: ${data.id}`}</Text>
-          {showFloor ? <Text style={styles.line}>{`طبقه: ${data.floor}`}</Text> : null}
-        </View>
-        <Image source={{ uri: GetSquareMediumImage(data.image) }} style={styles.photo} />
-      </View>
+      <ComplexUnitHeading unit={data} unitTitle={unitTitle} showFloor={showFloor} />
       <UnitButtons
         {...actions}
         id={data.id}
