@@ -7,6 +7,7 @@ import { COMPLEX_UNIT_IDS, LISTING_IDS } from '../fake-service/src/data/listings
 import { recordOf } from '../fake-service/src/listingRecords';
 import type { AdvertiseDetail } from '../fake-service/src/records';
 import { Shown, ShownTestId, UseHarness } from './harness';
+import { AnswerAlert, OpenCard, OpenManager } from './hostSteps';
 
 const harness = UseHarness();
 
@@ -19,23 +20,6 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-async function openManager(): Promise<Page> {
-  const page = await harness.openApp({ signedInAs: 'host' });
-  await page.getByLabel('منو', { exact: true }).click();
-  await Shown(page, 'آگهی های من').click();
-  await Shown(page, 'کد آگهی: 2001').waitFor();
-  return page;
-}
-
-/** Searches the listing's code and opens its card. */
-async function openCard(page: Page, id: number): Promise<Locator> {
-  await page.getByLabel('جستجو با کد آگهی', { exact: true }).fill(String(id));
-  const card = ShownTestId(page, `manager-card-${id}`);
-  await card.getByLabel('جزئیات آگهی').click();
-  await card.getByText('قوانین', { exact: true }).waitFor();
-  return card;
-}
-
 /** The editor on screen, once its record has loaded. */
 async function openEditor(card: Locator, button: string): Promise<Locator> {
   await card.getByText(button, { exact: true }).click();
@@ -44,17 +28,10 @@ async function openEditor(card: Locator, button: string): Promise<Locator> {
   return page.getByTestId('popup').filter({ visible: true }).last();
 }
 
-/** Presses a button of the alert showing `message`. */
-async function answerAlert(page: Page, button: string, message: string): Promise<void> {
-  const alert = page.getByRole('alert').filter({ hasText: message });
-  await alert.getByText(button, { exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
-
 /** Saves the editor and closes it from the success alert. */
 async function save(editor: Locator): Promise<void> {
   await editor.getByText('ثبت تغییرات', { exact: true }).click();
-  await answerAlert(editor.page(), 'باشه', SAVED);
+  await AnswerAlert(editor.page(), 'باشه', SAVED);
   await editor.waitFor({ state: 'detached' });
 }
 
@@ -72,8 +49,8 @@ const pageOf = (id: number) =>
   recordOf(harness.service.state, id, harness.url)!.detail as AdvertiseDetail;
 
 test('the host edits the prices and amenities; the listing page shows them', async () => {
-  const page = await openManager();
-  const card = await openCard(page, VILLA);
+  const page = await OpenManager(harness);
+  const card = await OpenCard(page, VILLA);
 
   const prices = await openEditor(card, 'قیمت');
   await prices.getByLabel('قیمت روز های عادی', { exact: true }).fill('2750000');
@@ -81,7 +58,7 @@ test('the host edits the prices and amenities; the listing page shows them', asy
   // The villa has no peak price yet: the check asks for it first.
   await prices.getByLabel('قیمت روز های پیک تعطیلات', { exact: true }).fill('');
   await prices.getByText('ثبت تغییرات', { exact: true }).click();
-  await answerAlert(page, 'تایید', 'لطفا مبلغ روز های پیک تعطیلات وارد کنید');
+  await AnswerAlert(page, 'تایید', 'لطفا مبلغ روز های پیک تعطیلات وارد کنید');
   await prices.getByLabel('قیمت روز های پیک تعطیلات', { exact: true }).fill('3900000');
   await save(prices);
 
@@ -103,14 +80,14 @@ test('the host edits the prices and amenities; the listing page shows them', asy
 });
 
 test('an uploaded photo made the main one leads the listing page’s gallery', async () => {
-  const page = await openManager();
-  const card = await openCard(page, VILLA);
+  const page = await OpenManager(harness);
+  const card = await OpenCard(page, VILLA);
   const photos = await openEditor(card, 'عکس');
   const before = await photos.getByTestId(/^photo-tile-/).count();
 
   await photos.getByText('افزودن عکس', { exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
-  await answerAlert(page, 'گالری', 'عکس را انتخاب کنید');
+  await AnswerAlert(page, 'گالری', 'عکس را انتخاب کنید');
   await (await chooser).setFiles({ name: 'villa.png', mimeType: 'image/png', buffer: PHOTO });
   const tile = photos.getByTestId(`photo-tile-${before}`);
   await tile.waitFor();
@@ -142,8 +119,8 @@ function tileOf(latitude: number, longitude: number, zoom: number) {
 }
 
 test('a tap on the map moves the point, which the listing page’s map shows', async () => {
-  const page = await openManager();
-  const card = await openCard(page, VILLA);
+  const page = await OpenManager(harness);
+  const card = await OpenCard(page, VILLA);
   const before = { latitude: pageOf(VILLA).latitude, longitude: pageOf(VILLA).longitude };
   const position = await openEditor(card, 'موقعیت');
   const map = position.locator('.leaflet-container');
@@ -176,8 +153,8 @@ test('a tap on the map moves the point, which the listing page’s map shows', a
 
 test("a complex's group edit asks first and changes every apartment", async () => {
   const [first, second] = COMPLEX_UNIT_IDS;
-  const page = await openManager();
-  const card = await openCard(page, LISTING_IDS.complex);
+  const page = await OpenManager(harness);
+  const card = await OpenCard(page, LISTING_IDS.complex);
   const openUnitPrices = async (unit: number) => {
     await card.getByTestId(`complex-unit-${unit}`).getByText('ویرایش', { exact: true }).click();
     const sheet = ShownTestId(page, 'unit-sheet');
@@ -192,11 +169,11 @@ test("a complex's group edit asks first and changes every apartment", async () =
   await prices.getByText('ثبت تغییرات', { exact: true }).click();
   const question =
     'شما در حال ویرایش قیمت یکجای تمام آپارتمان های این مجتمع هستید. آیا ویرایش انجام شود؟';
-  await answerAlert(page, 'خیر', question);
+  await AnswerAlert(page, 'خیر', question);
   assert.equal(harness.requests('EditAdvertisePrice').length, 0);
   await prices.getByText('ثبت تغییرات', { exact: true }).click();
-  await answerAlert(page, 'بله', question);
-  await answerAlert(page, 'باشه', SAVED);
+  await AnswerAlert(page, 'بله', question);
+  await AnswerAlert(page, 'باشه', SAVED);
   await prices.waitFor({ state: 'detached' });
   assert.deepEqual([pageOf(first).dailyPrice, pageOf(second).dailyPrice], [1850000, 1850000]);
 

@@ -1,49 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { HOST_CASES, SEED_STATUSES } from '../fake-service/src/data/hostListings';
 import { COMPLEX_UNIT_IDS, LISTING_IDS } from '../fake-service/src/data/listings';
 import { Shown, ShownTestId, UseHarness } from './harness';
+import { AnswerAlert, ManagerCard, OpenCard, OpenManager, SearchCode } from './hostSteps';
 
 const harness = UseHarness();
 
 const SHOWN_LISTING = 2002;
-
-async function openManager(): Promise<Page> {
-  const page = await harness.openApp({ signedInAs: 'host' });
-  await page.getByLabel('منو', { exact: true }).click();
-  await Shown(page, 'آگهی های من').click();
-  await Shown(page, 'کد آگهی: 2001').waitFor();
-  return page;
-}
-
-async function searchCode(page: Page, code: string): Promise<void> {
-  await page.getByLabel('جستجو با کد آگهی', { exact: true }).fill(code);
-}
-
-function card(page: Page, id: number): Locator {
-  return ShownTestId(page, `manager-card-${id}`);
-}
-
-/** Searches the listing's code and opens its card. */
-async function openCard(page: Page, id: number): Promise<Locator> {
-  await searchCode(page, String(id));
-  const found = card(page, id);
-  await found.getByLabel('جزئیات آگهی').click();
-  await found.getByText('قوانین', { exact: true }).waitFor();
-  return found;
-}
-
-/** Presses a button of the alert on screen (the one showing `message`, when given). */
-async function answerAlert(page: Page, button: string, message?: string): Promise<void> {
-  const alert = message
-    ? page.getByRole('alert').filter({ hasText: message })
-    : page.getByRole('alert');
-  await alert.getByText(button, { exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
 
 async function checked(box: Locator): Promise<string | null> {
   return box.getAttribute('aria-checked');
@@ -67,9 +34,9 @@ async function guestSearch(id: number): Promise<'found' | 'not found'> {
 }
 
 test('the host opens the manager from the drawer and searches by listing code', async () => {
-  const page = await openManager();
-  await searchCode(page, String(LISTING_IDS.hotel));
-  await card(page, LISTING_IDS.hotel).waitFor();
+  const page = await OpenManager(harness);
+  await SearchCode(page, String(LISTING_IDS.hotel));
+  await ManagerCard(page, LISTING_IDS.hotel).waitFor();
   assert.equal(
     await page
       .getByTestId(/^manager-card-/)
@@ -79,36 +46,36 @@ test('the host opens the manager from the drawer and searches by listing code', 
   );
 
   // A room type's own code is no listing's.
-  await searchCode(page, '3001');
+  await SearchCode(page, '3001');
   await Shown(page, 'کد آگهی مورد نظر یافت نشد').waitFor();
   // A listing to mend, with a reason, opens by itself and lists its reasons.
-  await searchCode(page, String(HOST_CASES.toMend));
-  const toMend = card(page, HOST_CASES.toMend);
+  await SearchCode(page, String(HOST_CASES.toMend));
+  const toMend = ManagerCard(page, HOST_CASES.toMend);
   await toMend.getByRole('button', { name: 'جزئیات آگهی', expanded: true }).waitFor();
   await toMend.getByText('دلایل عدم تایید', { exact: true }).click();
   const [reason] = SEED_STATUSES[HOST_CASES.toMend].reasons;
   await Shown(page, `* ${reason}`).waitFor();
   await Shown(page, 'باشه').click();
 
-  await searchCode(page, '');
-  await card(page, 2001).waitFor();
+  await SearchCode(page, '');
+  await ManagerCard(page, 2001).waitFor();
   await page.close();
 });
 
 test('hiding a listing takes it off the guest search, showing it brings it back', async () => {
-  const page = await openManager();
-  await searchCode(page, String(SHOWN_LISTING));
-  const show = card(page, SHOWN_LISTING).getByRole('checkbox', { name: 'نمایش' });
+  const page = await OpenManager(harness);
+  await SearchCode(page, String(SHOWN_LISTING));
+  const show = ManagerCard(page, SHOWN_LISTING).getByRole('checkbox', { name: 'نمایش' });
   assert.equal(await checked(show), 'true');
   await show.click();
-  await answerAlert(page, 'بله', 'آیا میخواهید آگهی در سایت نمایش داده نشود؟');
-  await card(page, SHOWN_LISTING).getByText('عدم نمایش توسط میزبان').waitFor();
+  await AnswerAlert(page, 'بله', 'آیا میخواهید آگهی در سایت نمایش داده نشود؟');
+  await ManagerCard(page, SHOWN_LISTING).getByText('عدم نمایش توسط میزبان').waitFor();
   assert.equal(await checked(show), 'false');
   assert.equal(await guestSearch(SHOWN_LISTING), 'not found');
 
   await show.click();
-  await answerAlert(page, 'بله', 'آیا میخواهید آگهی در سایت نمایش داده شود؟');
-  await card(page, SHOWN_LISTING).getByText('نمایش در سایت').waitFor();
+  await AnswerAlert(page, 'بله', 'آیا میخواهید آگهی در سایت نمایش داده شود؟');
+  await ManagerCard(page, SHOWN_LISTING).getByText('نمایش در سایت').waitFor();
   assert.equal(await guestSearch(SHOWN_LISTING), 'found');
   await page.close();
 });
@@ -132,12 +99,12 @@ test('a listing marked free tonight shows among the guest’s free-tonight listi
   };
   await guestFreeTonight(false);
 
-  const page = await openManager();
-  const found = await openCard(page, busy);
+  const page = await OpenManager(harness);
+  const found = await OpenCard(page, busy);
   const tonight = found.getByRole('checkbox', { name: 'امشب خالی است' });
   assert.equal(await checked(tonight), 'false');
   await tonight.click();
-  await answerAlert(page, 'تایید و تنظیم تقویم');
+  await AnswerAlert(page, 'تایید و تنظیم تقویم');
   await harness.waitForRequest('AdvertiseSetAsTodayEmpty');
   // The occupied days open for the listing once it shows as free.
   await found.getByRole('checkbox', { name: 'امشب خالی است', checked: true }).waitFor();
@@ -147,12 +114,12 @@ test('a listing marked free tonight shows among the guest’s free-tonight listi
 });
 
 test('the host asks for instant reserve, accepts the conditions, and cancels it', async () => {
-  const page = await openManager();
-  const found = await openCard(page, SHOWN_LISTING);
+  const page = await OpenManager(harness);
+  const found = await OpenCard(page, SHOWN_LISTING);
   await found.getByText('درخواست فعالسازی رزرو آنی', { exact: true }).click();
   await Shown(page, 'آیا شرایط را قبول دارید؟').waitFor();
   await Shown(page, 'قبول دارم').click();
-  await answerAlert(page, 'تایید', 'رزرو آنی برای اقامتگاه شما فعال شد');
+  await AnswerAlert(page, 'تایید', 'رزرو آنی برای اقامتگاه شما فعال شد');
   await found.getByText('رزرو آنی فعال است', { exact: true }).waitFor();
   await found.getByText(/^حداکثر شروع سفر تا \d+ روز$/).waitFor();
   assert.deepEqual(
@@ -170,17 +137,17 @@ test('the host asks for instant reserve, accepts the conditions, and cancels it'
   );
 
   await found.getByText('لغو رزرو آنی', { exact: true }).click();
-  await answerAlert(page, 'بله', 'آیا از فعال سازی رزرو آنی منصرف شدید؟');
-  await answerAlert(page, 'تایید', 'امکان رزرو آنی غیرفعال شد');
+  await AnswerAlert(page, 'بله', 'آیا از فعال سازی رزرو آنی منصرف شدید؟');
+  await AnswerAlert(page, 'تایید', 'امکان رزرو آنی غیرفعال شد');
   await found.getByText('درخواست فعالسازی رزرو آنی', { exact: true }).waitFor();
   assert.equal(await found.getByText(/^حداکثر شروع سفر تا/).count(), 0);
   await page.close();
 });
 
 test("a complex's unit sheet leads to the unit's editor and comes back after its close icon", async () => {
-  const page = await openManager();
+  const page = await OpenManager(harness);
   const [apartment] = COMPLEX_UNIT_IDS;
-  const found = await openCard(page, LISTING_IDS.complex);
+  const found = await OpenCard(page, LISTING_IDS.complex);
   await found.getByTestId(`complex-unit-${apartment}`).getByText('ویرایش', { exact: true }).click();
   const sheet = ShownTestId(page, 'unit-sheet');
   await sheet.getByText(`کد آگهی: ${apartment}`).waitFor();

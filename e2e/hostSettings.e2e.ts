@@ -10,6 +10,7 @@ import { quoteStay } from '../fake-service/src/reserve/pricing';
 import { GroupDigits } from '../src/lib/format';
 import { FormatDayKey } from '../src/lib/jalali';
 import { Shown, ShownTestId, UseHarness } from './harness';
+import { AnswerAlert, OpenCard, OpenManager } from './hostSteps';
 
 const harness = UseHarness();
 
@@ -35,32 +36,6 @@ function freeStay(id: number, after: number): Stay {
 }
 
 const wireDay = (day: string) => FormatDayKey(day, 'jYYYY,jMM,jDD');
-
-async function openManager(): Promise<Page> {
-  const page = await harness.openApp({ signedInAs: 'host' });
-  await page.getByLabel('منو', { exact: true }).click();
-  await Shown(page, 'آگهی های من').click();
-  await Shown(page, 'کد آگهی: 2001').waitFor();
-  return page;
-}
-
-/** Searches the listing's code and opens its card. */
-async function openCard(page: Page, id: number): Promise<Locator> {
-  await page.getByLabel('جستجو با کد آگهی', { exact: true }).fill(String(id));
-  const card = ShownTestId(page, `manager-card-${id}`);
-  await card.getByLabel('جزئیات آگهی').click();
-  await card.getByText('قوانین', { exact: true }).waitFor();
-  return card;
-}
-
-/** Presses a button of the alert on screen (the one showing `message`, when given). */
-async function answerAlert(page: Page, button: string, message?: string): Promise<void> {
-  const alert = message
-    ? page.getByRole('alert').filter({ hasText: message })
-    : page.getByRole('alert');
-  await alert.getByText(button, { exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
 
 const dayCell = (page: Page, day: string) =>
   page.getByTestId(`day-${day}`).filter({ visible: true });
@@ -123,15 +98,15 @@ const quote = (stay: Stay) =>
 
 test("days the host marks occupied show struck through on the guest's calendar", async () => {
   const stay = freeStay(APARTMENT, 10);
-  const page = await openManager();
-  const card = await openCard(page, APARTMENT);
+  const page = await OpenManager(harness);
+  const card = await OpenCard(page, APARTMENT);
   await card.getByText('تنظیم تقویم', { exact: true }).click();
   await harness.waitForRequest('getadvertisedatesinfo');
   await tapDay(page, stay.from);
   await tapDay(page, stay.to);
   await Shown(page, 'پر است').click();
-  await answerAlert(page, 'بله', 'به روز های پر اضافه شود؟');
-  await answerAlert(page, 'تایید', 'به روز های پر اضافه شد');
+  await AnswerAlert(page, 'بله', 'به روز های پر اضافه شود؟');
+  await AnswerAlert(page, 'تایید', 'به روز های پر اضافه شد');
   const [marked] = harness.requests('SetAsOccupiedDateRange');
   assert.deepEqual(marked.query, [
     ['id', String(APARTMENT)],
@@ -160,8 +135,8 @@ test("days the host marks occupied show struck through on the guest's calendar",
 
 test("a range price shows on the guest's calendar and in the price check", async () => {
   const stay = freeStay(APARTMENT, 10);
-  const page = await openManager();
-  const card = await openCard(page, APARTMENT);
+  const page = await OpenManager(harness);
+  const card = await OpenCard(page, APARTMENT);
   await card.getByText('تنظیم قیمت', { exact: true }).click();
   await page.getByLabel('قیمت', { exact: true }).filter({ visible: true }).fill('777000');
   await Shown(page, '777 هزار تومان').waitFor();
@@ -173,8 +148,8 @@ test("a range price shows on the guest's calendar and in the price check", async
   await Shown(page, `${fromText} تا ${toText}`).waitFor();
   await Shown(page, 'ثبت قیمت').click();
   const shown = (day: string) => FormatDayKey(day, 'jYYYY/jMM/jDD');
-  await answerAlert(page, 'بله', `از تاریخ ${shown(stay.from)} تا ${shown(stay.to)}`);
-  await answerAlert(page, 'تایید', 'قیمت برای محدوده انتخاب شده ثبت شد');
+  await AnswerAlert(page, 'بله', `از تاریخ ${shown(stay.from)} تا ${shown(stay.to)}`);
+  await AnswerAlert(page, 'تایید', 'قیمت برای محدوده انتخاب شده ثبت شد');
   const [priced] = harness.requests('SetPriceForDateRange');
   assert.deepEqual(priced.query, [
     ['id', String(APARTMENT)],
@@ -194,8 +169,8 @@ test("a range price shows on the guest's calendar and in the price check", async
 });
 
 test("a discount the host adds shows on the guest's card and in the price", async () => {
-  const page = await openManager();
-  const card = await openCard(page, APARTMENT);
+  const page = await OpenManager(harness);
+  const card = await OpenCard(page, APARTMENT);
   await card.getByText('تخفیف', { exact: true }).click();
   await Shown(page, 'با فشردن دکمه افزودن تخفیف، به اقامتگاه خود تخفیف اضافه کنید').waitFor();
   await page.getByLabel('افزودن تخفیف جدید').filter({ visible: true }).click();
@@ -216,7 +191,7 @@ test("a discount the host adds shows on the guest's card and in the price", asyn
   await Shown(page, `از ${short(today)} تا ${short(last)}`).waitFor();
   await Shown(page, '15 درصد تخفیف').waitFor();
   await Shown(page, 'ثبت تغییرات').click();
-  await answerAlert(page, 'باشه', 'تغییرات مورد نظر با موفقیت اعمال شد');
+  await AnswerAlert(page, 'باشه', 'تغییرات مورد نظر با موفقیت اعمال شد');
   const [saved] = harness.requests('EditAdvertiseDiscounts');
   assert.deepEqual(
     saved.parts.map((part) => [part.name, part.value]),
@@ -246,13 +221,13 @@ test("a discount the host adds shows on the guest's card and in the price", asyn
 });
 
 test('the stay limits and the instant-reserve window show on the card once saved', async () => {
-  const page = await openManager();
-  const card = await openCard(page, VILLA);
+  const page = await OpenManager(harness);
+  const card = await OpenCard(page, VILLA);
   await card.getByText('تنظیم مدت رزرو', { exact: true }).click();
   await page.getByLabel('حداقل مدت رزرو', { exact: true }).filter({ visible: true }).fill('3');
   await page.getByLabel('حداکثر مدت رزرو', { exact: true }).filter({ visible: true }).fill('12');
   await Shown(page, 'ثبت تغییرات').click();
-  await answerAlert(page, 'باشه', 'مدت رزرو با موفقیت ثبت شد');
+  await AnswerAlert(page, 'باشه', 'مدت رزرو با موفقیت ثبت شد');
   const stayBox = card.getByTestId('stay-box');
   await stayBox.getByText('حداقل رزرو: 3 روز', { exact: true }).waitFor();
   await stayBox.getByText('حداکثر رزرو: 12 روز', { exact: true }).waitFor();
@@ -262,7 +237,7 @@ test('the stay limits and the instant-reserve window show on the card once saved
   const window = page.getByLabel('حداکثر شروع سفر تا: ', { exact: true }).filter({ visible: true });
   await window.fill('45');
   await Shown(page, 'ثبت تغییرات').click();
-  await answerAlert(page, 'باشه', 'حداکثر زمان شروع سفر برای رزرو آنی ثبت شد');
+  await AnswerAlert(page, 'باشه', 'حداکثر زمان شروع سفر برای رزرو آنی ثبت شد');
   await card.getByText('حداکثر شروع سفر تا 45 روز', { exact: true }).waitFor();
   assert.deepEqual(
     harness.requests('SetInstantReserveStart').map((request) => request.query),
@@ -282,15 +257,15 @@ test('the stay limits and the instant-reserve window show on the card once saved
 });
 
 test('the Persian New Year price and first request day show on the card once saved', async () => {
-  const page = await openManager();
-  const card = await openCard(page, VILLA);
+  const page = await OpenManager(harness);
+  const card = await OpenCard(page, VILLA);
   const norouzBox = card.getByTestId('norouz-box');
   await norouzBox.getByText('تنظیمات نوروز', { exact: true }).waitFor();
 
   await norouzBox.getByText(/^(قیمت نوروز: .* ت|تعیین قیمت نوروز)$/).click();
   await page.getByLabel('قیمت نوروز: ', { exact: true }).filter({ visible: true }).fill('4500000');
   await Shown(page, 'ثبت تغییرات').click();
-  await answerAlert(page, 'باشه', 'قیمت نوروز ثبت شد');
+  await AnswerAlert(page, 'باشه', 'قیمت نوروز ثبت شد');
   await norouzBox.getByText('قیمت نوروز: 4,500,000 ت', { exact: true }).waitFor();
 
   const today = harness.service.state.today;
@@ -298,7 +273,7 @@ test('the Persian New Year price and first request day show on the card once sav
   await tapDay(page, today);
   await Shown(page, `از روز ${FormatDayKey(today, 'jYYYY/jMM/jDD')}`).waitFor();
   await Shown(page, 'ثبت تغییرات').click();
-  await answerAlert(page, 'باشه', 'تاریخ شروع درخواست رزرو نوروز ثبت شد');
+  await AnswerAlert(page, 'باشه', 'تاریخ شروع درخواست رزرو نوروز ثبت شد');
   await norouzBox.getByText(FormatDayKey(today, 'jYYYY/jMM/jDD'), { exact: true }).waitFor();
   assert.deepEqual(
     harness.requests('SetNorouzMinReserve').map((request) => request.query),
@@ -313,8 +288,8 @@ test('the Persian New Year price and first request day show on the card once sav
 });
 
 test("the comment detail opened from the manager's card returns to the comment overview", async () => {
-  const page = await openManager();
-  const card = await openCard(page, VILLA);
+  const page = await OpenManager(harness);
+  const card = await OpenCard(page, VILLA);
   await card.getByText('نظرات مهمانان', { exact: true }).click();
   await ShownTestId(page, `guest-comment-${VILLA * 100 + 1}`).waitFor();
   await ShownTestId(page, 'header-left-button').click();

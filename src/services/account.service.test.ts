@@ -3,14 +3,11 @@
 import type { AppSettings } from '@/config/settings';
 import type { SessionUser } from '../../fake-service/src/control';
 import { HOST_USER_ID, PLAIN_USER_ID } from '../../fake-service/src/data/users';
-import { UseLocalService } from './testing/localService';
+import { DeviceStoreMock as mockDeviceStore, mockDevice } from '@/testing/deviceStoreMock';
+import { LoadAfreshEachTest, SignInThroughStore, UseLocalService } from './testing/localService';
 
-const mockDevice = new Map<string, string>();
-jest.mock('@/platform/deviceStore', () => ({
-  GetDeviceItem: async (key: string) => mockDevice.get(key) ?? null,
-  SetDeviceItem: async (key: string, value: string) => void mockDevice.set(key, value),
-  RemoveDeviceItem: async (key: string) => void mockDevice.delete(key),
-}));
+// The map the test reads is the one that modules loaded afresh write to.
+jest.mock('@/platform/deviceStore', () => mockDeviceStore);
 jest.mock('@/platform/push', () => ({}));
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
@@ -29,26 +26,19 @@ const local = UseLocalService(
 
 let app: Modules;
 
-beforeEach(() => {
-  mockDevice.clear();
-  jest.isolateModules(() => {
-    local.pointAt(jest.requireActual<{ Settings: AppSettings }>('@/config/settings').Settings);
-    app = {
-      store: jest.requireActual('./UserInfoStore'),
-      auth: jest.requireActual('./authApi'),
-      profile: jest.requireActual('./profile'),
-      password: jest.requireActual('./password'),
-      wallet: jest.requireActual('./wallet'),
-      topUp: jest.requireActual('./topUp'),
-    };
-  });
+beforeEach(() => mockDevice.clear());
+LoadAfreshEachTest(local, () => {
+  app = {
+    store: jest.requireActual('./UserInfoStore'),
+    auth: jest.requireActual('./authApi'),
+    profile: jest.requireActual('./profile'),
+    password: jest.requireActual('./password'),
+    wallet: jest.requireActual('./wallet'),
+    topUp: jest.requireActual('./topUp'),
+  };
 });
 
-async function signIn(who: SessionUser) {
-  const session = local.service.control.createSession(who);
-  await app.store.SetToken(session.userToken, session.userId, null, session.token);
-  return session;
-}
+const signIn = (who: SessionUser) => SignInThroughStore(local, app.store, who);
 
 const partsOf = (path: string) =>
   local.service.control.requests(path).map((request) => request.parts.map((part) => part.name));

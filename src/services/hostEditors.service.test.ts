@@ -1,14 +1,11 @@
 // The host's editors against the local service: each record loads, saves in its body form and
 // shows on the listing page; photos upload as real multipart bodies.
 import type { AppSettings } from '@/config/settings';
-import { UseLocalService } from './testing/localService';
+import { DeviceStoreMock as mockDeviceStore, mockDevice } from '@/testing/deviceStoreMock';
+import { LoadAfreshEachTest, SignInThroughStore, UseLocalService } from './testing/localService';
 
-const mockDevice = new Map<string, string>();
-jest.mock('@/platform/deviceStore', () => ({
-  GetDeviceItem: async (key: string) => mockDevice.get(key) ?? null,
-  SetDeviceItem: async (key: string, value: string) => void mockDevice.set(key, value),
-  RemoveDeviceItem: async (key: string) => void mockDevice.delete(key),
-}));
+// The map the test reads is the one that modules loaded afresh write to.
+jest.mock('@/platform/deviceStore', () => mockDeviceStore);
 jest.mock('@/platform/push', () => ({}));
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
@@ -26,24 +23,18 @@ const local = UseLocalService(
 
 let app: Modules;
 
-beforeEach(() => {
-  mockDevice.clear();
-  jest.isolateModules(() => {
-    local.pointAt(jest.requireActual<{ Settings: AppSettings }>('@/config/settings').Settings);
-    app = {
-      store: jest.requireActual('./UserInfoStore'),
-      editors: jest.requireActual('./hostEditors'),
-      regions: jest.requireActual('./regions'),
-      detail: jest.requireActual('./listingDetail'),
-      call: jest.requireActual('./serviceCall'),
-    };
-  });
+beforeEach(() => mockDevice.clear());
+LoadAfreshEachTest(local, () => {
+  app = {
+    store: jest.requireActual('./UserInfoStore'),
+    editors: jest.requireActual('./hostEditors'),
+    regions: jest.requireActual('./regions'),
+    detail: jest.requireActual('./listingDetail'),
+    call: jest.requireActual('./serviceCall'),
+  };
 });
 
-async function signIn(who: 'host' | 'guest' = 'host') {
-  const session = local.service.control.createSession(who);
-  await app.store.SetToken(session.userToken, session.userId, null, session.token);
-}
+const signIn = (who: 'host' | 'guest' = 'host') => SignInThroughStore(local, app.store, who);
 
 const load = (editor: Parameters<typeof app.editors.EditorRecordQuery>[0], id: number) =>
   app.editors.EditorRecordQuery(editor, { id }).queryFn();

@@ -4,6 +4,7 @@ import {
   type RunningService,
   type ServiceOptions,
 } from '../../../fake-service/src/server';
+import type { SessionUser } from '../../../fake-service/src/control';
 import type { AppSettings } from '@/config/settings';
 
 export type LocalService = {
@@ -44,4 +45,28 @@ export function UseLocalService(settings: AppSettings, options: ServiceOptions =
     await running?.close();
   });
   return local;
+}
+
+/**
+ * Loads the app's modules afresh before each test, pointed at the service, as a new start of
+ * the app would: the user store keeps the signed-in user in its module.
+ */
+export function LoadAfreshEachTest(local: LocalService, load: () => void) {
+  beforeEach(() => {
+    jest.isolateModules(() => {
+      local.pointAt(jest.requireActual<{ Settings: AppSettings }>('@/config/settings').Settings);
+      load();
+    });
+  });
+}
+
+/** Signs a seeded user in through the store, as a sign-in of the app would. */
+export async function SignInThroughStore(
+  local: LocalService,
+  store: typeof import('../UserInfoStore'),
+  who: SessionUser,
+) {
+  const session = local.service.control.createSession(who);
+  await store.SetToken(session.userToken, session.userId, null, session.token);
+  return session;
 }

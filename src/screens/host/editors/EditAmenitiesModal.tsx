@@ -1,10 +1,10 @@
 import { forwardRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import type { EditorRecord } from '@/services/hostEditors';
 import type { DialogHandle, GroupEditorProps } from '@/screens/host/manager/dialogContract';
-import { CellOf, OptionsOf, WithCellValue, type EditorCell } from './editorRecord';
+import { CellOf, OptionsOf } from './editorRecord';
 import { CellCheckBox, ChoicePicker, FieldBlock } from './FieldBlocks';
+import { ScrollingCellFields, type CellFieldsProps } from './CellFields';
 import { EditorDialog, type EditorSpec } from './EditorDialog';
 
 /** The four choices with their option lists (the extra blankets' list is not named after it). */
@@ -61,15 +61,7 @@ const AMENITIES_EDITOR: EditorSpec = {
   failureWaits: false,
 };
 
-type ChangeCell = (key: string, value: EditorCell['value']) => void;
-
-export function AmenityFields({
-  data,
-  onChangeData,
-}: {
-  data: EditorRecord;
-  onChangeData: ChangeCell;
-}) {
+export function AmenityFields({ data, onChangeData }: CellFieldsProps) {
   const shown = (key: string) => {
     const cell = CellOf(data, key);
     return cell?.active ? cell : undefined;
@@ -99,38 +91,15 @@ export function AmenityFields({
   );
 }
 
-/** The fields in their scrolling area; the pattern's save sends what they changed. */
-export function EditAmenitiesForm({
-  data,
-  changeData,
-}: {
-  data: EditorRecord;
-  changeData: ChangeCell;
-}) {
-  return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.fields}>
-      <AmenityFields data={data} onChangeData={changeData} />
-    </ScrollView>
-  );
-}
-
 /** Which amenities a listing or unit offers. */
 export const EditAmenitiesModal = forwardRef<DialogHandle, GroupEditorProps>(
   function EditAmenitiesModal(props, ref) {
     return (
       <EditorDialog ref={ref} spec={AMENITIES_EDITOR} inputs={props}>
         {(record, update) => (
-          <EditAmenitiesForm
-            data={record}
-            changeData={(key, value) => update((edited) => WithCellValue(edited, key, value))}
-          />
+          <ScrollingCellFields record={record} update={update} Fields={AmenityFields} />
         )}
       </EditorDialog>
     );
   },
 );
-
-const styles = StyleSheet.create({
-  scroll: { alignSelf: 'stretch' },
-  fields: { paddingBottom: 10 },
-});

@@ -1,11 +1,12 @@
 import { forwardRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { EditorRecord } from '@/services/hostEditors';
 import { Colors } from '@/ui/Colors';
 import type { DialogHandle, HotelUnitEditorProps } from '@/screens/host/manager/dialogContract';
-import { CellOf, TextOf, WithCellValue, type EditorCell } from './editorRecord';
+import { CellOf, TextOf } from './editorRecord';
 import { CellStepper, FieldBlock, PriceBlock, TextBlockInput } from './FieldBlocks';
+import { ScrollingCellFields, type CellFieldsProps } from './CellFields';
 import { EditorDialog, type EditorSpec } from './EditorDialog';
 
 const HOTEL_UNIT_EDITOR: EditorSpec = { editor: 'hotelUnit', failureWaits: true };
@@ -33,15 +34,7 @@ export function RoomTypeHeader(number: number, record: EditorRecord): string {
   return title === '' ? `نوع ${number}` : `نوع ${number} - ${title}`;
 }
 
-type ChangeCell = (key: string, value: EditorCell['value']) => void;
-
-export function HotelUnitFields({
-  data,
-  onChangeData,
-}: {
-  data: EditorRecord;
-  onChangeData: ChangeCell;
-}) {
+export function HotelUnitFields({ data, onChangeData }: CellFieldsProps) {
   const title = CellOf(data, 'title');
   return (
     <>
@@ -90,16 +83,12 @@ export const EditHotelUnitModal = forwardRef<DialogHandle, HotelUnitEditorProps>
               {RoomTypeHeader(props.number, record)}
             </Text>
             <Text style={styles.code}>{`کد آگهی: ${TextOf(record.id)}`}</Text>
-            <ScrollView
+            <ScrollingCellFields
+              record={record}
+              update={update}
+              Fields={HotelUnitFields}
               style={styles.scroll}
-              contentContainerStyle={styles.fields}
-              keyboardShouldPersistTaps="handled"
-            >
-              <HotelUnitFields
-                data={record}
-                onChangeData={(key, value) => update((edited) => WithCellValue(edited, key, value))}
-              />
-            </ScrollView>
+            />
           </View>
         )}
       </EditorDialog>

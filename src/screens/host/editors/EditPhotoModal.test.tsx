@@ -3,16 +3,10 @@ import { ScrollView } from 'react-native';
 
 import { PickImage, type PickImageCallback } from '@/platform/imagePicker';
 import { Settle, UseFakeWire } from '@/testing/fakeWire';
+import { AnswerAlert, LastAlert } from '@/testing/alerts';
 import { EditPhotoModal, SCROLL_TO_NEW_MS } from './EditPhotoModal';
 import { UPLOADING_TEXT } from './photoAlbum';
-import {
-  AnswerAlert,
-  LastAlert,
-  PhotosRecord,
-  RenderEditor,
-  isOpen,
-  pressSave,
-} from './testing/editorFixtures';
+import { PhotosRecord, RenderEditor, isOpen, pressSave } from './testing/editorFixtures';
 
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('@/platform/backHandler', () => ({ AddBackHandler: () => () => undefined }));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PointMap, type PointMapProps } from '@/platform/map';
 import { RequestLocationPermission } from '@/platform/locationPermission';
 import { Settle, UseFakeWire } from '@/testing/fakeWire';
+import { LastAlert } from '@/testing/alerts';
 import {
   EditPositionModal,
   MapStart,
@@ -11,7 +12,6 @@ import {
 } from './EditPositionModal';
 import {
   DataStringOf,
-  LastAlert,
   PickEntry,
   PickerLabels,
   Pickers,

@@ -1,10 +1,9 @@
 import { forwardRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import type { EditorRecord } from '@/services/hostEditors';
 import type { DialogHandle, ListingEditorProps } from '@/screens/host/manager/dialogContract';
-import { CellOf, WithCellValue, type EditorCell } from './editorRecord';
+import { CellOf } from './editorRecord';
 import { CellCheckBox, FieldBlock, TextBlockInput } from './FieldBlocks';
+import { ScrollingCellFields, type CellFieldsProps } from './CellFields';
 import { EditorDialog, type EditorSpec } from './EditorDialog';
 
 const RULES_EDITOR: EditorSpec = { editor: 'rules', failureWaits: true };
@@ -12,15 +11,7 @@ const RULES_EDITOR: EditorSpec = { editor: 'rules', failureWaits: true };
 const RULE_FLAGS = ['allowParty', 'allowPets', 'allowSmoking'] as const;
 const RULE_TEXTS = ['evidenceRequired', 'otherRules'] as const;
 
-type ChangeCell = (key: string, value: EditorCell['value']) => void;
-
-export function RuleFields({
-  data,
-  onChangeData,
-}: {
-  data: EditorRecord;
-  onChangeData: ChangeCell;
-}) {
+export function RuleFields({ data, onChangeData }: CellFieldsProps) {
   const shown = (key: string) => {
     const cell = CellOf(data, key);
     return cell?.active ? cell : undefined;
@@ -55,23 +46,9 @@ export const EditRulesModal = forwardRef<DialogHandle, ListingEditorProps>(
     return (
       <EditorDialog ref={ref} spec={RULES_EDITOR} inputs={{ id: props.id }}>
         {(record, update) => (
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.fields}
-            keyboardShouldPersistTaps="handled"
-          >
-            <RuleFields
-              data={record}
-              onChangeData={(key, value) => update((edited) => WithCellValue(edited, key, value))}
-            />
-          </ScrollView>
+          <ScrollingCellFields record={record} update={update} Fields={RuleFields} />
         )}
       </EditorDialog>
     );
   },
 );
-
-const styles = StyleSheet.create({
-  scroll: { alignSelf: 'stretch' },
-  fields: { paddingBottom: 10 },
-});

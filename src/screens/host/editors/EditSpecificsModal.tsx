@@ -1,10 +1,9 @@
 import { forwardRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import type { EditorRecord } from '@/services/hostEditors';
 import type { DialogHandle, GroupEditorProps } from '@/screens/host/manager/dialogContract';
-import { CellOf, OptionsOf, WithCellValue, type EditorCell } from './editorRecord';
+import { CellOf, OptionsOf, type EditorCell } from './editorRecord';
 import { CellStepper, ChoicePicker, FieldBlock, TextBlockInput } from './FieldBlocks';
+import { ScrollingCellFields, type CellFieldsProps } from './CellFields';
 import { EditorDialog, type EditorSpec } from './EditorDialog';
 
 const SPECIFICS_EDITOR: EditorSpec = {
@@ -31,15 +30,7 @@ const SPECIFIC_FIELDS: (
   { key: 'doubleBed', kind: 'count' },
 ];
 
-type ChangeCell = (key: string, value: EditorCell['value']) => void;
-
-export function SpecificsFields({
-  data,
-  onChangeData,
-}: {
-  data: EditorRecord;
-  onChangeData: ChangeCell;
-}) {
+export function SpecificsFields({ data, onChangeData }: CellFieldsProps) {
   return (
     <>
       {SPECIFIC_FIELDS.map((field) => {
@@ -73,42 +64,15 @@ export function SpecificsFields({
   );
 }
 
-/** The fields in their scrolling area; the pattern's save sends what they changed. */
-export function EditSpecificsForm({
-  data,
-  changeData,
-}: {
-  data: EditorRecord;
-  changeData: ChangeCell;
-}) {
-  return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.fields}
-      keyboardShouldPersistTaps="handled"
-    >
-      <SpecificsFields data={data} onChangeData={changeData} />
-    </ScrollView>
-  );
-}
-
 /** Title, description, floor, sizes, capacities, parking and beds of a listing or unit. */
 export const EditSpecificsModal = forwardRef<DialogHandle, GroupEditorProps>(
   function EditSpecificsModal(props, ref) {
     return (
       <EditorDialog ref={ref} spec={SPECIFICS_EDITOR} inputs={props}>
         {(record, update) => (
-          <EditSpecificsForm
-            data={record}
-            changeData={(key, value) => update((edited) => WithCellValue(edited, key, value))}
-          />
+          <ScrollingCellFields record={record} update={update} Fields={SpecificsFields} />
         )}
       </EditorDialog>
     );
   },
 );
-
-const styles = StyleSheet.create({
-  scroll: { alignSelf: 'stretch' },
-  fields: { paddingBottom: 10 },
-});

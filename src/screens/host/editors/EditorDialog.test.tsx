@@ -5,18 +5,11 @@ import { Modal } from 'react-native';
 import { ShowAlert } from '@/platform/alert';
 import { UseFakeWire } from '@/testing/fakeWire';
 import { CONNECTION_FAILED_TEXT } from '@/screens/host/manager/showFailure';
+import { AnswerAlert, LastAlert } from '@/testing/alerts';
 import { EditPriceModal } from './EditPriceModal';
 import { REPORT_DELAY_MS } from './EditorDialog';
 import { SAVED_TEXT } from './editorTexts';
-import {
-  Advance,
-  AnswerAlert,
-  LastAlert,
-  PricesRecord,
-  RenderEditor,
-  isOpen,
-  pressSave,
-} from './testing/editorFixtures';
+import { Advance, PricesRecord, RenderEditor, isOpen, pressSave } from './testing/editorFixtures';
 
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('@/platform/backHandler', () => ({ AddBackHandler: () => () => undefined }));

@@ -6,6 +6,7 @@ import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import type { EditorRecord } from '@/services/hostEditors';
 import { UseFakeWire } from '@/testing/fakeWire';
 import type { DialogHandle } from '@/screens/host/manager/dialogContract';
+import { LastAlert } from '@/testing/alerts';
 import { EditAmenitiesModal } from './EditAmenitiesModal';
 import { EditHotelUnitModal } from './EditHotelUnitModal';
 import { EditPhotoModal } from './EditPhotoModal';
@@ -19,7 +20,6 @@ import {
   Advance,
   AmenitiesRecord,
   HotelUnitRecord,
-  LastAlert,
   PhotosRecord,
   PositionRecord,
   PricesRecord,

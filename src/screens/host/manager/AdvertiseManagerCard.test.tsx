@@ -6,6 +6,7 @@ import { ShowAlert } from '@/platform/alert';
 import type { HostAdvertiseItem } from '@/services/hostAdvertises';
 import { Settle, UseFakeWire } from '@/testing/fakeWire';
 import { RenderWithProviders } from '@/testing/render';
+import { AnswerAlert, LastAlert } from '@/testing/alerts';
 import { AdvertiseManagerCard, CHEVRON_LABEL } from './AdvertiseManagerCard';
 import { NOROUZ_HELP_TEXT, STAY_HELP_TEXT } from './CardSections';
 import { CONNECTION_FAILED_TEXT } from './showFailure';
@@ -17,7 +18,7 @@ import {
   HostItem,
   INSTANT_ACTIVE,
 } from './testing/hostItems';
-import { AnswerAlert, LastAlert, MockActions } from './testing/managerTesting';
+import { MockActions } from './testing/managerTesting';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));

@@ -9,6 +9,7 @@ import type { HostAdvertiseItem } from '@/services/hostAdvertises';
 import { CreateQueryClient } from '@/services/queryClient';
 import { renderInStack } from '@/screens/discovery/testing/screenStack';
 import { Settle, UseFakeWire } from '@/testing/fakeWire';
+import { AnswerAlert } from '@/testing/alerts';
 import { CHEVRON_LABEL } from './AdvertiseManagerCard';
 import {
   AdvertiseManagerScreen,
@@ -18,7 +19,6 @@ import {
 } from './AdvertiseManagerScreen';
 import { DialogToggles, SettingSaves } from './testing/fakeDialogs';
 import { Complex, ComplexUnit, Hotel, HotelUnit, HostItem } from './testing/hostItems';
-import { AnswerAlert } from './testing/managerTesting';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));

@@ -8,6 +8,7 @@ import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/Icon';
 import { KitButton } from '@/ui/KitButton';
 import { PillButton } from '@/ui/PillButton';
+import { CommentsButton, RangeButtons, TodayEmptyButton } from './CardButtons';
 import type { ManagerActions } from './dialogContract';
 
 export const STAY_HELP_TEXT =
@@ -63,15 +64,7 @@ export function EditorRow({ data, actions }: SectionProps) {
       <EditButton title="قوانین" onPress={() => actions.editRulesAction(id)} />
       <EditButton title="مشخصات" onPress={() => actions.editSpecificsAction(id, false, 0)} />
       <EditButton title="موقعیت" onPress={() => actions.editPositionAction(id)} />
-      {data.hasComment ? (
-        <PillButton
-          title="نظرات مهمانان"
-          iconEnabled
-          iconType="fa"
-          iconName="commenting"
-          onPress={() => OpenComments(id)}
-        />
-      ) : null}
+      {data.hasComment ? <CommentsButton onPress={() => OpenComments(id)} /> : null}
     </View>
   );
 }
@@ -81,39 +74,10 @@ export function CalendarRow({
   actions,
   toggleTodayEmpty,
 }: SectionProps & { toggleTodayEmpty: () => void }) {
-  const { id } = data;
   return (
     <View style={[styles.row, styles.lineAbove]}>
-      <PillButton
-        title="تنظیم تقویم"
-        iconEnabled
-        iconType="fa"
-        iconName="calendar"
-        onPress={() => actions.calendarSetupAction(id)}
-      />
-      <PillButton
-        title="تخفیف"
-        iconEnabled
-        iconType="fa"
-        iconName="percent"
-        onPress={() => actions.editDiscountAction(id)}
-      />
-      <PillButton
-        title="تنظیم قیمت"
-        iconEnabled
-        iconType="fa"
-        iconName="calendar"
-        onPress={() => actions.priceDatePickerAction(id)}
-      />
-      <PillButton
-        title="امشب خالی است"
-        iconEnabled
-        iconType="fa"
-        iconName={data.todayEmpty ? 'check-square-o' : 'square-o'}
-        checked={data.todayEmpty}
-        reverse
-        onPress={toggleTodayEmpty}
-      />
+      <RangeButtons id={data.id} actions={actions} />
+      <TodayEmptyButton checked={data.todayEmpty} onPress={toggleTodayEmpty} />
     </View>
   );
 }

@@ -1,13 +1,11 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { GetSquareMediumImage } from '@/services/ApiClient';
 import type { ComplexUnitItem } from '@/services/hostAdvertises';
-import { Colors } from '@/ui/Colors';
 import { PillButton } from '@/ui/PillButton';
 import { PopupModal, type PopupModalHandle } from '@/ui/PopupModal';
 import type { ManagerActions } from './dialogContract';
-import { UnitTitleLine } from './unitGroups';
+import { ComplexUnitHeading } from './UnitRows';
 
 /** From closing the sheet to asking for the editor. */
 export const SHEET_TO_EDITOR_MS = 200;
@@ -77,16 +75,7 @@ export const EditComplexUnitModal = forwardRef<
     <PopupModal ref={popup} submitText="بستن">
       {data ? (
         <View style={styles.sheet} testID="unit-sheet">
-          <View style={styles.unit}>
-            <View style={styles.texts}>
-              <Text style={styles.title} numberOfLines={1}>
-                {UnitTitleLine(unitTitle, data.number, data.title)}
-              </Text>
-              <Text style={styles.line}>{`کد آگهی: ${data.id}`}</Text>
-              {showFloor ? <Text style={styles.line}>{`طبقه: ${data.floor}`}</Text> : null}
-            </View>
-            <Image source={{ uri: GetSquareMediumImage(data.image) }} style={styles.photo} />
-          </View>
+          <ComplexUnitHeading unit={data} unitTitle={unitTitle} showFloor={showFloor} />
           <View style={styles.buttons}>
             {EDITOR_BUTTONS.map(({ title, action }) => (
               <PillButton
@@ -107,10 +96,5 @@ export const EditComplexUnitModal = forwardRef<
 
 const styles = StyleSheet.create({
   sheet: { alignSelf: 'stretch', padding: 10 },
-  unit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  texts: { flex: 1, alignItems: 'flex-start' },
-  title: { fontSize: 16, fontWeight: 'bold' },
-  line: { fontSize: 14, marginTop: 4 },
-  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.lightGrayColor },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
 });

@@ -5,6 +5,7 @@ import { ShowAlert } from '@/platform/alert';
 import type { HostAdvertiseItem, InstantReserveDetail } from '@/services/hostAdvertises';
 import { Settle, UseFakeWire } from '@/testing/fakeWire';
 import { RenderWithProviders } from '@/testing/render';
+import { AnswerAlert, LastAlert } from '@/testing/alerts';
 import {
   CANCEL_QUESTION,
   CANCELLED_TEXT,
@@ -14,7 +15,6 @@ import {
 } from './InstantReserveBox';
 import { CONNECTION_FAILED_TEXT } from './showFailure';
 import { HostItem, INSTANT_ACTIVE, INSTANT_OFF } from './testing/hostItems';
-import { AnswerAlert, LastAlert } from './testing/managerTesting';
 
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));
 

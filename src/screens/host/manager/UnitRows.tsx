@@ -10,13 +10,8 @@ import {
 } from '@/services/hostAdvertises';
 import { Colors } from '@/ui/Colors';
 import { PillButton } from '@/ui/PillButton';
-import type { ManagerActions } from './dialogContract';
+import { CommentsButton, RangeButtons, TodayEmptyButton, type RangeActions } from './CardButtons';
 import { ROOM_TYPE_WORD, UnitTitleLine } from './unitGroups';
-
-type RangeActions = Pick<
-  ManagerActions,
-  'calendarSetupAction' | 'editDiscountAction' | 'priceDatePickerAction'
->;
 
 type UnitRowProps<Unit> = RangeActions & {
   data: Unit;
@@ -61,39 +56,11 @@ function UnitButtons(props: ButtonsProps) {
       />
       {IsOnSiteOrHidden(props.parentStatus) ? (
         <>
-          <PillButton
-            title="تنظیم تقویم"
-            iconEnabled
-            iconType="fa"
-            iconName="calendar"
-            onPress={() => props.calendarSetupAction(id)}
-          />
-          <PillButton
-            title="تخفیف"
-            iconEnabled
-            iconType="fa"
-            iconName="percent"
-            onPress={() => props.editDiscountAction(id)}
-          />
-          <PillButton
-            title="تنظیم قیمت"
-            iconEnabled
-            iconType="fa"
-            iconName="calendar"
-            onPress={() => props.priceDatePickerAction(id)}
-          />
+          <RangeButtons id={id} actions={props} />
           {props.afterRange}
         </>
       ) : null}
-      {props.hasComment ? (
-        <PillButton
-          title="نظرات مهمانان"
-          iconEnabled
-          iconType="fa"
-          iconName="commenting"
-          onPress={props.onPressComment}
-        />
-      ) : null}
+      {props.hasComment ? <CommentsButton onPress={props.onPressComment} /> : null}
     </View>
   );
 }
@@ -118,6 +85,30 @@ export function HotelUnitRow({ data, status, ...actions }: HotelUnitRowProps) {
   );
 }
 
+/** A complex unit's name, code, floor where its group has floors, and round photo. */
+export function ComplexUnitHeading({
+  unit,
+  unitTitle,
+  showFloor,
+}: {
+  unit: ComplexUnitItem;
+  unitTitle: string;
+  showFloor: boolean;
+}) {
+  return (
+    <View style={styles.unit}>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {UnitTitleLine(unitTitle, unit.number, unit.title)}
+        </Text>
+        <Text style={styles.line}>{`کد آگهی: ${unit.id}`}</Text>
+        {showFloor ? <Text style={styles.line}>{`طبقه: ${unit.floor}`}</Text> : null}
+      </View>
+      <Image source={{ uri: GetSquareMediumImage(unit.image) }} style={styles.photo} />
+    </View>
+  );
+}
+
 /** One unit of a complex, with its own free-tonight mark. */
 export function ComplexUnitRow({
   data,
@@ -129,33 +120,14 @@ export function ComplexUnitRow({
 }: ComplexUnitRowProps) {
   return (
     <View style={styles.frame} testID={`complex-unit-${data.id}`}>
-      <View style={styles.unit}>
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
-            {UnitTitleLine(unitTitle, data.number, data.title)}
-          </Text>
-          <Text style={styles.line}>{`کد آگهی: ${data.id}`}</Text>
-          {showFloor ? <Text style={styles.line}>{`طبقه: ${data.floor}`}</Text> : null}
-        </View>
-        <Image source={{ uri: GetSquareMediumImage(data.image) }} style={styles.photo} />
-      </View>
+      <ComplexUnitHeading unit={data} unitTitle={unitTitle} showFloor={showFloor} />
       <UnitButtons
         {...actions}
         id={data.id}
         unitStatus={data.status}
         parentStatus={status}
         hasComment={data.hasComment}
-        afterRange={
-          <PillButton
-            title="امشب خالی است"
-            iconEnabled
-            iconType="fa"
-            iconName={data.todayEmpty ? 'check-square-o' : 'square-o'}
-            checked={data.todayEmpty}
-            reverse
-            onPress={toggleTodayEmptyAction}
-          />
-        }
+        afterRange={<TodayEmptyButton checked={data.todayEmpty} onPress={toggleTodayEmptyAction} />}
       />
     </View>
   );

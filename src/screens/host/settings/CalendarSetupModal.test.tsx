@@ -14,7 +14,7 @@ import { RenderWithProviders } from '@/testing/render';
 import { Colors } from '@/ui/Colors';
 import type { DialogHandle } from '../manager/dialogContract';
 import { CONNECTION_FAILED_TEXT } from '../manager/showFailure';
-import { AnswerAlert, LastAlert } from '../manager/testing/managerTesting';
+import { AnswerAlert, LastAlert } from '@/testing/alerts';
 import { CalendarSetupModal, RANGE_ALERT_DELAY_MS } from './CalendarSetupModal';
 import { OverlayShown, Toggle } from './testing/dialogs';
 

@@ -14,7 +14,7 @@ import { Settle, UseFakeWire } from '@/testing/fakeWire';
 import { RenderWithProviders } from '@/testing/render';
 import { Colors } from '@/ui/Colors';
 import type { DialogHandle } from '../manager/dialogContract';
-import { AnswerAlert } from '../manager/testing/managerTesting';
+import { AnswerAlert } from '@/testing/alerts';
 import {
   EditNorouzMinReserveModal,
   NO_LIMIT_TEXT,

@@ -7,7 +7,7 @@ import { Settle, UseFakeWire } from '@/testing/fakeWire';
 import { RenderWithProviders } from '@/testing/render';
 import type { DialogHandle } from '../manager/dialogContract';
 import { CONNECTION_FAILED_TEXT } from '../manager/showFailure';
-import { AnswerAlert, LastAlert } from '../manager/testing/managerTesting';
+import { AnswerAlert, LastAlert } from '@/testing/alerts';
 import { PRICE_SET_TEXT, PriceDatePickerModal } from './PriceDatePickerModal';
 import { OverlayShown, PressBack, PressClose, Toggle } from './testing/dialogs';
 

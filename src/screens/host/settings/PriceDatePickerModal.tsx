@@ -4,7 +4,6 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import {
   DateRangePickerModal,
   type DateRangePickerModalHandle,
-  type DateRangeSubmit,
 } from '@/components/calendar/DateRangePickerModal';
 import { PriceToString, ReadLeadingNumber } from '@/lib/format';
 import { DayTimestampToServiceDate, FormatDayTimestamp, type DayTimestamp } from '@/lib/jalali';
@@ -15,24 +14,9 @@ import { Colors } from '@/ui/Colors';
 import { PopupModal, type PopupModalHandle } from '@/ui/PopupModal';
 import type { DialogHandle, RangeDialogProps } from '../manager/dialogContract';
 import { ShowFailure } from '../manager/showFailure';
-import { RangeDateBox } from './RangeDateBox';
+import { RangeDateBox, usePickedRange } from './RangeDateBox';
 
 export const PRICE_SET_TEXT = 'قیمت برای محدوده انتخاب شده ثبت شد';
-
-type PickedRange = {
-  fromDate: DayTimestamp | null;
-  toDate: DayTimestamp | null;
-  /** "jYYYY/jM/jD", as the range dialog writes them; "-" when unset. */
-  fromDateString: string;
-  toDateString: string;
-};
-
-const NO_RANGE: PickedRange = {
-  fromDate: null,
-  toDate: null,
-  fromDateString: '-',
-  toDateString: '-',
-};
 
 /** "1399/05/07", as the confirmation shows a day. */
 const shownDay = (day: DayTimestamp) => FormatDayTimestamp(day, 'jYYYY/jMM/jDD');
@@ -43,24 +27,21 @@ export const PriceDatePickerModal = forwardRef<DialogHandle, RangeDialogProps>(
     const popup = useRef<PopupModalHandle>(null);
     const rangeDialog = useRef<DateRangePickerModalHandle>(null);
     // Kept by the dialog itself: Back closes it with its inputs, the close icon clears them.
-    const [range, setRange] = useState<PickedRange>(NO_RANGE);
+    const { range, pick, clear: clearRange } = usePickedRange();
     const [price, setPrice] = useState(0);
     const setRangePrice = useSetRangePrice();
 
     useImperativeHandle(ref, () => ({ toggle: () => popup.current?.toggle() }));
 
     const clearInputs = () => {
-      setRange(NO_RANGE);
+      clearRange();
       setPrice(0);
     };
 
     // Only the leading digits count; the input then shows them alone.
     const updatePrice = (text: string) => setPrice(ReadLeadingNumber(text) ?? 0);
 
-    const updateDate: DateRangeSubmit = (fromDate, toDate, fromDateString, toDateString) =>
-      setRange({ fromDate, toDate, fromDateString, toDateString });
-
-    const { fromDate, toDate, fromDateString, toDateString } = range;
+    const { fromDate, toDate } = range;
     const priceStr = PriceToString(price);
 
     const send = (target: ServiceRange & { price: number }) =>
@@ -112,19 +93,14 @@ export const PriceDatePickerModal = forwardRef<DialogHandle, RangeDialogProps>(
             <Text style={styles.label}>تومان</Text>
           </View>
           {priceStr ? <Text style={styles.words}>{priceStr}</Text> : null}
-          <RangeDateBox
-            title="تاریخ"
-            started={fromDate !== null}
-            range={complete ? { from: fromDateString, to: toDateString } : null}
-            onPress={() => rangeDialog.current?.show()}
-          />
+          <RangeDateBox title="تاریخ" range={range} onPress={() => rangeDialog.current?.show()} />
         </View>
         <DateRangePickerModal
           ref={rangeDialog}
           advertiseId={advertiseId}
           showPrice
           hideOccupied
-          onSubmit={updateDate}
+          onSubmit={pick}
         />
       </PopupModal>
     );

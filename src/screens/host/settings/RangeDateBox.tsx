@@ -1,26 +1,57 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { DateRangeSubmit } from '@/components/calendar/DateRangePickerModal';
+import type { DayTimestamp } from '@/lib/jalali';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/Icon';
 import { KitButton } from '@/ui/KitButton';
 
+export type PickedRange = {
+  fromDate: DayTimestamp | null;
+  toDate: DayTimestamp | null;
+  /** "jYYYY/jM/jD", as the range dialog writes them; "-" when unset. */
+  fromDateString: string;
+  toDateString: string;
+};
+
+const NO_RANGE: PickedRange = {
+  fromDate: null,
+  toDate: null,
+  fromDateString: '-',
+  toDateString: '-',
+};
+
+/** The range a dialog keeps from its range dialog, until it clears it. */
+export function usePickedRange() {
+  const [range, setRange] = useState<PickedRange>(NO_RANGE);
+  const pick: DateRangeSubmit = (fromDate, toDate, fromDateString, toDateString) =>
+    setRange({ fromDate, toDate, fromDateString, toDateString });
+  return { range, pick, clear: () => setRange(NO_RANGE) };
+}
+
 type RangeDateBoxProps = {
   /** What the box asks for ("تاریخ", "تاریخ تخفیف"). */
   title: string;
-  /** The range's texts once both ends are picked. */
-  range: { from: string; to: string } | null;
-  /** Whether a first day is picked: the box then stops asking. */
-  started: boolean;
+  range: PickedRange;
   onPress: () => void;
 };
 
-/** The framed row that opens the range dialog and shows the range picked there. */
-export function RangeDateBox({ title, range, started, onPress }: RangeDateBoxProps) {
+/**
+ * The framed row that opens the range dialog and shows the range picked there; it stops asking
+ * once a first day is picked.
+ */
+export function RangeDateBox({ title, range, onPress }: RangeDateBoxProps) {
+  const complete = range.fromDate !== null && range.toDate !== null;
   return (
     <KitButton onPress={onPress} style={styles.box}>
       <View style={styles.texts}>
-        <Text style={styles.title}>{started ? title : `${title} را انتخاب کنید`}</Text>
-        {range ? <Text style={styles.range}>{`${range.from} تا ${range.to}`}</Text> : null}
+        <Text style={styles.title}>
+          {range.fromDate !== null ? title : `${title} را انتخاب کنید`}
+        </Text>
+        {complete ? (
+          <Text style={styles.range}>{`${range.fromDateString} تا ${range.toDateString}`}</Text>
+        ) : null}
       </View>
       <Icon type="fa" name="calendar" size={30} color={Colors.blackColor} />
     </KitButton>

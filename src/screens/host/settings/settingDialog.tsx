@@ -23,10 +23,10 @@ import {
 } from '@/services/hostSettings';
 import { FailureOf } from '@/services/serviceCall';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/ui/LoadingOverlay';
-import { PopupModal, type PopupModalHandle } from '@/ui/PopupModal';
+import { PopupModal } from '@/ui/PopupModal';
 import type { DialogHandle, DialogSlot, SettingDialogProps } from '../manager/dialogContract';
-import { ShowFailure } from '../manager/showFailure';
 import { ShowSaveFailure } from './saveFailure';
+import { useFreshlyLoadedDialog } from './useFreshlyLoadedDialog';
 
 /** From a save's reply to its alert, where the dialog waits. */
 export const SETTING_ALERT_DELAY_MS = 500;
@@ -139,27 +139,8 @@ export function SettingModal<TRecord extends SettingRecord, TValue>(
     { advertiseId, onDataChanged },
     ref,
   ) {
-    const popup = useRef<PopupModalHandle>(null);
     const form = useRef<SettingFormHandle>(null);
-    const [data, setData] = useState<TRecord>();
-    const load = useLoadSetting(setting);
-
-    useImperativeHandle(ref, () => ({
-      toggle: () => {
-        if (popup.current?.isShown()) {
-          popup.current.toggle();
-          return;
-        }
-        // Every opening loads afresh; only the latest load opens the dialog.
-        load.mutate(advertiseId, {
-          onSuccess: (record) => {
-            setData(record);
-            popup.current?.show();
-          },
-          onError: (error) => ShowFailure(FailureOf(error)),
-        });
-      },
-    }));
+    const { popup, data } = useFreshlyLoadedDialog(ref, useLoadSetting(setting), advertiseId);
 
     const submitDoneAction = (saved: SettingSaved<TValue>) => {
       // A reply without the new value leaves the card as it is.

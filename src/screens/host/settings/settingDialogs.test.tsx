@@ -6,7 +6,7 @@ import { RenderWithProviders } from '@/testing/render';
 import { Settle, UseFakeWire } from '@/testing/fakeWire';
 import type { DialogHandle } from '../manager/dialogContract';
 import { CONNECTION_FAILED_TEXT } from '../manager/showFailure';
-import { AnswerAlert, LastAlert } from '../manager/testing/managerTesting';
+import { AnswerAlert, LastAlert } from '@/testing/alerts';
 import { EditMaxInstantReserveModal } from './EditMaxInstantReserveModal';
 import { EditNorouzPriceModal } from './EditNorouzPriceModal';
 import { EditStayDurationModal } from './EditStayDurationModal';

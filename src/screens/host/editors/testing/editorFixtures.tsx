@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Picker } from '@react-native-picker/picker';
 import { createRef, type ForwardRefExoticComponent, type RefAttributes } from 'react';
 
-import { ShowAlert } from '@/platform/alert';
 import type { EditorRecord } from '@/services/hostEditors';
 import { Settle } from '@/testing/fakeWire';
 import { RenderWithProviders } from '@/testing/render';
@@ -148,22 +147,6 @@ export const isOpen = () => screen.queryByText('ثبت تغییرات') !== null
 /** Presses "ثبت تغییرات" and lets the request it starts go out. */
 export async function pressSave(): Promise<void> {
   fireEvent.press(screen.getByText('ثبت تغییرات'));
-  await Settle();
-}
-
-/** The latest alert: [title, message, buttons]; the module must be mocked by the test file. */
-export function LastAlert(): Parameters<typeof ShowAlert> {
-  const calls = jest.mocked(ShowAlert).mock.calls;
-  const last = calls[calls.length - 1];
-  if (!last) throw new Error('no alert was shown');
-  return last;
-}
-
-/** Presses a button of the latest alert, and lets what it starts run. */
-export async function AnswerAlert(text: string): Promise<void> {
-  const button = LastAlert()[2]?.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`the latest alert has no button "${text}"`);
-  act(() => button.onPress?.());
   await Settle();
 }
 

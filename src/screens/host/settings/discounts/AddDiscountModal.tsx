@@ -4,13 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   DateRangePickerModal,
   type DateRangePickerModalHandle,
-  type DateRangeSubmit,
 } from '@/components/calendar/DateRangePickerModal';
-import { DayTimestampToServiceDate, type DayTimestamp } from '@/lib/jalali';
+import { DayTimestampToServiceDate } from '@/lib/jalali';
 import { Colors } from '@/ui/Colors';
 import { NumberStepper } from '@/ui/NumberStepper';
 import { PopupModal, type PopupModalHandle } from '@/ui/PopupModal';
-import { RangeDateBox } from '../RangeDateBox';
+import { RangeDateBox, usePickedRange } from '../RangeDateBox';
 
 export const MIN_DISCOUNT_PERCENT = 1;
 export const MAX_DISCOUNT_PERCENT = 90;
@@ -23,34 +22,17 @@ type AddDiscountModalProps = {
   onSubmit: (fromDate: string, toDate: string, percent: number) => void;
 };
 
-type PickedRange = {
-  fromDate: DayTimestamp | null;
-  toDate: DayTimestamp | null;
-  fromDateString: string;
-  toDateString: string;
-};
-
-const NO_RANGE: PickedRange = {
-  fromDate: null,
-  toDate: null,
-  fromDateString: '-',
-  toDateString: '-',
-};
-
 /** Builds one discount: a percent and a range of days; both kept until the next use. */
 export const AddDiscountModal = forwardRef<AddDiscountModalHandle, AddDiscountModalProps>(
   function AddDiscountModal({ initialDiscount, onSubmit }, ref) {
     const popup = useRef<PopupModalHandle>(null);
     const rangeDialog = useRef<DateRangePickerModalHandle>(null);
-    const [range, setRange] = useState<PickedRange>(NO_RANGE);
+    const { range, pick } = usePickedRange();
     const [discountPercent, setDiscountPercent] = useState(initialDiscount);
 
     useImperativeHandle(ref, () => ({ toggle: () => popup.current?.toggle() }));
 
-    const updateDate: DateRangeSubmit = (fromDate, toDate, fromDateString, toDateString) =>
-      setRange({ fromDate, toDate, fromDateString, toDateString });
-
-    const { fromDate, toDate, fromDateString, toDateString } = range;
+    const { fromDate, toDate } = range;
     const complete = fromDate !== null && toDate !== null;
     const valid =
       complete &&
@@ -81,13 +63,12 @@ export const AddDiscountModal = forwardRef<AddDiscountModalHandle, AddDiscountMo
           </View>
           <RangeDateBox
             title="تاریخ تخفیف"
-            started={fromDate !== null}
-            range={complete ? { from: fromDateString, to: toDateString } : null}
+            range={range}
             onPress={() => rangeDialog.current?.show()}
           />
         </View>
         {/* No listing: holidays alone, no occupied days, no prices. */}
-        <DateRangePickerModal ref={rangeDialog} onSubmit={updateDate} />
+        <DateRangePickerModal ref={rangeDialog} onSubmit={pick} />
       </PopupModal>
     );
   },

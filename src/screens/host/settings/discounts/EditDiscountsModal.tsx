@@ -1,20 +1,16 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ShowAlert } from '@/platform/alert';
-import {
-  useLoadDiscounts,
-  useSaveDiscounts,
-  type AdvertiseDiscountsRecord,
-} from '@/services/hostDiscounts';
+import { useLoadDiscounts, useSaveDiscounts } from '@/services/hostDiscounts';
 import { FailureOf } from '@/services/serviceCall';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/Icon';
 import { KitButton } from '@/ui/KitButton';
-import { PopupModal, type PopupModalHandle } from '@/ui/PopupModal';
+import { PopupModal } from '@/ui/PopupModal';
 import type { DialogHandle, RangeDialogProps } from '../../manager/dialogContract';
-import { ShowFailure } from '../../manager/showFailure';
 import { ShowSaveFailure } from '../saveFailure';
+import { useFreshlyLoadedDialog } from '../useFreshlyLoadedDialog';
 import { AddDiscountModal, type AddDiscountModalHandle } from './AddDiscountModal';
 import { DiscountList } from './DiscountList';
 
@@ -24,28 +20,9 @@ export const ADD_DISCOUNT_LABEL = 'افزودن تخفیف جدید';
 /** A listing's discounts, edited on the device and saved whole. */
 export const EditDiscountsModal = forwardRef<DialogHandle, RangeDialogProps>(
   function EditDiscountsModal({ advertiseId }, ref) {
-    const popup = useRef<PopupModalHandle>(null);
     const addDialog = useRef<AddDiscountModalHandle>(null);
-    const [data, setData] = useState<AdvertiseDiscountsRecord>();
-    const load = useLoadDiscounts();
+    const { popup, data, setData } = useFreshlyLoadedDialog(ref, useLoadDiscounts(), advertiseId);
     const save = useSaveDiscounts();
-
-    useImperativeHandle(ref, () => ({
-      toggle: () => {
-        if (popup.current?.isShown()) {
-          popup.current.toggle();
-          return;
-        }
-        // Every opening loads afresh, so what a close dropped is gone.
-        load.mutate(advertiseId, {
-          onSuccess: (record) => {
-            setData(record);
-            popup.current?.show();
-          },
-          onError: (error) => ShowFailure(FailureOf(error)),
-        });
-      },
-    }));
 
     const addDiscount = (fromDate: string, toDate: string, percent: number) =>
       setData(
