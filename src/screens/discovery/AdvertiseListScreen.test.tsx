@@ -10,7 +10,7 @@ import { AdvertiseListScreen } from './AdvertiseListScreen';
 import { ShareLink } from '@/platform/share';
 import { UseFakeWire, type WireRequest } from '@/testing/fakeWire';
 import { OPENER_DEFAULTS } from './testing/listParams';
-import { renderInStack } from './testing/screenStack';
+import { renderInStack } from '@/testing/screenStack';
 import { drag, step } from './testing/sliderTouches';
 import { Summary } from './testing/summaries';
 

@@ -12,7 +12,7 @@ import {
 import { ExitApp } from '@/platform/backHandler';
 import { HomeScreen } from './HomeScreen';
 import { OPENER_DEFAULTS } from './testing/listParams';
-import { renderInStack } from './testing/screenStack';
+import { renderInStack } from '@/testing/screenStack';
 import { CarouselOf } from './testing/summaries';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));

@@ -6,7 +6,7 @@ import { Settle, UseFakeWire } from '@/testing/fakeWire';
 import { ShowAlert } from '@/platform/alert';
 import { SearchScreen } from './SearchScreen';
 import { OPENER_DEFAULTS } from './testing/listParams';
-import { renderInStack, renderOverAnother } from './testing/screenStack';
+import { renderInStack, renderOverAnother } from '@/testing/screenStack';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ ShowAlert: jest.fn() }));

@@ -10,7 +10,7 @@ import { Listing } from './advertise/testing/listings';
 import { AdvertiseListScreen } from './AdvertiseListScreen';
 import { HomeScreen } from './HomeScreen';
 import { OPENER_DEFAULTS } from './testing/listParams';
-import { renderInStack } from './testing/screenStack';
+import { renderInStack } from '@/testing/screenStack';
 import { CarouselOf, Summary } from './testing/summaries';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { Settings } from '@/config/settings';
 import type { AnnouncedReserveId } from '@/services/reserveHub';
 import { HubError, ReserveHubClient } from '@/services/testing/fakeReserveHub';
-import { renderInStack } from '../discovery/testing/screenStack';
+import { renderInStack } from '@/testing/screenStack';
 import {
   isSameReserveLoose,
   isSameReserveStrict,

@@ -7,7 +7,7 @@ import { ShowAlert } from '@/platform/alert';
 import { carouselKeys, type CarouselCacheState } from '@/services/CarouselCache';
 import type { HostAdvertiseItem } from '@/services/hostAdvertises';
 import { CreateQueryClient } from '@/services/queryClient';
-import { renderInStack } from '@/screens/discovery/testing/screenStack';
+import { renderInStack } from '@/testing/screenStack';
 import { Settle, UseFakeWire } from '@/testing/fakeWire';
 import { AnswerAlert } from '@/testing/alerts';
 import { CHEVRON_LABEL } from './AdvertiseManagerCard';

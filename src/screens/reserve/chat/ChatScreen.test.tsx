@@ -7,7 +7,7 @@ import { ShowAlert } from '@/platform/alert';
 import type { ReserveChatMessage } from '@/services/reserveChat';
 import { ReserveHubClient } from '@/services/testing/fakeReserveHub';
 import { Settle, UseFakeWire, type WireRequest } from '@/testing/fakeWire';
-import { renderInStack } from '../../discovery/testing/screenStack';
+import { renderInStack } from '@/testing/screenStack';
 import {
   ChatScreen,
   FORBIDDEN_TEXT,

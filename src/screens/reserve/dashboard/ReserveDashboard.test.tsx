@@ -5,7 +5,7 @@ import { navigate } from '@/navigation/navigate';
 import type { ReserveBoxData } from '@/services/reserveBoxes';
 import { ReserveHubClient } from '@/services/testing/fakeReserveHub';
 import { Settle, UseFakeWire } from '@/testing/fakeWire';
-import { renderInStack } from '../../discovery/testing/screenStack';
+import { renderInStack } from '@/testing/screenStack';
 import { SetRoles } from '../testing/userInfoStoreMock';
 import { DASHBOARD_FAILED_TEXT, GuestReserveScreen, HostReserveScreen } from './ReserveDashboard';
 

@@ -4,7 +4,7 @@ import { navigate } from '@/navigation/navigate';
 import type { CancelDiscussionParams } from '@/navigation/params';
 import { ShowAlert } from '@/platform/alert';
 import { Settle, UseFakeWire, type WireRequest } from '@/testing/fakeWire';
-import { renderInStack } from '../../discovery/testing/screenStack';
+import { renderInStack } from '@/testing/screenStack';
 import { CONNECTION_FAILED_TEXT } from '../reserveTexts';
 import { CancelDiscussionScreen, DISCUSSION_FAILED_TEXT } from './CancelDiscussionScreen';
 import { TypeAndSend } from '../chat/testing/typeAndSend';

@@ -6,7 +6,7 @@ import { ShowAlert, type AlertButton } from '@/platform/alert';
 import type { ReserveRecord } from '@/services/reserveList';
 import { ReserveHubClient } from '@/services/testing/fakeReserveHub';
 import { Settle, UseFakeWire } from '@/testing/fakeWire';
-import { renderInStack } from '../../discovery/testing/screenStack';
+import { renderInStack } from '@/testing/screenStack';
 import { PENDING_RESERVE_PAYMENT_KEY } from '@/services/reservePayment';
 import { PAYMENT_UNCHECKED_TEXT } from '../paymentResult';
 import { ReserveRecordOf } from '../testing/reserveRecords';

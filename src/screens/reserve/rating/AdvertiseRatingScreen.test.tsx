@@ -4,7 +4,7 @@ import { navigate } from '@/navigation/navigate';
 import type { AdvertiseRatingParams } from '@/navigation/params';
 import { ShowAlert } from '@/platform/alert';
 import { Settle, UseFakeWire } from '@/testing/fakeWire';
-import { renderInStack } from '../../discovery/testing/screenStack';
+import { renderInStack } from '@/testing/screenStack';
 import { COMMENT_ALERT_DELAY_MS, COMMENT_DONE_TEXT } from './AdvertiseRatingForm';
 import { AdvertiseRatingScreen } from './AdvertiseRatingScreen';
 

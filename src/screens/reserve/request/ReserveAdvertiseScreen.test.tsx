@@ -11,7 +11,7 @@ import {
 } from '@/services/UserInfoStore';
 import { Settle, UseFakeWire } from '@/testing/fakeWire';
 import { ConnectionFailedText } from '@/screens/auth/authTexts';
-import { renderInStack } from '@/screens/discovery/testing/screenStack';
+import { renderInStack } from '@/testing/screenStack';
 import {
   DRAWER_REDRAW_WAIT_MS,
   InstantReserveDeadline,
