@@ -1,5 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { ListingPagePath, OpenPath } from '@/navigation/routes';
@@ -12,7 +11,7 @@ import {
   REPLY_FAILED_TEXT,
 } from './AdvertiseCommentDetailScreen';
 import { REPLY_LABEL } from './HostReplyBox';
-import { RenderInStack } from './testing/screenStack';
+import { renderOverAnother } from '@/testing/screenStack';
 import { DrawnTexts } from './testing/texts';
 
 jest.mock('@/navigation/routes', () => ({
@@ -91,11 +90,7 @@ const answerLoad = (body: unknown) => loads()[loads().length - 1].reply(body);
 beforeEach(() => jest.clearAllMocks());
 
 function renderDetail(params: object | undefined = { advertiseId: UNIT }) {
-  return RenderInStack(
-    'AdvertiseCommentDetail',
-    AdvertiseCommentDetailScreen as unknown as ComponentType,
-    params,
-  );
+  return renderOverAnother(AdvertiseCommentDetailScreen, params);
 }
 
 async function renderLoaded(comments: ReturnType<typeof comment>[]) {
@@ -105,7 +100,7 @@ async function renderLoaded(comments: ReturnType<typeof comment>[]) {
 }
 
 /** The texts of the detail screen, without the one beneath it in the stack. */
-const shownTexts = () => DrawnTexts().filter((text) => text !== 'beneath');
+const shownTexts = () => DrawnTexts().filter((text) => text !== 'elsewhere');
 
 /** Presses and lets the reply request go out. */
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
@@ -181,9 +176,9 @@ describe('loading', () => {
   });
 
   it('applies only the reply to the latest of two quick focus loads', async () => {
-    const { leave } = renderDetail();
-    leave();
-    fireEvent.press(screen.getByText('come back'));
+    const { leave, returnTo } = renderDetail();
+    act(() => leave());
+    act(() => returnTo());
     const [first, second] = loads();
     await second.reply(detailReply([comment({ commentId: 2, guestUserId: 602 })]));
     await first.reply(detailReply([comment({ commentId: 1, guestUserId: 601 })]));
@@ -225,9 +220,9 @@ describe('the comments', () => {
   });
 
   it('goes back in its stack on Back', async () => {
-    const { tree } = await renderLoaded([]);
+    const { container } = await renderLoaded([]);
     fireEvent.press(screen.getByLabelText('back'));
-    expect(tree.getCurrentRoute()?.name).toBe('Beneath');
+    expect(container.getCurrentRoute()?.name).toBe('Elsewhere');
   });
 });
 
@@ -350,12 +345,12 @@ describe('the reply box', () => {
       comment({ commentId: 1, guestUserId: 601 }),
       comment({ commentId: 2, guestUserId: 602, reply: { text: 'ذخیره' } }),
     ];
-    const { leave } = await renderLoaded(stored);
+    const { leave, returnTo } = await renderLoaded(stored);
     fireEvent.press(itemOf(1).getByText('پاسخ'));
     typeReply(1, 'نفرستاده');
     typeReply(2, 'تغییر نفرستاده');
-    leave();
-    fireEvent.press(screen.getByText('come back'));
+    act(() => leave());
+    act(() => returnTo());
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await answerLoad(detailReply(stored));
     expect(itemOf(1).queryByLabelText(REPLY_LABEL)).toBeNull();

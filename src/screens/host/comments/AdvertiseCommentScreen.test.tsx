@@ -1,5 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AdvertiseCommentDetailPath, HomeRootPath, OpenPath } from '@/navigation/routes';
 import { ShowAlert } from '@/platform/alert';
@@ -10,7 +9,7 @@ import {
   NO_COMMENTS_TEXT,
   OVERVIEW_FAILED_TEXT,
 } from './AdvertiseCommentScreen';
-import { RenderInStack } from './testing/screenStack';
+import { renderOverAnother } from '@/testing/screenStack';
 
 jest.mock('@/navigation/routes', () => ({
   ...jest.requireActual('@/navigation/routes'),
@@ -48,7 +47,7 @@ const listed = (...items: ReturnType<typeof overview>[]) => ({
 beforeEach(() => jest.clearAllMocks());
 
 function renderOverview() {
-  return RenderInStack('AdvertiseComment', AdvertiseCommentScreen as unknown as ComponentType);
+  return renderOverAnother(AdvertiseCommentScreen);
 }
 
 describe('AdvertiseCommentScreen', () => {
@@ -85,10 +84,10 @@ describe('AdvertiseCommentScreen', () => {
   });
 
   it('clears the cards and asks again at every return', async () => {
-    const { leave } = renderOverview();
+    const { leave, returnTo } = renderOverview();
     await answer(listed(overview(2001, 'ویلا رامسر')));
-    leave();
-    fireEvent.press(screen.getByText('come back'));
+    act(() => leave());
+    act(() => returnTo());
     expect(loads()).toHaveLength(2);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(screen.queryByText('ویلا رامسر')).toBeNull();
