@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
-import { Icon, type IconType } from './Icon';
+import { Icon, type IconFields } from './Icon';
 import { KitButton } from './KitButton';
 
 export type PillButtonProps = {
@@ -14,8 +14,6 @@ export type PillButtonProps = {
   fontSize?: number;
   backgroundColor?: string;
   iconEnabled?: boolean;
-  iconType?: IconType;
-  iconName?: string;
   iconSize?: number;
   iconColor?: string;
   /** Gives the icon no colour, so a bitmap icon keeps its own. */
@@ -28,7 +26,7 @@ export type PillButtonProps = {
   /** Takes presses over a 44-point height around the pill, for a row of pills of its own. */
   roomyTouch?: boolean;
   children?: ReactNode;
-};
+} & Partial<IconFields<'iconType', 'iconName'>>;
 
 /** A rounded outlined button: icon and title, then any children. */
 export function PillButton({
@@ -50,14 +48,15 @@ export function PillButton({
   roomyTouch = false,
   children,
 }: PillButtonProps) {
-  const icon = iconEnabled ? (
-    <Icon
-      type={iconType}
-      name={iconName ?? ''}
-      size={iconSize}
-      color={iconDefaultColor ? undefined : iconColor}
-    />
-  ) : null;
+  const icon =
+    iconEnabled && iconName ? (
+      <Icon
+        type={iconType}
+        name={iconName}
+        size={iconSize}
+        color={iconDefaultColor ? undefined : iconColor}
+      />
+    ) : null;
   const titleText = title ? <Text style={[styles.title, { color, fontSize }]}>{title}</Text> : null;
 
   const face = [

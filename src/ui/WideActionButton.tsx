@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
-import { Icon, type IconType } from './Icon';
+import { Icon, type IconFields } from './Icon';
 import { KitButton } from './KitButton';
 
 export type WideActionButtonProps = {
@@ -11,9 +11,7 @@ export type WideActionButtonProps = {
   disabledColor?: string;
   disabledFontColor?: string;
   iconEnabled?: boolean;
-  iconType?: IconType;
-  iconName?: string;
-};
+} & Partial<IconFields<'iconType', 'iconName'>>;
 
 /** The full-width action button at the bottom of a screen. */
 export function WideActionButton({
@@ -36,8 +34,8 @@ export function WideActionButton({
       style={[styles.button, { backgroundColor: face }]}
     >
       <View style={styles.row}>
-        {iconEnabled ? (
-          <Icon type={iconType} name={iconName ?? ''} size={24} color={fontColor} />
+        {iconEnabled && iconName ? (
+          <Icon type={iconType} name={iconName} size={24} color={fontColor} />
         ) : null}
         <Text style={[styles.title, { color: fontColor }]}>{title}</Text>
       </View>
