@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import {
   DateRangePickerModal,
@@ -23,7 +23,7 @@ import {
   type PanelFilters,
   type PanelFilterValues,
 } from './AdvertiseFilterPanel';
-import { AdvertiseItem } from './AdvertiseItem';
+import { ADVERTISE_CARD_HEIGHT, AdvertiseItem } from './AdvertiseItem';
 import { CardGridCell } from '@/ui/CardGrid';
 import { FilterAndSortAdvertises } from './advertiseFilter';
 import { BottomListPicker, type BottomListPickerHandle } from './BottomListPicker';
@@ -171,6 +171,29 @@ function narrowedByService(request: ListRequest | undefined, toggle: QuickToggle
 function withToggleFlipped(old: ListState, toggle: QuickToggle): ListState {
   const next = { ...old, [toggle]: !old[toggle] };
   return old[toggle] && narrowedByService(old.pendingRequest, toggle) ? withFetch(next) : next;
+}
+
+const CARD_MARGIN = 10;
+const CARD_ROW_HEIGHT = ADVERTISE_CARD_HEIGHT + 2 * CARD_MARGIN;
+
+const keyOfCard = (item: AdvertiseSummary) => String(item.id);
+
+function renderCard({ item }: ListRenderItemInfo<AdvertiseSummary>) {
+  return (
+    <CardGridCell columns={GRID_COLUMNS}>
+      <AdvertiseItem
+        item={item}
+        fromScreen="AdvertiseList"
+        fromAdvertiseList
+        marginVertical={CARD_MARGIN}
+      />
+    </CardGridCell>
+  );
+}
+
+// Two cards a row, each of a known height: rows are placed without being measured.
+function layoutOfRow(_rows: ArrayLike<AdvertiseSummary> | null | undefined, index: number) {
+  return { length: CARD_ROW_HEIGHT, offset: CARD_ROW_HEIGHT * index, index };
 }
 
 function backButtonAction(): boolean {
@@ -386,17 +409,9 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
               ref={grid}
               data={shownItems}
               numColumns={GRID_COLUMNS}
-              keyExtractor={(item) => String(item.id)}
-              renderItem={({ item }) => (
-                <CardGridCell columns={GRID_COLUMNS}>
-                  <AdvertiseItem
-                    item={item}
-                    fromScreen="AdvertiseList"
-                    fromAdvertiseList
-                    marginVertical={10}
-                  />
-                </CardGridCell>
-              )}
+              keyExtractor={keyOfCard}
+              renderItem={renderCard}
+              getItemLayout={layoutOfRow}
               initialNumToRender={10}
               maxToRenderPerBatch={10}
               windowSize={5}
