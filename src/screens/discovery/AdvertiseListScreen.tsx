@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { LegendList, type LegendListRef } from '@legendapp/list/react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   DateRangePickerModal,
@@ -17,6 +18,7 @@ import { DialogLayer } from '@/ui/DialogLayer';
 import { Screen } from '@/ui/Screen';
 import { TellShareOutcome } from '@/ui/shareOutcome';
 import { HomeRootPath, OpenPath, SearchPath } from '@/navigation/routes';
+import { WindowMetrics } from '@/ui/WindowMetrics';
 import {
   AdvertiseFilterPanel,
   PanelFiltersOf,
@@ -176,24 +178,37 @@ function withToggleFlipped(old: ListState, toggle: QuickToggle): ListState {
 const CARD_MARGIN = 10;
 const CARD_ROW_HEIGHT = ADVERTISE_CARD_HEIGHT + 2 * CARD_MARGIN;
 
-const keyOfCard = (item: AdvertiseSummary) => String(item.id);
+/** One row of the list: two cards, each in its column, the first at the start edge. */
+type CardRow = readonly AdvertiseSummary[];
 
-function renderCard({ item }: ListRenderItemInfo<AdvertiseSummary>) {
-  return (
-    <CardGridCell columns={GRID_COLUMNS}>
-      <AdvertiseItem
-        item={item}
-        fromScreen="AdvertiseList"
-        fromAdvertiseList
-        marginVertical={CARD_MARGIN}
-      />
-    </CardGridCell>
-  );
+function rowsOf(items: readonly AdvertiseSummary[]): CardRow[] {
+  const rows: CardRow[] = [];
+  for (let start = 0; start < items.length; start += GRID_COLUMNS) {
+    rows.push(items.slice(start, start + GRID_COLUMNS));
+  }
+  return rows;
 }
 
-// Two cards a row, each of a known height: rows are placed without being measured.
-function layoutOfRow(_rows: ArrayLike<AdvertiseSummary> | null | undefined, index: number) {
-  return { length: CARD_ROW_HEIGHT, offset: CARD_ROW_HEIGHT * index, index };
+const keyOfRow = (row: CardRow) => row.map((item) => item.id).join(':');
+
+// Each row has a known height, so the list places rows without measuring them.
+const heightOfRow = () => CARD_ROW_HEIGHT;
+
+function renderRow({ item: row }: { item: CardRow }) {
+  return (
+    <View style={styles.row}>
+      {row.map((item) => (
+        <CardGridCell key={item.id} columns={GRID_COLUMNS}>
+          <AdvertiseItem
+            item={item}
+            fromScreen="AdvertiseList"
+            fromAdvertiseList
+            marginVertical={CARD_MARGIN}
+          />
+        </CardGridCell>
+      ))}
+    </View>
+  );
 }
 
 function backButtonAction(): boolean {
@@ -204,7 +219,7 @@ function backButtonAction(): boolean {
 export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
   const [state, setState] = useState<ListState>(INITIAL_STATE);
   const [title, setTitle] = useState('');
-  const grid = useRef<FlatList<AdvertiseSummary>>(null);
+  const grid = useRef<LegendListRef>(null);
   const datePicker = useRef<DateRangePickerModalHandle>(null);
   const guestCountPicker = useRef<BottomListPickerHandle>(null);
   const sortPicker = useRef<BottomListPickerHandle>(null);
@@ -298,6 +313,7 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
   const flip = (toggle: QuickToggle) => () => setState((old) => withToggleFlipped(old, toggle));
 
   const shownItems = filteredItems ?? items;
+  const rows = useMemo(() => (shownItems ? rowsOf(shownItems) : []), [shownItems]);
   const hasStay = state.startDate !== null;
 
   const overlays = (
@@ -405,17 +421,15 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
               <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
             </View>
           ) : (
-            <FlatList
+            <LegendList
               ref={grid}
-              data={shownItems}
-              numColumns={GRID_COLUMNS}
-              keyExtractor={keyOfCard}
-              renderItem={renderCard}
-              getItemLayout={layoutOfRow}
-              initialNumToRender={10}
-              maxToRenderPerBatch={10}
-              windowSize={5}
-              removeClippedSubviews
+              data={rows}
+              keyExtractor={keyOfRow}
+              renderItem={renderRow}
+              getFixedItemSize={heightOfRow}
+              estimatedItemSize={CARD_ROW_HEIGHT}
+              estimatedListSize={WindowMetrics.window}
+              recycleItems
             />
           ))}
       </View>
@@ -425,6 +439,7 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
 
 const styles = StyleSheet.create({
   cards: { flex: 1 },
+  row: { flexDirection: 'row', height: CARD_ROW_HEIGHT },
   emptyFrame: {
     margin: 20,
     padding: 20,
