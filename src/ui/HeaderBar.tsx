@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
 import { useHeaderLinks } from './headerLinks';
-import { Icon, type IconFields } from './Icon';
+import { Icon, type IconName, type IconType } from './Icon';
 import { SearchBar } from './SearchBar';
 import { SearchReserveModal, type SearchReserveModalHandle } from './SearchReserveModal';
 import { WindowMetrics } from './WindowMetrics';
@@ -21,10 +21,12 @@ export type HeaderBarProps = {
   screenTitle?: string | null;
   /** The middle element when there is neither pill nor title. */
   children?: ReactNode;
+  leftButtonIconType?: IconType;
+  /** Without it there is no left button. */
+  leftButtonIconName?: IconName;
   /** "reserveModal" makes the left button open the reserve-code search. */
   onLeftButtonPress?: (() => void) | typeof RESERVE_MODAL;
-  // Without a name there is no left button.
-} & Partial<IconFields<'leftButtonIconType', 'leftButtonIconName'>>;
+};
 
 export const HEADER_BAR_HEIGHT = 50;
 

@@ -22,7 +22,7 @@ export type IconName<T extends IconType = IconType> = IconNames[T];
 export type CheckedIconName<T extends IconType, N extends string> =
   N extends IconName<T>
     ? N
-    : `"${N}" is not in the app's icon set: add it to src/ui/icons/iconNames.ts, then run npm run icons`;
+    : `"${N}" is not among the app's ${T} icons: add it to its list in src/ui/icons/iconNames.ts, then run npm run icons`;
 
 /** The two fields of a record that name an icon, the name typed by its family. */
 export type IconFields<TypeKey extends string, NameKey extends string> = {

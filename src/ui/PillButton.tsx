@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
-import { Icon, type IconFields } from './Icon';
+import { Icon, type CheckedIconName, type IconType } from './Icon';
 import { KitButton } from './KitButton';
 
-export type PillButtonProps = {
+export type PillButtonProps<T extends IconType = IconType, N extends string = string> = {
   onPress?: () => void;
   /** Ignores presses and shows faded. */
   disabled?: boolean;
@@ -14,6 +14,8 @@ export type PillButtonProps = {
   fontSize?: number;
   backgroundColor?: string;
   iconEnabled?: boolean;
+  iconType?: T;
+  iconName?: CheckedIconName<T, N>;
   iconSize?: number;
   iconColor?: string;
   /** Gives the icon no colour, so a bitmap icon keeps its own. */
@@ -26,10 +28,10 @@ export type PillButtonProps = {
   /** Takes presses over a 44-point height around the pill, for a row of pills of its own. */
   roomyTouch?: boolean;
   children?: ReactNode;
-} & Partial<IconFields<'iconType', 'iconName'>>;
+};
 
 /** A rounded outlined button: icon and title, then any children. */
-export function PillButton({
+export function PillButton<T extends IconType, N extends string>({
   onPress,
   disabled = false,
   title,
@@ -47,7 +49,7 @@ export function PillButton({
   checked,
   roomyTouch = false,
   children,
-}: PillButtonProps) {
+}: PillButtonProps<T, N>) {
   const icon =
     iconEnabled && iconName ? (
       <Icon
