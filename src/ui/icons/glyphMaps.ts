@@ -68,8 +68,11 @@ export const GLYPH_MAPS = {
     'md-arrow-dropright': 0xf1f6,
     'md-cash': 0xf205,
     'md-chatboxes': 0xf217,
+    'md-checkmark': 0xf21d,
+    'md-done-all': 0xf221,
     'md-expand': 0xf2e0,
     'md-menu': 0xf451,
+    'md-send': 0xf565,
     'md-time': 0xf5dd,
   },
   ft: {

@@ -68,8 +68,11 @@ export const ICON_NAMES = {
     'md-arrow-dropright',
     'md-cash',
     'md-chatboxes',
+    'md-checkmark',
+    'md-done-all',
     'md-expand',
     'md-menu',
+    'md-send',
     'md-time',
   ],
   ft: [
