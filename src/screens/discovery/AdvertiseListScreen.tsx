@@ -10,7 +10,6 @@ import {
 import type { AdvertiseListParams, ScreenProps, StayDay } from '@/navigation/params';
 import { useFreshQuery } from '@/lib/freshQuery';
 import { ListingListQuery, type ListingListRequest } from '@/services/listings';
-import type { AdvertiseSummary } from '@/services/records';
 import { ShowAlert } from '@/platform/alert';
 import { Colors } from '@/ui/Colors';
 import { DialogCloseIcon } from '@/ui/DialogCloseIcon';
@@ -25,9 +24,18 @@ import {
   type PanelFilters,
   type PanelFilterValues,
 } from './AdvertiseFilterPanel';
-import { ADVERTISE_CARD_HEIGHT, AdvertiseItem } from './AdvertiseItem';
+import { AdvertiseItem } from './AdvertiseItem';
 import { CardGridCell } from '@/ui/CardGrid';
 import { FilterAndSortAdvertises } from './advertiseFilter';
+import {
+  CARD_COLUMNS,
+  CARD_MARGIN,
+  CARD_ROW_HEIGHT,
+  HeightOfRow,
+  KeyOfRow,
+  RowsOf,
+  type CardRow,
+} from './cardRows';
 import { BottomListPicker, type BottomListPickerHandle } from './BottomListPicker';
 import { ListFilterArea } from './ListFilterArea';
 import {
@@ -90,7 +98,6 @@ const INITIAL_STATE: ListState = {
 };
 
 const EMPTY_TEXT = 'آگهی با مشخصات مورد نظر یافت نشد';
-const GRID_COLUMNS = 2;
 const LOAD_FAILED_TEXT = 'دریافت فهرست اقامتگاه ها ممکن نشد. اتصال اینترنت را بررسی کنید.';
 
 /** An opening's state: the opener's params at their defaults; the sort order carries over. */
@@ -175,30 +182,11 @@ function withToggleFlipped(old: ListState, toggle: QuickToggle): ListState {
   return old[toggle] && narrowedByService(old.pendingRequest, toggle) ? withFetch(next) : next;
 }
 
-const CARD_MARGIN = 10;
-const CARD_ROW_HEIGHT = ADVERTISE_CARD_HEIGHT + 2 * CARD_MARGIN;
-
-/** One row of the list: two cards, each in its column, the first at the start edge. */
-type CardRow = readonly AdvertiseSummary[];
-
-function rowsOf(items: readonly AdvertiseSummary[]): CardRow[] {
-  const rows: CardRow[] = [];
-  for (let start = 0; start < items.length; start += GRID_COLUMNS) {
-    rows.push(items.slice(start, start + GRID_COLUMNS));
-  }
-  return rows;
-}
-
-const keyOfRow = (row: CardRow) => row.map((item) => item.id).join(':');
-
-// Each row has a known height, so the list places rows without measuring them.
-const heightOfRow = () => CARD_ROW_HEIGHT;
-
 function renderRow({ item: row }: { item: CardRow }) {
   return (
     <View style={styles.row}>
       {row.map((item) => (
-        <CardGridCell key={item.id} columns={GRID_COLUMNS}>
+        <CardGridCell key={item.id} columns={CARD_COLUMNS}>
           <AdvertiseItem
             item={item}
             fromScreen="AdvertiseList"
@@ -313,7 +301,7 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
   const flip = (toggle: QuickToggle) => () => setState((old) => withToggleFlipped(old, toggle));
 
   const shownItems = filteredItems ?? items;
-  const rows = useMemo(() => (shownItems ? rowsOf(shownItems) : []), [shownItems]);
+  const rows = useMemo(() => (shownItems ? RowsOf(shownItems) : []), [shownItems]);
   const hasStay = state.startDate !== null;
 
   const overlays = (
@@ -424,9 +412,9 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
             <LegendList
               ref={grid}
               data={rows}
-              keyExtractor={keyOfRow}
+              keyExtractor={KeyOfRow}
               renderItem={renderRow}
-              getFixedItemSize={heightOfRow}
+              getFixedItemSize={HeightOfRow}
               estimatedItemSize={CARD_ROW_HEIGHT}
               estimatedListSize={WindowMetrics.window}
               recycleItems
