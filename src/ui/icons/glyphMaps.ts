@@ -45,6 +45,7 @@ export const GLYPH_MAPS = {
     phone: 0xf095,
     play: 0xf04b,
     plus: 0xf067,
+    remove: 0xf00d,
     search: 0xf002,
     share: 0xf064,
     'share-alt': 0xf1e0,

@@ -45,6 +45,7 @@ export const ICON_NAMES = {
     'phone',
     'play',
     'plus',
+    'remove',
     'search',
     'share',
     'share-alt',
