@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { JalaliToDayKey, AddDays } from '../src/lib/jalali';
+import { CLOSING_DIALOG_ID } from '../src/platform/closingDialog';
 import { startService } from '../fake-service/src/server';
 import { ExportWebApp } from '../scripts/webExport';
 import { FRAME_MS, LaunchChromium, ThrottledPage } from './browser';
@@ -88,6 +89,8 @@ async function main(): Promise<number> {
         .getByText(/میلیون/)
         .first()
         .waitFor({ state: 'detached' });
+      // A closed dialog's empty layer holds presses for a moment; the next opening waits it out.
+      await page.locator(`#${CLOSING_DIALOG_ID}`).waitFor({ state: 'detached' });
     }
 
     await tap(cdp, opener);
