@@ -53,7 +53,7 @@ export const Screens: ScreenRegistry = {
   Home: HomeScreen,
   Search: LazyScreen(() => import('@/screens/discovery/SearchScreen').then((m) => m.SearchScreen)),
   AdvertiseList: LazyScreen(() =>
-    import('@/screens/discovery/AdvertiseListScreen').then((m) => m.AdvertiseListScreen),
+    import('@/screens/discovery/listingLists').then((m) => m.AdvertiseListScreen),
   ),
   Advertise: LazyScreen(() =>
     import('@/screens/discovery/advertise/AdvertiseScreen').then((m) => m.AdvertiseScreen),
@@ -69,9 +69,7 @@ export const Screens: ScreenRegistry = {
     ),
   ),
   AdvertiseFavourite: LazyScreen(() =>
-    import('@/screens/discovery/advertise/AdvertiseFavouriteScreen').then(
-      (m) => m.AdvertiseFavouriteScreen,
-    ),
+    import('@/screens/discovery/listingLists').then((m) => m.AdvertiseFavouriteScreen),
   ),
   HostReserve: LazyScreen(() =>
     import('@/screens/reserve/dashboard/ReserveDashboard').then((m) => m.HostReserveScreen),
