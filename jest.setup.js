@@ -4,6 +4,23 @@ require('react-native-gesture-handler/jestSetup');
 // The icon fonts count as loaded: no font load settles after a test, and the browser preset
 // cannot load font files.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The list library lays rows out only once it has measured itself, which no test renderer
+// does: tests get every row through the platform's own list.
+jest.mock('@legendapp/list/react-native', () => {
+  const { createElement, forwardRef } = require('react');
+  const { FlatList } = require('react-native');
+  return {
+    LegendList: forwardRef(function LegendList({ data, renderItem, keyExtractor }, ref) {
+      return createElement(FlatList, {
+        ref,
+        data,
+        renderItem,
+        keyExtractor,
+        initialNumToRender: data?.length,
+      });
+    }),
+  };
+});
 // Safe-area insets of a phone without notches, for every component that reads them.
 jest.mock(
   'react-native-safe-area-context',

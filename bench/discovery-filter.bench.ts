@@ -1,5 +1,7 @@
 // Listing list: the on-device filter and sort of a fetched list, for 10,000 and 100,000
-// generated listing summaries, as a share of a 16.7 ms frame, and how the cost grows.
+// generated listing summaries, as a share of a 16.7 ms frame, and how the cost grows. Each
+// filter and order is held to the targets: 10,000 within a quarter of a frame, 100,000 at most
+// 12 times the cost of 10,000.
 // Run: npx tsx bench/discovery-filter.bench.ts
 import { performance } from 'node:perf_hooks';
 
@@ -10,9 +12,9 @@ import {
   type ListFilters,
 } from '../src/screens/discovery/advertiseFilter';
 import { PRICE_STOPS } from '../src/screens/discovery/listOptions';
-import { median } from './median';
+import { median, reportTarget, spread, targetsExitCode } from './report';
 
-const FRAME_MS = 16.7;
+const FRAME_MS = 1000 / 60;
 const RUNS = 30;
 
 // A fixed pseudo-random sequence, so every run measures the same lists.
@@ -74,7 +76,8 @@ const SCENARIOS: [string, Partial<ListFilters>][] = [
   ],
 ];
 
-function measure(items: AdvertiseSummary[], filters: ListFilters): number {
+/** The timings of the runs after a first one that warms the engine up. */
+function measure(items: AdvertiseSummary[], filters: ListFilters): number[] {
   FilterAndSortAdvertises(items, filters);
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
@@ -82,19 +85,28 @@ function measure(items: AdvertiseSummary[], filters: ListFilters): number {
     FilterAndSortAdvertises(items, filters);
     times.push(performance.now() - start);
   }
-  return median(times);
+  return times;
 }
 
 const small = summaries(10_000);
 const large = summaries(100_000);
-console.log(`filter and sort, median of ${RUNS} runs, share of a ${FRAME_MS} ms frame`);
+console.log(`filter and sort, median of ${RUNS} runs (range), share of a 16.7 ms frame`);
 for (const [name, own] of SCENARIOS) {
   const filters = { ...NO_FILTERS, ...own };
-  const smallMs = measure(small, filters);
-  const largeMs = measure(large, filters);
-  console.log(
-    `${name}: 10,000 ${smallMs.toFixed(2)} ms (${(smallMs / FRAME_MS).toFixed(3)} frame); ` +
-      `100,000 ${largeMs.toFixed(2)} ms (${(largeMs / FRAME_MS).toFixed(3)} frame); ` +
-      `100,000 / 10,000 = ${(largeMs / smallMs).toFixed(1)}`,
+  const smallFrames = measure(small, filters).map((ms) => ms / FRAME_MS);
+  const largeFrames = measure(large, filters).map((ms) => ms / FRAME_MS);
+  const growth = median(largeFrames) / median(smallFrames);
+  reportTarget(
+    `${name}, 10,000 (frames)`,
+    median(smallFrames),
+    { atMost: 0.25 },
+    `${median(smallFrames).toFixed(3)} (${spread(smallFrames, 3)})`,
+  );
+  reportTarget(
+    `${name}, 100,000 / 10,000`,
+    growth,
+    { atMost: 12 },
+    `${growth.toFixed(1)} (100,000: ${median(largeFrames).toFixed(2)} frames, ${spread(largeFrames)})`,
   );
 }
+process.exit(targetsExitCode());

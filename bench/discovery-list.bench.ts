@@ -1,13 +1,20 @@
-// Listing list in Chromium: a list of 2,000 results against one of 20, opened from a city tile.
-// Time to the first cards and the number of cards mounted once the list has settled, each as
-// the ratio of the large run to the small one (a virtualized list keeps both near 1).
+// Listing list in Chromium: a list of 2,000 results against one of 20, opened from a city tile
+// and then scrolled for 3 s. While scrolling, the frames the page drew
+// (2,000 results at least 0.8 of 20) and its long tasks (none over 100 ms); on opening, the
+// time to the first cards and the cards mounted once settled (a virtualized list keeps both
+// ratios near 1).
 // Run: npx tsx bench/discovery-list.bench.ts
+import type { Browser } from 'playwright-core';
+
 import type { SeedListing } from '../fake-service/src/data/listings';
-import { StartHarness, type Harness } from '../e2e/harness';
-import { median } from './median';
+import { StartHarness, StoredUserRecord, VIEWPORT, type Harness } from '../e2e/harness';
+import { ThrottledPage } from './browser';
+import { median, reportTarget, spread, targetsExitCode, withRange } from './report';
 
 const RUNS = 5;
 const SETTLE_MS = 1500;
+const SCROLL_MS = 3000;
+const SCROLL_PX_PER_S = 2500;
 const BIG = { tile: 'تهران', categoryId: 55784, count: 2000 };
 const SMALL = { tile: 'کردان', categoryId: 55816, count: 20 };
 
@@ -22,16 +29,20 @@ function generated(template: SeedListing, categoryId: number, count: number, fir
   }));
 }
 
+// The two cities list only generated listings; their own seed listings move to another
+// city, since the seed's reserves still name them.
 function seed(harness: Harness): void {
   const listings = harness.service.state.listings;
   const [template] = listings;
-  const others = listings.filter(
+  const elsewhere = listings.find(
     (listing) => listing.categoryId !== BIG.categoryId && listing.categoryId !== SMALL.categoryId,
-  );
-  listings.splice(
-    0,
-    listings.length,
-    ...others,
+  )!.categoryId;
+  for (const listing of listings) {
+    if (listing.categoryId === BIG.categoryId || listing.categoryId === SMALL.categoryId) {
+      listing.categoryId = elsewhere;
+    }
+  }
+  listings.push(
     ...generated(template, BIG.categoryId, BIG.count, 100_000),
     ...generated(template, SMALL.categoryId, SMALL.count, 200_000),
   );
@@ -44,70 +55,130 @@ function generatedCardsInPage(): number {
   ).length;
 }
 
-async function openList(
-  harness: Harness,
-  tile: string,
-): Promise<{ firstCardsMs: number; mounted: number }> {
-  const page = await harness.openApp({ signedInAs: 'guest' });
-  await page.getByText(tile, { exact: true }).first().waitFor();
-  const started = Date.now();
-  await page.getByText(tile, { exact: true }).first().click();
-  await page.waitForFunction(generatedCardsInPage, undefined, {
-    polling: 'raf',
-    timeout: 30_000,
-  });
-  const firstCardsMs = Date.now() - started;
-  await page.waitForTimeout(SETTLE_MS);
-  const mounted = await page.evaluate(generatedCardsInPage);
-  await page.close();
-  return { firstCardsMs, mounted };
+// Counts the frames and gathers the long tasks from now on, in the page (as text: the bundler
+// that runs the benchmarks renames inner functions through a helper the page lacks).
+const WATCH_FRAMES = `{
+  const watch = { frames: 0, longTasks: [], running: true };
+  window.__benchWatch = watch;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) watch.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+  const count = () => {
+    if (!watch.running) return;
+    watch.frames += 1;
+    requestAnimationFrame(count);
+  };
+  requestAnimationFrame(count);
+}`;
+
+// Also how far the list moved: the scroll offset of the nearest scrolling box around a card.
+const STOP_WATCH = `(() => {
+  const watch = window.__benchWatch;
+  watch.running = false;
+  let box = [...document.querySelectorAll('[data-testid^="advertise-card-"]')].find((card) =>
+    card.checkVisibility(),
+  );
+  while (box && box.scrollTop === 0) box = box.parentElement;
+  return { frames: watch.frames, longTasks: watch.longTasks, scrolledPx: box ? box.scrollTop : 0 };
+})()`;
+
+type Run = {
+  firstCardsMs: number;
+  mounted: number;
+  frames: number;
+  longTasks: number[];
+  scrolledPx: number;
+};
+
+async function openAndScroll(browser: Browser, harness: Harness, tile: string): Promise<Run> {
+  const record = StoredUserRecord(harness.createSession('guest'));
+  const { context, page, cdp } = await ThrottledPage(browser, { TKUSERINFOOFNIRESUTK: record });
+  try {
+    await page.goto(harness.url);
+    await page.getByText(tile, { exact: true }).first().waitFor({ timeout: 60_000 });
+    const started = Date.now();
+    await page.getByText(tile, { exact: true }).first().click();
+    await page.waitForFunction(generatedCardsInPage, undefined, {
+      polling: 'raf',
+      timeout: 60_000,
+    });
+    const firstCardsMs = Date.now() - started;
+    await page.waitForTimeout(SETTLE_MS);
+    const mounted = await page.evaluate(generatedCardsInPage);
+
+    await page.evaluate(WATCH_FRAMES);
+    // A wheel scroll down the list at one speed for the whole time (the list of 20 ends sooner).
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: VIEWPORT.width / 2,
+      y: VIEWPORT.height * 0.75,
+      yDistance: -(SCROLL_PX_PER_S * SCROLL_MS) / 1000,
+      speed: SCROLL_PX_PER_S,
+      gestureSourceType: 'mouse',
+      preventFling: true,
+    });
+    const watched = (await page.evaluate(STOP_WATCH)) as Omit<Run, 'firstCardsMs' | 'mounted'>;
+    return { firstCardsMs, mounted, ...watched };
+  } finally {
+    await context.close();
+  }
 }
 
-async function main(): Promise<void> {
+async function main(): Promise<number> {
   const harness = await StartHarness();
   try {
     seed(harness);
-    const results: Record<'big' | 'small', { firstCardsMs: number[]; mounted: number[] }> = {
-      big: { firstCardsMs: [], mounted: [] },
-      small: { firstCardsMs: [], mounted: [] },
-    };
+    const runs: Record<'big' | 'small', Run[]> = { big: [], small: [] };
     // One opening of each to warm the browser up, then interleaved runs, so both sizes meet
     // the same browser and machine state.
-    await openList(harness, SMALL.tile);
-    await openList(harness, BIG.tile);
+    await openAndScroll(harness.browser, harness, SMALL.tile);
+    await openAndScroll(harness.browser, harness, BIG.tile);
     for (let run = 0; run < RUNS; run++) {
-      for (const [key, size] of [
-        ['small', SMALL],
-        ['big', BIG],
-      ] as const) {
-        const { firstCardsMs, mounted } = await openList(harness, size.tile);
-        results[key].firstCardsMs.push(firstCardsMs);
-        results[key].mounted.push(mounted);
-      }
+      runs.small.push(await openAndScroll(harness.browser, harness, SMALL.tile));
+      runs.big.push(await openAndScroll(harness.browser, harness, BIG.tile));
     }
-    const big = { time: median(results.big.firstCardsMs), cards: median(results.big.mounted) };
-    const small = {
-      time: median(results.small.firstCardsMs),
-      cards: median(results.small.mounted),
-    };
-    console.log(`listing list in Chromium, median of ${RUNS} openings each`);
+    type Field = 'firstCardsMs' | 'mounted' | 'frames' | 'scrolledPx';
+    const of = (key: 'big' | 'small', field: Field) => runs[key].map((run) => run[field]);
+    const ratio = (field: Field) => median(of('big', field)) / median(of('small', field));
+    const longest = (key: 'big' | 'small') => runs[key].map((run) => Math.max(0, ...run.longTasks));
+
+    console.log(`listing list in Chromium, ${RUNS} alternating runs each, CPU slowed 4x`);
+    for (const [key, size] of [
+      ['small', SMALL],
+      ['big', BIG],
+    ] as const) {
+      console.log(
+        `  ${size.count} results: first cards after ${withRange(of(key, 'firstCardsMs'), 0, ' ms')}, ` +
+          `${median(of(key, 'mounted'))} cards mounted, ` +
+          `${withRange(of(key, 'frames'), 0)} frames in ${SCROLL_MS / 1000} s of scrolling ` +
+          `(${median(of(key, 'scrolledPx'))} px), ` +
+          `${median(runs[key].map((run) => run.longTasks.length))} long tasks, ` +
+          `longest ${withRange(longest(key), 0, ' ms')}`,
+      );
+    }
     console.log(
-      `${SMALL.count} results: first cards after ${small.time} ms, ${small.cards} cards mounted`,
+      `  ratio ${BIG.count} / ${SMALL.count}: time to first cards ${ratio('firstCardsMs').toFixed(2)}, ` +
+        `mounted cards ${ratio('mounted').toFixed(2)}`,
     );
-    console.log(
-      `${BIG.count} results: first cards after ${big.time} ms, ${big.cards} cards mounted`,
+    reportTarget(
+      `frames while scrolling, ${BIG.count} / ${SMALL.count} results`,
+      ratio('frames'),
+      { atLeast: 0.8 },
+      `${ratio('frames').toFixed(2)} (per run ${spread(runs.big.map((run, i) => run.frames / runs.small[i].frames))})`,
     );
-    console.log(
-      `ratio ${BIG.count} / ${SMALL.count}: time to first cards ${(big.time / small.time).toFixed(2)}, ` +
-        `mounted cards ${(big.cards / small.cards).toFixed(2)}`,
+    reportTarget(
+      `longest task while scrolling ${BIG.count} results (ms)`,
+      Math.max(...longest('big')),
+      { atMost: 100 },
+      `${Math.max(...longest('big')).toFixed(0)} ms, the worst of ${RUNS} runs`,
     );
   } finally {
     await harness.close();
   }
+  return targetsExitCode();
 }
 
 main().then(
-  () => process.exit(0),
+  (code) => process.exit(code),
   (error: unknown) => {
     console.error(error);
     process.exit(1);

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import type { SeedListing } from '../fake-service/src/data/listings';
 import { PLAIN_USER_ID } from '../fake-service/src/data/users';
 import { StartHarness, type Harness } from '../e2e/harness';
-import { median } from './median';
+import { median } from './report';
 
 const RUNS = 5;
 const SETTLE_MS = 1000;

@@ -12,7 +12,7 @@ import { SEED_RESERVE_IDS } from '../fake-service/src/data/reserves';
 import { GUEST_USER_ID } from '../fake-service/src/data/users';
 import { addChatMessage } from '../fake-service/src/reserve/store';
 import { StartHarness, Shown, ShownTestId, type Harness } from '../e2e/harness';
-import { median } from './median';
+import { median } from './report';
 
 const RUNS = 5;
 const SETTLE_MS = 1500;

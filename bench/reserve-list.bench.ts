@@ -12,7 +12,7 @@ import { addDays } from '../fake-service/src/days';
 import type { ReserveStage } from '../fake-service/src/reserve/builder';
 import { reserveArea } from '../fake-service/src/reserve/store';
 import { StartHarness, ShownTestId, type Harness } from '../e2e/harness';
-import { median } from './median';
+import { median } from './report';
 
 const RUNS = 5;
 const RELOADS = 7;

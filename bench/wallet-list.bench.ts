@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { AGENCY_USER_ID, PLAIN_USER_ID } from '../fake-service/src/data/users';
 import { recordWalletChange, WALLET_REASONS } from '../fake-service/src/wallet';
 import { StartHarness, type Harness } from '../e2e/harness';
-import { median } from './median';
+import { median } from './report';
 
 const RUNS = 5;
 const SETTLE_MS = 1000;

@@ -11,20 +11,51 @@ import { ShownTestId, UseHarness } from './harness';
 
 const harness = UseHarness();
 
-/** The listing codes of the cards on screen, in their order (hidden screens left out). */
-function visibleCardIds(page: Page): Promise<number[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[data-testid^="advertise-card-"]')]
-      .filter((card) => card.checkVisibility())
-      .map((card) => Number(card.dataset.testid?.replace('advertise-card-', ''))),
-  );
+/**
+ * The listing codes of the list's cards in reading order (row by row, right to left), read
+ * while scrolling the list from its top to its end: it mounts only the rows near the window.
+ * Hidden screens are left out.
+ */
+function listedCardIds(page: Page): Promise<number[]> {
+  return page.evaluate(async () => {
+    const found = new Map<number, { top: number; right: number }>();
+    const firstCard = [
+      ...document.querySelectorAll<HTMLElement>('[data-testid^="advertise-card-"]'),
+    ].find((card) => card.checkVisibility());
+    let box = firstCard?.parentElement ?? null;
+    while (
+      box &&
+      !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
+    ) {
+      box = box.parentElement;
+    }
+    if (box) box.scrollTop = 0;
+    for (;;) {
+      await new Promise((settle) => setTimeout(settle, 100));
+      const offset = box?.scrollTop ?? 0;
+      for (const card of document.querySelectorAll<HTMLElement>(
+        '[data-testid^="advertise-card-"]',
+      )) {
+        if (!card.checkVisibility()) continue;
+        const { top, right } = card.getBoundingClientRect();
+        found.set(Number(card.dataset.testid?.replace('advertise-card-', '')), {
+          top: top + offset,
+          right,
+        });
+      }
+      if (!box || box.scrollTop + box.clientHeight >= box.scrollHeight - 1) break;
+      box.scrollTop += box.clientHeight / 2;
+    }
+    if (box) box.scrollTop = 0;
+    return [...found].sort(([, a], [, b]) => a.top - b.top || b.right - a.right).map(([id]) => id);
+  });
 }
 
 async function waitForCards(page: Page, expected: number[]): Promise<void> {
   const deadline = Date.now() + 10_000;
   let shown: number[] = [];
   while (Date.now() < deadline) {
-    shown = await visibleCardIds(page);
+    shown = await listedCardIds(page);
     if (JSON.stringify(shown) === JSON.stringify(expected)) return;
     await page.waitForTimeout(100);
   }
@@ -284,12 +315,10 @@ test('a search without a region opens the list of every listing', async () => {
   await page.getByText('جستجو', { exact: true }).last().click();
   const request = await harness.waitForRequest('getfilteredadvertises');
   assert.deepEqual(request.query[0], ['region_id', '0']);
-  // The grid mounts the first cards only: they are the service's first listings, in order.
+  // Every listing of the service, in its order.
   const every = ids(listingsWhere(() => true));
   await page.getByTestId(`advertise-card-${every[0]}`).filter({ visible: true }).waitFor();
-  const shown = await visibleCardIds(page);
-  assert.ok(shown.length >= 10, `the first cards show, ${shown.length} of them`);
-  assert.deepEqual(shown, every.slice(0, shown.length));
+  await waitForCards(page, every);
   await page.close();
 });
 

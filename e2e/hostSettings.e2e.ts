@@ -45,9 +45,12 @@ async function reachDay(page: Page, day: string): Promise<Locator> {
   // A month drawn first, so a calendar still opening is not paged past the day.
   await page.getByTestId(/^day-/).filter({ visible: true }).first().waitFor();
   const cell = dayCell(page, day);
+  const forward = page.getByTestId('calendar-arrow-right').filter({ visible: true }).last();
+  // The calendar's screen may still be loading: page it only once it shows.
+  await forward.waitFor();
   for (let months = 0; !(await cell.isVisible()); months += 1) {
     assert.ok(months < 3, `day ${day} not reached`);
-    await page.getByTestId('calendar-arrow-right').filter({ visible: true }).last().click();
+    await forward.click();
   }
   return cell;
 }

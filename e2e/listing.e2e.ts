@@ -7,7 +7,7 @@ import { DETAIL_CASES } from '../fake-service/src/data/details';
 import { COMPLEX_UNIT_IDS, LISTING_IDS } from '../fake-service/src/data/listings';
 import { GUEST_USER_ID } from '../fake-service/src/data/users';
 import { reportsOf } from '../fake-service/src/routes/listing';
-import { Shown, ShownTestId, UseHarness } from './harness';
+import { Shown, ShownTestId, UseHarness, VIEWPORT } from './harness';
 
 const GUEST_MOBILE = '09120000001';
 const GUEST_PASSWORD = 'guest-pass-1';
@@ -27,6 +27,28 @@ const harness = UseHarness();
 
 function card(page: Page, id: number): Locator {
   return ShownTestId(page, `advertise-card-${id}`);
+}
+
+/**
+ * The card of a listing list, scrolled into the window: the list mounts only the rows near the
+ * window, and settles their order once the scrolling stops.
+ */
+async function cardInList(page: Page, id: number): Promise<Locator> {
+  await page
+    .locator('[data-testid^="advertise-card-"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  const found = card(page, id);
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.7);
+  for (let step = 0; step < 60; step++) {
+    const box = await found.boundingBox({ timeout: 200 }).catch(() => null);
+    if (box && box.y >= 0 && box.y + box.height <= VIEWPORT.height) break;
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(500);
+  return found;
 }
 
 /** The home screen, signed in as the guest or going on without signing in. */
@@ -111,7 +133,7 @@ test('a listing opens from its home card with its gallery, sections and pop-ups'
 test("a complex opened from the list shows its unit's page in a pop-up; Back keeps the list", async () => {
   const page = await openHome(false);
   await Shown(page, 'شمال').click();
-  await card(page, LISTING_IDS.complex).click();
+  await (await cardInList(page, LISTING_IDS.complex)).click();
   await Shown(page, `کد آگهی: ${LISTING_IDS.complex}`).waitFor();
   await Shown(page, 'واحد های آپارتمان').waitFor();
   assert.equal(await Shown(page, 'مشخصات کلی').isVisible(), false);

@@ -75,11 +75,14 @@ async function openListing(id: number, who?: SessionUser): Promise<Page> {
 
 /** Picks the stay on the range picker that the reserve request opens at once. */
 async function pickDays(page: Page, { from, to }: Stay) {
+  const forward = page.getByTestId('calendar-arrow-right').filter({ visible: true }).last();
+  // The request screen may still be loading: page the calendar only once it shows.
+  await forward.waitFor();
   for (const day of [from, to]) {
     const cell = page.getByTestId(`day-${day}`).filter({ visible: true });
     for (let months = 0; !(await cell.isVisible()); months += 1) {
       assert.ok(months < 3, `day ${day} not reached`);
-      await page.getByTestId('calendar-arrow-right').filter({ visible: true }).last().click();
+      await forward.click();
     }
     await cell.click();
   }

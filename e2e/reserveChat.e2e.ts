@@ -25,6 +25,15 @@ async function openBox(who: SessionUser, box: number): Promise<Page> {
   return page;
 }
 
+/** Waits until a screen's hub connection hears announcements. */
+async function hubListening(): Promise<void> {
+  const until = Date.now() + 10_000;
+  while (harness.service.hub.listeningConnections() === 0) {
+    assert.ok(Date.now() < until, 'no hub connection came up');
+    await new Promise((settle) => setTimeout(settle, 50));
+  }
+}
+
 const card = (page: Page, id: number) => ShownTestId(page, `reserve-card-${id}`);
 const chatButton = (page: Page, id: number, party: string) =>
   card(page, id)
@@ -101,6 +110,8 @@ test('a finished stay is rated from the card, and again from the prompt after a 
   const listing = harness.service.control.reserve(stay)!.advertiseId;
   const guest = await openBox('guest', 2);
   await card(guest, stay).waitFor();
+  // The list hears the change only once its own hub connection is up.
+  await hubListening();
   harness.service.control.finishStay(stay);
   await card(guest, stay).waitFor({ state: 'detached' });
   await ShownTestId(guest, 'reserve-tab-3').click();

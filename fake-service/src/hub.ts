@@ -84,6 +84,16 @@ export class ReserveHub {
     return [...this.connections.values()].filter((connection) => connection.socket).length;
   }
 
+  /** Connections that hear announcements now: started, naming the hub, their socket open. */
+  listeningConnections(): number {
+    return [...this.connections.values()].filter(
+      (connection) =>
+        connection.started &&
+        connection.namesHub &&
+        connection.socket?.readyState === WebSocket.OPEN,
+    ).length;
+  }
+
   /** Cuts every socket without a closing handshake, as a lost network does. */
   dropConnections(): void {
     for (const connection of this.connections.values()) connection.socket?.terminate();

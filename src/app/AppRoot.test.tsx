@@ -169,23 +169,42 @@ describe('window precedence', () => {
     expect(screen.queryByText('نسخه مسدود')).toBeNull();
   });
 
-  it('shows the splash until the sequence has run, in its order', async () => {
-    const order: string[] = [];
+  it.each(['version', 'carousels', 'user'] as const)(
+    'sends the three steps at once and shows the splash until the last, here the %s, ends',
+    async (slow) => {
+      const started: string[] = [];
+      const held = deferred();
+      const step = async (name: typeof slow) => {
+        started.push(name);
+        if (name === slow) await held.promise;
+      };
+      jest.mocked(CheckAppVersion).mockImplementation(async () => {
+        await step('version');
+        return versionResult(versionReply);
+      });
+      jest.mocked(CacheCarousels).mockImplementation(() => step('carousels'));
+      jest.mocked(InitializeToken).mockImplementation(() => step('user'));
+      await startApp();
+      expect(started.sort()).toEqual(['carousels', 'user', 'version']);
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      held.resolve();
+      await settle();
+      expect(screen.queryByTestId('splash')).toBeNull();
+    },
+  );
+
+  it('applies a gate of the version reply that comes after the other steps', async () => {
     const version = deferred();
     jest.mocked(CheckAppVersion).mockImplementation(async () => {
-      order.push('version');
       await version.promise;
-      return versionResult(versionReply);
+      return versionResult({ done: true, forceUpdate: true, newFeatures: ['سریع تر'] });
     });
-    jest.mocked(CacheCarousels).mockImplementation(async () => void order.push('carousels'));
-    jest.mocked(InitializeToken).mockImplementation(async () => void order.push('user'));
     await startApp();
     expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(order).toEqual(['version']);
     version.resolve();
     await settle();
-    expect(order).toEqual(['version', 'carousels', 'user']);
-    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByText('سریع تر')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-AuthLoading')).toBeNull();
   });
 
   it('a failing step does not keep the app on the splash', async () => {
@@ -307,6 +326,30 @@ describe('notifications and links', () => {
     version.resolve();
     await settle();
     expect(spy.mock.calls.map((call) => call[0])).toEqual(['GuestReserveRoot']);
+    spy.mockRestore();
+  });
+
+  it('asks for the start link and notification at once and hands the link on first', async () => {
+    const link = deferred();
+    jest.mocked(GetStartLink).mockImplementation(async () => {
+      await link.promise;
+      return { host: 'payandreserve', query: { done: 'true' } };
+    });
+    jest.mocked(GetInitialNotification).mockResolvedValue({
+      id: 'n1',
+      data: { data: 'AccomodationManager_0' },
+    });
+    mockUser.signedIn = true;
+    const spy = jest.spyOn(navigation, 'navigate');
+    await startApp();
+    expect(GetInitialNotification).toHaveBeenCalled();
+    expect(spy).not.toHaveBeenCalled();
+    link.resolve();
+    await settle();
+    expect(spy.mock.calls.map((call) => call[0])).toEqual([
+      'GuestReserveRoot',
+      'AdvertiseManagerRoot',
+    ]);
     spy.mockRestore();
   });
 

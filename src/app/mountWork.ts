@@ -17,6 +17,15 @@ type Handlers = {
   onNotification: (notification: PushNotification) => void;
 };
 
+/** What the platform answers, or null when asking it failed (logged). */
+async function answerOf<T>(name: string, ask: () => Promise<T | null>): Promise<T | null> {
+  let answer: T | null = null;
+  await RunStep(name, async () => {
+    answer = await ask();
+  });
+  return answer;
+}
+
 /**
  * The start-up work with the platform: the link and the notification that started the app,
  * the notification channel, and the subscriptions to notifications that arrive or are opened.
@@ -32,15 +41,15 @@ export function StartMountWork({ onLink, onNotification }: Handlers): () => void
   };
 
   void (async () => {
-    await RunStep('start link', async () => {
-      const link = await GetStartLink();
-      if (link) onLink(link);
-    });
-    await RunStep('start notification', async () => {
-      const notification = await GetInitialNotification();
-      if (notification) onNotification(notification);
-    });
-    await RunStep('notification channel', () => CreateNotificationChannel(Colors.themeColor));
+    // The platform is asked for the start link, the start notification and the channel at
+    // once; the link is handed on before the notification, as when asked one after the other.
+    const [link, notification] = await Promise.all([
+      answerOf('start link', GetStartLink),
+      answerOf('start notification', GetInitialNotification),
+      RunStep('notification channel', () => CreateNotificationChannel(Colors.themeColor)),
+    ]);
+    await RunStep('start link', () => link && onLink(link));
+    await RunStep('start notification', () => notification && onNotification(notification));
     await RunStep('arriving notifications', () => subscribe(OnNotificationReceived));
     await RunStep('opened notifications', () =>
       subscribe(() =>

@@ -29,8 +29,8 @@ export type StartupState = {
 };
 
 /**
- * The app's start-up: the loading sequence (version check, carousels, stored user), the
- * network watch that runs it again when the network comes back, the start link and
+ * The app's start-up: the loading sequence (version check, carousels and stored user, side by
+ * side), the network watch that runs it again when the network comes back, the start link and
  * notifications, and the stay-rating check.
  */
 export function useStartup(enabled: boolean, client: QueryClient): StartupState {
@@ -77,12 +77,16 @@ export function useStartup(enabled: boolean, client: QueryClient): StartupState 
 
   const runLoadingSequence = useCallback(async () => {
     const run = ++latestRun.current;
-    await RunStep('version check', async () => {
-      const result = await CheckAppVersion();
-      setGates((current) => ApplyVersionReply(current, result));
-    });
-    await RunStep('carousels', () => CacheCarousels(client));
-    await RunStep('stored user', InitializeToken);
+    // No step waits on another's answer, so all three go out at once; the window shows
+    // nothing of them before all three have ended.
+    await Promise.all([
+      RunStep('version check', async () => {
+        const result = await CheckAppVersion();
+        setGates((current) => ApplyVersionReply(current, result));
+      }),
+      RunStep('carousels', () => CacheCarousels(client)),
+      RunStep('stored user', InitializeToken),
+    ]);
     // Of overlapping runs only the latest marks the app ready.
     if (run !== latestRun.current) return;
     setReady(true);

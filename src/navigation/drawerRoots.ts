@@ -1,4 +1,4 @@
-import type { IconType } from '@/ui/Icon';
+import type { IconFields } from '@/ui/Icon';
 import type { DrawerRootName } from './params';
 
 /** What decides which roots the drawer holds. */
@@ -12,7 +12,7 @@ export type RoleState = {
 export type DrawerRootItem = {
   name: DrawerRootName;
   title: string;
-  icon: { type: IconType; name: string };
+  icon: IconFields<'type', 'name'>;
 };
 
 // Every drawer icon, active or not.

@@ -1,33 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { ContactScreen } from '@/screens/account/ContactScreen';
-import { IncreaseCreditScreen } from '@/screens/account/IncreaseCreditScreen';
-import { ProfileScreen } from '@/screens/account/ProfileScreen';
-import { ReservePrizeScreen } from '@/screens/account/ReservePrizeScreen';
-import { UserCreditScreen } from '@/screens/account/UserCreditScreen';
 import { AuthLoadingScreen } from '@/screens/auth/AuthLoadingScreen';
 import { SignInScreen } from '@/screens/auth/SignInScreen';
-import { AdvertiseFavouriteScreen } from '@/screens/discovery/advertise/AdvertiseFavouriteScreen';
-import { AdvertiseReportScreen } from '@/screens/discovery/advertise/AdvertiseReportScreen';
-import { AdvertiseScreen } from '@/screens/discovery/advertise/AdvertiseScreen';
-import { AdvertiseListScreen } from '@/screens/discovery/AdvertiseListScreen';
 import { HomeScreen } from '@/screens/discovery/HomeScreen';
-import { SearchScreen } from '@/screens/discovery/SearchScreen';
-import { AdvertiseCommentDetailScreen } from '@/screens/host/comments/AdvertiseCommentDetailScreen';
-import { AdvertiseCommentScreen } from '@/screens/host/comments/AdvertiseCommentScreen';
-import { AdvertiseManagerScreen } from '@/screens/host/manager/AdvertiseManagerScreen';
-import { ChatScreen } from '@/screens/reserve/chat/ChatScreen';
-import {
-  GuestReserveScreen,
-  HostReserveScreen,
-} from '@/screens/reserve/dashboard/ReserveDashboard';
-import {
-  ReserveListGuestScreen,
-  ReserveListHostScreen,
-} from '@/screens/reserve/list/ReserveListScreens';
-import { CancelDiscussionScreen } from '@/screens/reserve/discussion/CancelDiscussionScreen';
-import { AdvertiseRatingScreen } from '@/screens/reserve/rating/AdvertiseRatingScreen';
-import { ReserveAdvertiseScreen } from '@/screens/reserve/request/ReserveAdvertiseScreen';
+import { LazyScreen } from './lazyScreen';
 import type {
   AdvertiseReportRoute,
   AdvertiseScreenRoute,
@@ -69,30 +45,73 @@ export type ScreenRegistry = {
   Contact: ScreenOf<'Contact'>;
 };
 
-// One line per screen.
+// One line per screen. The sign-in and home screens are on every start's first path; the
+// others load when first opened.
 export const Screens: ScreenRegistry = {
   AuthLoading: AuthLoadingScreen,
   SignIn: SignInScreen,
   Home: HomeScreen,
-  Search: SearchScreen,
-  AdvertiseList: AdvertiseListScreen,
-  Advertise: AdvertiseScreen,
-  ReserveAdvertise: ReserveAdvertiseScreen,
-  AdvertiseReport: AdvertiseReportScreen,
-  AdvertiseFavourite: AdvertiseFavouriteScreen,
-  HostReserve: HostReserveScreen,
-  GuestReserve: GuestReserveScreen,
-  ReserveListHost: ReserveListHostScreen,
-  ReserveListGuest: ReserveListGuestScreen,
-  Chat: ChatScreen,
-  CancelDiscussion: CancelDiscussionScreen,
-  AdvertiseRating: AdvertiseRatingScreen,
-  AdvertiseManager: AdvertiseManagerScreen,
-  AdvertiseComment: AdvertiseCommentScreen,
-  AdvertiseCommentDetail: AdvertiseCommentDetailScreen,
-  ReservePrize: ReservePrizeScreen,
-  UserCredit: UserCreditScreen,
-  IncreaseCredit: IncreaseCreditScreen,
-  Profile: ProfileScreen,
-  Contact: ContactScreen,
+  Search: LazyScreen(() => import('@/screens/discovery/SearchScreen').then((m) => m.SearchScreen)),
+  AdvertiseList: LazyScreen(() =>
+    import('@/screens/discovery/listingLists').then((m) => m.AdvertiseListScreen),
+  ),
+  Advertise: LazyScreen(() =>
+    import('@/screens/discovery/advertise/AdvertiseScreen').then((m) => m.AdvertiseScreen),
+  ),
+  ReserveAdvertise: LazyScreen(() =>
+    import('@/screens/reserve/request/ReserveAdvertiseScreen').then(
+      (m) => m.ReserveAdvertiseScreen,
+    ),
+  ),
+  AdvertiseReport: LazyScreen(() =>
+    import('@/screens/discovery/advertise/AdvertiseReportScreen').then(
+      (m) => m.AdvertiseReportScreen,
+    ),
+  ),
+  AdvertiseFavourite: LazyScreen(() =>
+    import('@/screens/discovery/listingLists').then((m) => m.AdvertiseFavouriteScreen),
+  ),
+  HostReserve: LazyScreen(() =>
+    import('@/screens/reserve/dashboard/ReserveDashboard').then((m) => m.HostReserveScreen),
+  ),
+  GuestReserve: LazyScreen(() =>
+    import('@/screens/reserve/dashboard/ReserveDashboard').then((m) => m.GuestReserveScreen),
+  ),
+  ReserveListHost: LazyScreen(() =>
+    import('@/screens/reserve/list/ReserveListScreens').then((m) => m.ReserveListHostScreen),
+  ),
+  ReserveListGuest: LazyScreen(() =>
+    import('@/screens/reserve/list/ReserveListScreens').then((m) => m.ReserveListGuestScreen),
+  ),
+  Chat: LazyScreen(() => import('@/screens/reserve/chat/ChatScreen').then((m) => m.ChatScreen)),
+  CancelDiscussion: LazyScreen(() =>
+    import('@/screens/reserve/discussion/CancelDiscussionScreen').then(
+      (m) => m.CancelDiscussionScreen,
+    ),
+  ),
+  AdvertiseRating: LazyScreen(() =>
+    import('@/screens/reserve/rating/AdvertiseRatingScreen').then((m) => m.AdvertiseRatingScreen),
+  ),
+  AdvertiseManager: LazyScreen(() =>
+    import('@/screens/host/manager/AdvertiseManagerScreen').then((m) => m.AdvertiseManagerScreen),
+  ),
+  AdvertiseComment: LazyScreen(() =>
+    import('@/screens/host/comments/AdvertiseCommentScreen').then((m) => m.AdvertiseCommentScreen),
+  ),
+  AdvertiseCommentDetail: LazyScreen(() =>
+    import('@/screens/host/comments/AdvertiseCommentDetailScreen').then(
+      (m) => m.AdvertiseCommentDetailScreen,
+    ),
+  ),
+  ReservePrize: LazyScreen(() =>
+    import('@/screens/account/ReservePrizeScreen').then((m) => m.ReservePrizeScreen),
+  ),
+  UserCredit: LazyScreen(() =>
+    import('@/screens/account/UserCreditScreen').then((m) => m.UserCreditScreen),
+  ),
+  IncreaseCredit: LazyScreen(() =>
+    import('@/screens/account/IncreaseCreditScreen').then((m) => m.IncreaseCreditScreen),
+  ),
+  Profile: LazyScreen(() => import('@/screens/account/ProfileScreen').then((m) => m.ProfileScreen)),
+  Contact: LazyScreen(() => import('@/screens/account/ContactScreen').then((m) => m.ContactScreen)),
 };

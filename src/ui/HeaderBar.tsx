@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
 import { useHeaderLinks } from './headerLinks';
-import { Icon, type IconType } from './Icon';
+import { Icon, type IconName, type IconType } from './Icon';
 import { SearchBar } from './SearchBar';
 import { SearchReserveModal, type SearchReserveModalHandle } from './SearchReserveModal';
 import { WindowMetrics } from './WindowMetrics';
@@ -23,7 +23,7 @@ export type HeaderBarProps = {
   children?: ReactNode;
   leftButtonIconType?: IconType;
   /** Without it there is no left button. */
-  leftButtonIconName?: string;
+  leftButtonIconName?: IconName;
   /** "reserveModal" makes the left button open the reserve-code search. */
   onLeftButtonPress?: (() => void) | typeof RESERVE_MODAL;
 };

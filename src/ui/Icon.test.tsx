@@ -4,27 +4,25 @@ import FontAwesome5Free from '@expo/vector-icons/build/vendor/react-native-vecto
 import Ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import MaterialCommunityIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import { render, screen } from '@testing-library/react-native';
-import { readdirSync, readFileSync } from 'fs';
-import { join, relative } from 'path';
 import { Image } from 'react-native';
 
-import { BitmapIcon } from './BitmapIconTable';
-import { Icon, type IconProps } from './Icon';
-import { CurrentIonicon, RetiredIoniconNames } from './retiredIconNames';
+import { CurrentIonicon, RetiredIoniconNames } from '../../scripts/retiredIconNames';
+import { Icon, type IconProps, type IconType } from './Icon';
+import { GLYPH_MAPS } from './icons/glyphMaps';
+import { ICON_NAMES } from './icons/iconNames';
 
-const GLYPH_MAPS = {
-  Feather,
-  FontAwesome,
-  FontAwesome5Free,
-  Ionicons,
-  MaterialCommunityIcons,
-} satisfies Record<string, Record<string, number>>;
-
-const glyphMap = (font: keyof typeof GLYPH_MAPS): Record<string, number> => GLYPH_MAPS[font];
+// The vector icon package's full glyph maps of the families.
+const FULL_GLYPH_MAPS: Record<keyof typeof ICON_NAMES, Record<string, number>> = {
+  fa: FontAwesome,
+  fa5: FontAwesome5Free,
+  ion: Ionicons,
+  ft: Feather,
+  mtc: MaterialCommunityIcons,
+};
 
 type RenderedNode = { type: string; props: { style?: unknown }; children: unknown[] | null };
 
-function drawn(props: IconProps) {
+function drawn<T extends IconType, N extends string>(props: IconProps<T, N>) {
   render(<Icon {...props} />);
   const node = screen.toJSON() as RenderedNode | null;
   if (!node) return null;
@@ -33,26 +31,36 @@ function drawn(props: IconProps) {
 
 describe('Icon', () => {
   it.each([
-    ['fa', 'fontawesome', 'times', glyphMap('FontAwesome').times],
-    ['fa5', 'fontawesome5', 'star', glyphMap('FontAwesome5Free').star],
-    ['ion', 'ionicons', 'md-menu', glyphMap('Ionicons').menu],
-    ['ion', 'ionicons', 'md-arrow-dropright', glyphMap('Ionicons')['caret-forward']],
-    ['ft', 'feather', 'wifi-off', glyphMap('Feather')['wifi-off']],
-    [
-      'mtc',
-      'material-community',
-      'home-city-outline',
-      glyphMap('MaterialCommunityIcons')['home-city-outline'],
-    ],
-  ] as const)('type %s draws the %s glyph of %s', (type, family, name, code) => {
-    const result = drawn({ type, name, size: 20, color: '#123456' });
-    expect(result!.style.fontFamily.toLowerCase().replace(/_.*$/, '')).toContain(family);
-    expect(result!.style.color).toBe('#123456');
-    expect(result!.node.children).toEqual([String.fromCodePoint(code)]);
+    ['fa', 'times', FULL_GLYPH_MAPS.fa.times],
+    ['ion', 'md-menu', FULL_GLYPH_MAPS.ion.menu],
+    ['ion', 'md-arrow-dropright', FULL_GLYPH_MAPS.ion['caret-forward']],
+    ['ft', 'wifi-off', FULL_GLYPH_MAPS.ft['wifi-off']],
+    ['mtc', 'home-city-outline', FULL_GLYPH_MAPS.mtc['home-city-outline']],
+  ] as const)(
+    'type %s draws %s as the full font does, in its own small font',
+    (type, name, code) => {
+      const result = drawn({ type, name, size: 20, color: '#123456' });
+      expect(result!.style.fontFamily).toBe(`tarvana-${type}`);
+      expect(result!.style.color).toBe('#123456');
+      expect(result!.node.children).toEqual([String.fromCodePoint(code)]);
+    },
+  );
+
+  it('holds exactly the listed glyphs, each at its code point in the full font', () => {
+    for (const family of Object.keys(ICON_NAMES) as (keyof typeof ICON_NAMES)[]) {
+      const full = FULL_GLYPH_MAPS[family];
+      const expected = Object.fromEntries(
+        ICON_NAMES[family].map((name) => [
+          name,
+          full[family === 'ion' ? CurrentIonicon(name, full) : name],
+        ]),
+      );
+      expect({ family, glyphs: GLYPH_MAPS[family] }).toEqual({ family, glyphs: expected });
+    }
   });
 
   it('maps every renamed Ionicons name to a glyph the font still has', () => {
-    const ionicons = glyphMap('Ionicons');
+    const ionicons = FULL_GLYPH_MAPS.ion;
     const missing = Object.entries(RetiredIoniconNames).filter(([, today]) => !(today in ionicons));
     expect(missing).toEqual([]);
   });
@@ -68,12 +76,12 @@ describe('Icon', () => {
     ['md-arrow-dropleft', 'caret-back'],
     ['close', 'close'],
     ['md-no-such-glyph', 'md-no-such-glyph'],
-  ])('draws the Ionicons name %p as %p', (name, today) => {
-    expect(CurrentIonicon(name)).toBe(today);
+  ])('reads the Ionicons name %p as %p', (name, today) => {
+    expect(CurrentIonicon(name, FULL_GLYPH_MAPS.ion)).toBe(today);
   });
 
   it.each([['none'], [undefined]])('draws nothing for type %s', (type) => {
-    expect(drawn({ type: type as IconProps['type'], name: 'times' })).toBeNull();
+    expect(drawn({ type: type as IconType, name: 'times' })).toBeNull();
   });
 
   it('draws a bitmap size by size, tinted wholly in the colour given', () => {
@@ -97,60 +105,5 @@ describe('Icon', () => {
     const result = drawn({ type: 'tk', name: 'golf', size: 26 });
     expect(screen.getByTestId('empty-icon')).toBeTruthy();
     expect(result!.style).toMatchObject({ width: 26, height: 26 });
-  });
-});
-
-const FONT_GLYPHS: Record<string, (name: string) => boolean> = {
-  fa: (name) => name in glyphMap('FontAwesome'),
-  fa5: (name) => name in glyphMap('FontAwesome5Free'),
-  ion: (name) => CurrentIonicon(name) in glyphMap('Ionicons'),
-  ft: (name) => name in glyphMap('Feather'),
-  mtc: (name) => name in glyphMap('MaterialCommunityIcons'),
-  tk: (name) => BitmapIcon(name) !== undefined,
-};
-
-// The amenities list names a golf picture that the app never had: it stays an empty place.
-const KNOWN_EMPTY = new Set(['tk golf']);
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
-// An icon type written as a literal (a prop or a record field), then the nearest name literal.
-const ICON_PAIR =
-  /\b(?:type|iconType|leftButtonIconType)\s*[=:]\s*\{?\s*["'](fa5?|ion|ft|mtc|tk)["']\s*\}?[\s\S]{0,200}?\b(?:name|iconName|leftButtonIconName)\s*[=:]\s*\{?\s*["']([^"']+)["']/g;
-
-function iconsNamedInTheApp(): { icon: string; file: string }[] {
-  const root = join(__dirname, '..');
-  return sourceFiles(root).flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(ICON_PAIR)].map(([, type, name]) => ({
-      icon: `${type} ${name}`,
-      file: relative(root, file),
-    })),
-  );
-}
-
-describe('icon names used in the app', () => {
-  const used = iconsNamedInTheApp();
-
-  it('are found where the kit itself names them', () => {
-    expect(used).toEqual(
-      expect.arrayContaining([
-        { icon: 'ion md-menu', file: join('ui', 'HeaderBar.tsx') },
-        { icon: 'fa times', file: join('ui', 'DialogCloseIcon.tsx') },
-      ]),
-    );
-  });
-
-  it('all draw a glyph or a bitmap', () => {
-    const blank = used.filter(({ icon }) => {
-      const [type, name] = icon.split(' ');
-      return !KNOWN_EMPTY.has(icon) && !FONT_GLYPHS[type](name);
-    });
-    expect(blank).toEqual([]);
   });
 });

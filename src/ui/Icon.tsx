@@ -1,57 +1,75 @@
-import {
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-} from '@expo/vector-icons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
-import { BitmapIcon } from './BitmapIconTable';
-import { CurrentIonicon } from './retiredIconNames';
+import { BitmapIcon, type BitmapIconName } from './BitmapIconTable';
+import { GLYPH_FONTS, GLYPH_MAPS } from './icons/glyphMaps';
 
-export type IconType = 'fa' | 'fa5' | 'ion' | 'ft' | 'mtc' | 'tk';
+type FontType = keyof typeof GLYPH_MAPS;
+export type IconType = FontType | 'tk';
 
-export type IconProps = {
-  type?: IconType;
-  /** Glyph name of the font, or the bitmap's key for `tk`. */
-  name: string;
+/** Named by the amenities list, with no picture in the bitmap set: drawn as an empty place. */
+type UndrawnBitmapName = 'golf';
+
+type IconNames = { [T in FontType]: keyof (typeof GLYPH_MAPS)[T] & string } & {
+  tk: BitmapIconName | UndrawnBitmapName;
+};
+
+/** A glyph name of the family (a bitmap's key for `tk`). */
+export type IconName<T extends IconType = IconType> = IconNames[T];
+
+/** The name as given when the family has it; else a type whose text says what to do. */
+export type CheckedIconName<T extends IconType, N extends string> =
+  N extends IconName<T>
+    ? N
+    : `"${N}" is not among the app's ${T} icons: add it to its list in src/ui/icons/iconNames.ts, then run npm run icons`;
+
+/** The two fields of a record that name an icon, the name typed by its family. */
+export type IconFields<TypeKey extends string, NameKey extends string> = {
+  [T in IconType]: { [K in TypeKey]: T } & { [K in NameKey]: IconName<T> };
+}[IconType];
+
+export type IconProps<T extends IconType = IconType, N extends string = IconName<T>> = {
+  type?: T;
+  name: CheckedIconName<T, N>;
   size?: number;
   color?: string;
   iconStyle?: StyleProp<TextStyle>;
 };
 
 type GlyphProps = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle> };
-type GlyphName<Font extends { glyphMap: Record<string, unknown> }> = keyof Font['glyphMap'] &
-  string;
 
-// The fonts by `type`, each taking the app's name for one of its glyphs.
-const FONTS: Record<Exclude<IconType, 'tk'>, ComponentType<GlyphProps>> = {
-  fa: ({ name, ...rest }) => <FontAwesome name={name as GlyphName<typeof FontAwesome>} {...rest} />,
-  fa5: ({ name, ...rest }) => (
-    <FontAwesome5 name={name as GlyphName<typeof FontAwesome5>} {...rest} />
-  ),
-  // Ionicons renamed its "md-" glyphs.
-  ion: ({ name, ...rest }) => (
-    <Ionicons name={CurrentIonicon(name) as GlyphName<typeof Ionicons>} {...rest} />
-  ),
-  ft: ({ name, ...rest }) => <Feather name={name as GlyphName<typeof Feather>} {...rest} />,
-  mtc: ({ name, ...rest }) => (
-    <MaterialCommunityIcons name={name as GlyphName<typeof MaterialCommunityIcons>} {...rest} />
-  ),
-};
+// One small font per family, holding only the glyphs the app lists.
+const FONTS = Object.fromEntries(
+  Object.entries(GLYPH_FONTS).map(([type, font]) => [
+    type,
+    createIconSet(GLYPH_MAPS[type as FontType] as Record<string, number>, `tarvana-${type}`, font),
+  ]),
+) as Partial<Record<FontType, ComponentType<GlyphProps>>>;
 
-export function Icon({ type, name, size, color, iconStyle }: IconProps) {
+export function Icon<T extends IconType, N extends string>({
+  type,
+  name,
+  size,
+  color,
+  iconStyle,
+}: IconProps<T, N>) {
   if (type === 'tk') return <Bitmap name={name} size={size} color={color} iconStyle={iconStyle} />;
   // A type outside the table draws nothing.
-  const Glyph = type && Object.hasOwn(FONTS, type) ? FONTS[type] : undefined;
+  const Glyph = type && Object.hasOwn(FONTS, type) ? FONTS[type as FontType] : undefined;
   return Glyph ? <Glyph name={name} size={size} color={color} style={iconStyle} /> : null;
 }
 
+type BitmapProps = {
+  name: string;
+  size?: number;
+  color?: string;
+  iconStyle?: StyleProp<TextStyle>;
+};
+
 // Drawn size by size whatever the caller's style says; a colour tints the whole bitmap, and
 // without one it keeps its own colours. A name without a bitmap leaves an empty place.
-function Bitmap({ name, size, color, iconStyle }: Omit<IconProps, 'type'>) {
+function Bitmap({ name, size, color, iconStyle }: BitmapProps) {
   const source = BitmapIcon(name);
   const square = { width: size, height: size };
   if (!source)

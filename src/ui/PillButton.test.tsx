@@ -23,7 +23,7 @@ describe('PillButton', () => {
     ['only icon and children without a title', { title: undefined }, ['icon', 'x']],
   ])('draws %s, children last', (_name, props, expected) => {
     render(
-      <PillButton iconEnabled iconType="fa" iconName="map" title="نقشه" {...props}>
+      <PillButton iconEnabled iconType="fa" iconName="map-marker" title="نقشه" {...props}>
         <Text>x</Text>
       </PillButton>,
     );

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
-import { Icon, type IconType } from './Icon';
+import { Icon, type CheckedIconName, type IconType } from './Icon';
 import { KitButton } from './KitButton';
 
-export type PillButtonProps = {
+export type PillButtonProps<T extends IconType = IconType, N extends string = string> = {
   onPress?: () => void;
   /** Ignores presses and shows faded. */
   disabled?: boolean;
@@ -14,8 +14,8 @@ export type PillButtonProps = {
   fontSize?: number;
   backgroundColor?: string;
   iconEnabled?: boolean;
-  iconType?: IconType;
-  iconName?: string;
+  iconType?: T;
+  iconName?: CheckedIconName<T, N>;
   iconSize?: number;
   iconColor?: string;
   /** Gives the icon no colour, so a bitmap icon keeps its own. */
@@ -31,7 +31,7 @@ export type PillButtonProps = {
 };
 
 /** A rounded outlined button: icon and title, then any children. */
-export function PillButton({
+export function PillButton<T extends IconType, N extends string>({
   onPress,
   disabled = false,
   title,
@@ -49,15 +49,16 @@ export function PillButton({
   checked,
   roomyTouch = false,
   children,
-}: PillButtonProps) {
-  const icon = iconEnabled ? (
-    <Icon
-      type={iconType}
-      name={iconName ?? ''}
-      size={iconSize}
-      color={iconDefaultColor ? undefined : iconColor}
-    />
-  ) : null;
+}: PillButtonProps<T, N>) {
+  const icon =
+    iconEnabled && iconName ? (
+      <Icon
+        type={iconType}
+        name={iconName}
+        size={iconSize}
+        color={iconDefaultColor ? undefined : iconColor}
+      />
+    ) : null;
   const titleText = title ? <Text style={[styles.title, { color, fontSize }]}>{title}</Text> : null;
 
   const face = [

@@ -1,22 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
-import { Icon, type IconType } from './Icon';
+import { Icon, type CheckedIconName, type IconType } from './Icon';
 import { KitButton } from './KitButton';
 
-export type WideActionButtonProps = {
+export type WideActionButtonProps<T extends IconType = IconType, N extends string = string> = {
   title?: string;
   onPress?: () => void;
   disabled?: boolean;
   disabledColor?: string;
   disabledFontColor?: string;
   iconEnabled?: boolean;
-  iconType?: IconType;
-  iconName?: string;
+  iconType?: T;
+  iconName?: CheckedIconName<T, N>;
 };
 
 /** The full-width action button at the bottom of a screen. */
-export function WideActionButton({
+export function WideActionButton<T extends IconType, N extends string>({
   title,
   onPress,
   disabled,
@@ -25,7 +25,7 @@ export function WideActionButton({
   iconEnabled,
   iconType,
   iconName,
-}: WideActionButtonProps) {
+}: WideActionButtonProps<T, N>) {
   const face = disabled ? disabledColor : Colors.themeColor;
   const fontColor = disabled ? disabledFontColor : Colors.blackColor;
 
@@ -36,8 +36,8 @@ export function WideActionButton({
       style={[styles.button, { backgroundColor: face }]}
     >
       <View style={styles.row}>
-        {iconEnabled ? (
-          <Icon type={iconType} name={iconName ?? ''} size={24} color={fontColor} />
+        {iconEnabled && iconName ? (
+          <Icon type={iconType} name={iconName} size={24} color={fontColor} />
         ) : null}
         <Text style={[styles.title, { color: fontColor }]}>{title}</Text>
       </View>

@@ -23,6 +23,18 @@ export type AdvertiseItemProps = {
 
 const CARD_WIDTH = 160;
 const IMAGE_HEIGHT = 114;
+const BODY_PADDING = 5;
+const LINE_HEIGHT = 17;
+const TEXT_LINES = 5;
+/** The Norouz price, the stay chips and the score each keep a row of this height. */
+const ROW_HEIGHT = 20;
+
+/**
+ * The card's height without its margins: every line and row has a fixed height, so lists know
+ * where each card lies without measuring it.
+ */
+export const ADVERTISE_CARD_HEIGHT =
+  IMAGE_HEIGHT + 2 * BODY_PADDING + TEXT_LINES * LINE_HEIGHT + 3 * ROW_HEIGHT;
 
 export function getAdvertiseTypeName(adType: number | undefined): string {
   return (adType !== undefined && AdvertiseTypeNames[adType]) || '';
@@ -131,7 +143,9 @@ export const AdvertiseItem = memo(function AdvertiseItem({
               <View style={styles.norouzRow} />
             )}
             <StayChips item={item} />
-            <ScoreBadge score={item.rating} imageSize={16} />
+            <View style={styles.scoreRow}>
+              <ScoreBadge score={item.rating} imageSize={16} />
+            </View>
           </View>
         </View>
       </TouchableHighlight>
@@ -155,6 +169,7 @@ const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, marginHorizontal: 5 },
   frame: {
     width: CARD_WIDTH,
+    height: ADVERTISE_CARD_HEIGHT,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.grayColor,
     borderRadius: 5,
@@ -178,14 +193,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   instantText: { color: Colors.blackColor, fontSize: 12, marginHorizontal: 2 },
-  body: { paddingHorizontal: 4, paddingVertical: 5 },
-  line: { fontSize: 13, color: Colors.blackColor },
+  body: { paddingHorizontal: 4, paddingVertical: BODY_PADDING },
+  line: { fontSize: 13, lineHeight: LINE_HEIGHT, height: LINE_HEIGHT, color: Colors.blackColor },
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  norouzRow: { flexDirection: 'row', alignItems: 'center', height: 20 },
+  norouzRow: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
   // Smaller than the lines above, so a nine-digit amount still fits whole: a cut amount reads
   // as another one.
   norouzText: { fontSize: 11, color: Colors.blackColor },
-  chips: { flexDirection: 'row', height: 20, alignItems: 'center' },
+  chips: { flexDirection: 'row', height: ROW_HEIGHT, alignItems: 'center' },
+  scoreRow: { height: ROW_HEIGHT, justifyContent: 'center' },
   // Two chips of two- and three-digit stays fit side by side.
   chip: {
     fontSize: 10,

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { LegendList, type LegendListRef } from '@legendapp/list/react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   DateRangePickerModal,
@@ -9,7 +10,6 @@ import {
 import type { AdvertiseListParams, ScreenProps, StayDay } from '@/navigation/params';
 import { useFreshQuery } from '@/lib/freshQuery';
 import { ListingListQuery, type ListingListRequest } from '@/services/listings';
-import type { AdvertiseSummary } from '@/services/records';
 import { ShowAlert } from '@/platform/alert';
 import { Colors } from '@/ui/Colors';
 import { DialogCloseIcon } from '@/ui/DialogCloseIcon';
@@ -17,6 +17,7 @@ import { DialogLayer } from '@/ui/DialogLayer';
 import { Screen } from '@/ui/Screen';
 import { TellShareOutcome } from '@/ui/shareOutcome';
 import { HomeRootPath, OpenPath, SearchPath } from '@/navigation/routes';
+import { WindowMetrics } from '@/ui/WindowMetrics';
 import {
   AdvertiseFilterPanel,
   PanelFiltersOf,
@@ -26,6 +27,15 @@ import {
 import { AdvertiseItem } from './AdvertiseItem';
 import { CardGridCell } from '@/ui/CardGrid';
 import { FilterAndSortAdvertises } from './advertiseFilter';
+import {
+  CARD_COLUMNS,
+  CARD_MARGIN,
+  CARD_ROW_HEIGHT,
+  HeightOfRow,
+  KeyOfRow,
+  RowsOf,
+  type CardRow,
+} from './cardRows';
 import { BottomListPicker, type BottomListPickerHandle } from './BottomListPicker';
 import { ListFilterArea } from './ListFilterArea';
 import {
@@ -88,7 +98,6 @@ const INITIAL_STATE: ListState = {
 };
 
 const EMPTY_TEXT = 'آگهی با مشخصات مورد نظر یافت نشد';
-const GRID_COLUMNS = 2;
 const LOAD_FAILED_TEXT = 'دریافت فهرست اقامتگاه ها ممکن نشد. اتصال اینترنت را بررسی کنید.';
 
 /** An opening's state: the opener's params at their defaults; the sort order carries over. */
@@ -173,6 +182,23 @@ function withToggleFlipped(old: ListState, toggle: QuickToggle): ListState {
   return old[toggle] && narrowedByService(old.pendingRequest, toggle) ? withFetch(next) : next;
 }
 
+function renderRow({ item: row }: { item: CardRow }) {
+  return (
+    <View style={styles.row}>
+      {row.map((item) => (
+        <CardGridCell key={item.id} columns={CARD_COLUMNS}>
+          <AdvertiseItem
+            item={item}
+            fromScreen="AdvertiseList"
+            fromAdvertiseList
+            marginVertical={CARD_MARGIN}
+          />
+        </CardGridCell>
+      ))}
+    </View>
+  );
+}
+
 function backButtonAction(): boolean {
   OpenPath(HomeRootPath());
   return true;
@@ -181,7 +207,7 @@ function backButtonAction(): boolean {
 export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
   const [state, setState] = useState<ListState>(INITIAL_STATE);
   const [title, setTitle] = useState('');
-  const grid = useRef<FlatList<AdvertiseSummary>>(null);
+  const grid = useRef<LegendListRef>(null);
   const datePicker = useRef<DateRangePickerModalHandle>(null);
   const guestCountPicker = useRef<BottomListPickerHandle>(null);
   const sortPicker = useRef<BottomListPickerHandle>(null);
@@ -275,6 +301,7 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
   const flip = (toggle: QuickToggle) => () => setState((old) => withToggleFlipped(old, toggle));
 
   const shownItems = filteredItems ?? items;
+  const rows = useMemo(() => (shownItems ? RowsOf(shownItems) : []), [shownItems]);
   const hasStay = state.startDate !== null;
 
   const overlays = (
@@ -382,25 +409,15 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
               <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
             </View>
           ) : (
-            <FlatList
+            <LegendList
               ref={grid}
-              data={shownItems}
-              numColumns={GRID_COLUMNS}
-              keyExtractor={(item) => String(item.id)}
-              renderItem={({ item }) => (
-                <CardGridCell columns={GRID_COLUMNS}>
-                  <AdvertiseItem
-                    item={item}
-                    fromScreen="AdvertiseList"
-                    fromAdvertiseList
-                    marginVertical={10}
-                  />
-                </CardGridCell>
-              )}
-              initialNumToRender={10}
-              maxToRenderPerBatch={10}
-              windowSize={5}
-              removeClippedSubviews
+              data={rows}
+              keyExtractor={KeyOfRow}
+              renderItem={renderRow}
+              getFixedItemSize={HeightOfRow}
+              estimatedItemSize={CARD_ROW_HEIGHT}
+              estimatedListSize={WindowMetrics.window}
+              recycleItems
             />
           ))}
       </View>
@@ -410,6 +427,7 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
 
 const styles = StyleSheet.create({
   cards: { flex: 1 },
+  row: { flexDirection: 'row', height: CARD_ROW_HEIGHT },
   emptyFrame: {
     margin: 20,
     padding: 20,

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconName } from '@/ui/Icon';
 import { PillButton } from '@/ui/PillButton';
 import { WindowMetrics } from '@/ui/WindowMetrics';
 import { GroupDigits } from '@/lib/format';
@@ -60,7 +60,7 @@ export function PriceChipText(priceMin: number, priceMax: number): string {
 
 function Chip(props: {
   title: string;
-  icon: string;
+  icon: IconName<'fa'>;
   lit?: boolean;
   onPress: () => void;
   width?: number;

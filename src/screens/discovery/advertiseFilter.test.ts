@@ -148,6 +148,24 @@ describe('sort step', () => {
     expect(ids(filters, items)).toEqual(expected);
   });
 
+  // Whole prices within 32 bits sort by their digits, any other by comparison; both keep ties
+  // in the service's order and put the unpriced listing last.
+  it.each<[string, number[], number[], number[]]>([
+    [
+      'prices over the high digits',
+      [2 ** 32 - 1, 2048, 2 ** 22, 0, 2048],
+      [4, 2, 5, 3, 1],
+      [1, 3, 2, 5, 4],
+    ],
+    ['a fraction among whole prices', [300_000, 99.5, 300_000, 100], [2, 4, 1, 3], [1, 3, 4, 2]],
+    ['a price past 32 bits', [2 ** 40, 5, 2 ** 33, 5], [2, 4, 3, 1], [1, 3, 2, 4]],
+    ['a price below zero', [10, -20, 0], [2, 3, 1], [1, 3, 2]],
+  ])('%s', (_name, prices, cheapest, dearest) => {
+    const priced = prices.map((price, index) => listing(index + 1, { price }));
+    expect(ids({ sortId: 1 }, [bare(99), ...priced])).toEqual([...cheapest, 99]);
+    expect(ids({ sortId: 2 }, [bare(99), ...priced])).toEqual([...dearest, 99]);
+  });
+
   it('leaves the fetched list untouched', () => {
     const fetched = [...items];
     FilterAndSortAdvertises(fetched, { ...NO_FILTERS, sortId: 1, discount: true });

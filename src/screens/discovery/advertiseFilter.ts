@@ -76,24 +76,118 @@ function buildTest(filters: ListFilters): (item: AdvertiseSummary) => boolean {
   return (item) => tests.every((test) => test(item));
 }
 
-// Listings without a price go after the priced ones in either direction; the sort is stable,
-// so equal prices keep the service's order.
-function byPrice(direction: 1 | -1) {
-  return (a: AdvertiseSummary, b: AdvertiseSummary): number => {
-    const first = numberOf(a.price);
-    const second = numberOf(b.price);
-    if (first === undefined || second === undefined) {
-      return (first === undefined ? 1 : 0) - (second === undefined ? 1 : 0);
-    }
-    return (first - second) * direction;
-  };
+// The list is handled as positions in the fetched list, kept in typed arrays, each listing
+// read once, and made into a list of listings only at the end, at its final length: a list of
+// 100,000 grown one listing at a time is copied again and again, each copy a fresh block of
+// memory.
+
+type Test = (item: AdvertiseSummary) => boolean;
+
+function listingsAt(
+  items: readonly AdvertiseSummary[],
+  positions: Uint32Array,
+): AdvertiseSummary[] {
+  const listings = new Array<AdvertiseSummary>(positions.length);
+  for (let index = 0; index < positions.length; index++) listings[index] = items[positions[index]];
+  return listings;
 }
 
-function guestsFirst(items: AdvertiseSummary[], guestCount: number): AdvertiseSummary[] {
-  const fitting: AdvertiseSummary[] = [];
-  const others: AdvertiseSummary[] = [];
-  for (const item of items) (atLeast(item.minCapacity, guestCount) ? fitting : others).push(item);
-  return fitting.concat(others);
+/** The positions of the listings that pass, in the service's order. */
+function passing(items: readonly AdvertiseSummary[], test: Test): Uint32Array {
+  const positions = new Uint32Array(items.length);
+  let count = 0;
+  for (let index = 0; index < items.length; index++) {
+    if (test(items[index])) positions[count++] = index;
+  }
+  return positions.subarray(0, count);
+}
+
+/** Those that pass, the ones whose least guest count fits first, each part in service order. */
+function guestsFirst(items: readonly AdvertiseSummary[], test: Test, guestCount: number) {
+  const ordered = new Uint32Array(items.length);
+  const others = new Uint32Array(items.length);
+  let fitting = 0;
+  let other = 0;
+  for (let index = 0; index < items.length; index++) {
+    const item = items[index];
+    if (!test(item)) continue;
+    if (atLeast(item.minCapacity, guestCount)) ordered[fitting++] = index;
+    else others[other++] = index;
+  }
+  ordered.set(others.subarray(0, other), fitting);
+  return ordered.subarray(0, fitting + other);
+}
+
+// Prices are sorted digit by digit, 11 bits at a time from the lowest (a radix sort): the time
+// grows with the list's length alone, and each pass keeps the order of equal digits, so equal
+// prices keep the service's order.
+const DIGIT_BITS = 11;
+const DIGIT_MASK = (1 << DIGIT_BITS) - 1;
+const KEY_BITS = 32;
+const LARGEST_KEY = 2 ** KEY_BITS - 1;
+
+function isKeyPrice(price: number): boolean {
+  return Number.isInteger(price) && price >= 0 && price <= LARGEST_KEY;
+}
+
+/** `positions` in the order of `keys` (one per listing of the fetched list), ties kept. */
+function radixOrder(positions: Uint32Array, keys: Uint32Array): Uint32Array {
+  let from: Uint32Array = positions;
+  let to: Uint32Array = new Uint32Array(positions.length);
+  const starts = new Uint32Array(1 << DIGIT_BITS);
+  for (let shift = 0; shift < KEY_BITS; shift += DIGIT_BITS) {
+    starts.fill(0);
+    for (const position of from) starts[(keys[position] >>> shift) & DIGIT_MASK]++;
+    // A digit that every key shares leaves the order as it is.
+    if (starts[(keys[from[0]] >>> shift) & DIGIT_MASK] === from.length) continue;
+    let start = 0;
+    for (let digit = 0; digit < starts.length; digit++) {
+      const count = starts[digit];
+      starts[digit] = start;
+      start += count;
+    }
+    for (const position of from) to[starts[(keys[position] >>> shift) & DIGIT_MASK]++] = position;
+    [from, to] = [to, from];
+  }
+  return from;
+}
+
+/**
+ * Those that pass by price. Listings without a price go after the priced ones in either
+ * direction; equal prices keep the service's order. Prices that are not whole numbers within
+ * 32 bits take a comparison sort.
+ */
+function byPrice(items: readonly AdvertiseSummary[], test: Test, direction: 1 | -1): Uint32Array {
+  const prices = new Float64Array(items.length);
+  const keys = new Uint32Array(items.length);
+  const ordered = new Uint32Array(items.length);
+  const unpriced = new Uint32Array(items.length);
+  let pricedCount = 0;
+  let unpricedCount = 0;
+  let allKeys = true;
+  for (let index = 0; index < items.length; index++) {
+    const item = items[index];
+    if (!test(item)) continue;
+    const price = numberOf(item.price);
+    if (price === undefined) {
+      unpriced[unpricedCount++] = index;
+      continue;
+    }
+    ordered[pricedCount++] = index;
+    prices[index] = price;
+    if (!isKeyPrice(price)) allKeys = false;
+    else keys[index] = direction === 1 ? price : LARGEST_KEY - price;
+  }
+  const priced = ordered.subarray(0, pricedCount);
+  if (pricedCount > 0) {
+    priced.set(
+      allKeys
+        ? radixOrder(priced, keys)
+        : priced.slice().sort((a, b) => (prices[a] - prices[b]) * direction || a - b),
+    );
+  }
+  ordered.set(unpriced.subarray(0, unpricedCount), pricedCount);
+  return ordered.subarray(0, pricedCount + unpricedCount);
 }
 
 /**
@@ -104,13 +198,18 @@ export function FilterAndSortAdvertises(
   items: readonly AdvertiseSummary[],
   filters: ListFilters,
 ): AdvertiseSummary[] {
-  const survivors = items.filter(buildTest(filters));
+  const test = buildTest(filters);
   switch (filters.sortId) {
     case 1:
-      return survivors.sort(byPrice(1));
+      return listingsAt(items, byPrice(items, test, 1));
     case 2:
-      return survivors.sort(byPrice(-1));
+      return listingsAt(items, byPrice(items, test, -1));
     default:
-      return filters.guestCount > 0 ? guestsFirst(survivors, filters.guestCount) : survivors;
+      return listingsAt(
+        items,
+        filters.guestCount > 0
+          ? guestsFirst(items, test, filters.guestCount)
+          : passing(items, test),
+      );
   }
 }

@@ -1,4 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { LegendList } from '@legendapp/list/react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/params';
@@ -6,11 +9,22 @@ import { useFocusQuery } from '@/navigation/useFocusQuery';
 import { FavouritesQuery, favouriteKeys, useToggleFavourite } from '@/services/favourites';
 import type { AdvertiseSummary } from '@/services/records';
 import { FailureOf } from '@/services/serviceCall';
-import { CardGrid } from '@/ui/CardGrid';
+import { CardGridCell } from '@/ui/CardGrid';
+import { Colors } from '@/ui/Colors';
 import { Screen } from '@/ui/Screen';
 import { ShowAlert } from '@/platform/alert';
 import { AdvertiseItem } from '@/screens/discovery/AdvertiseItem';
 import { useRefusalAlert } from '@/screens/useRefusalAlert';
+import {
+  CARD_COLUMNS,
+  CARD_MARGIN,
+  CARD_ROW_HEIGHT,
+  HeightOfRow,
+  KeyOfRow,
+  RowsOf,
+  type CardRow,
+} from '@/screens/discovery/cardRows';
+import { WindowMetrics } from '@/ui/WindowMetrics';
 
 export const EMPTY_FAVOURITES_TEXT =
   'لیست علاقه مندی های شما در حال حاضر خالی است. در صفحه هر اقامتگاه میتوانید با کلیک بر روی دکمه ثبت علاقه مندی، اقامتگاه مورد نظر را به این لیست اضافه کنید.';
@@ -66,6 +80,26 @@ export function AdvertiseFavouriteScreen(_props: ScreenProps<'AdvertiseFavourite
     ]);
   };
 
+  // Rows draw through one stable function, which asks the latest removal handler.
+  const askRemoval = useRef(toggleFavourite);
+  useLayoutEffect(() => {
+    askRemoval.current = toggleFavourite;
+  });
+  const renderRow = useCallback(
+    ({ item: row }: { item: CardRow }) => (
+      <View style={styles.row}>
+        {row.map((item) => (
+          <CardGridCell key={item.id} columns={CARD_COLUMNS}>
+            <FavouriteCard item={item} onRemove={askRemoval} />
+          </CardGridCell>
+        ))}
+      </View>
+    ),
+    [],
+  );
+
+  const data = favourites.data;
+
   return (
     <Screen
       title="علاقه مندی ها"
@@ -77,19 +111,51 @@ export function AdvertiseFavouriteScreen(_props: ScreenProps<'AdvertiseFavourite
           : null
       }
     >
-      <CardGrid
-        items={favourites.data}
-        emptyText={EMPTY_FAVOURITES_TEXT}
-        renderCard={(item) => (
-          <AdvertiseItem
-            key={item.id}
-            item={item}
-            fromScreen="Favourite"
-            marginVertical={10}
-            favouriteRemoveAction={() => toggleFavourite(item.id)}
-          />
-        )}
-      />
+      {data && data.length === 0 ? (
+        <View style={styles.emptyBox}>
+          <Text style={styles.message}>{EMPTY_FAVOURITES_TEXT}</Text>
+        </View>
+      ) : null}
+      {data && data.length > 0 ? (
+        <LegendList
+          data={RowsOf(data)}
+          keyExtractor={KeyOfRow}
+          renderItem={renderRow}
+          getFixedItemSize={HeightOfRow}
+          estimatedItemSize={CARD_ROW_HEIGHT}
+          estimatedListSize={WindowMetrics.window}
+          recycleItems
+        />
+      ) : null}
     </Screen>
   );
 }
+
+type FavouriteCardProps = {
+  item: AdvertiseSummary;
+  onRemove: { readonly current: (id: number) => void };
+};
+
+function FavouriteCard({ item, onRemove }: FavouriteCardProps) {
+  const remove = useCallback(() => onRemove.current(item.id), [onRemove, item.id]);
+  return (
+    <AdvertiseItem
+      item={item}
+      fromScreen="Favourite"
+      marginVertical={CARD_MARGIN}
+      favouriteRemoveAction={remove}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: CARD_ROW_HEIGHT },
+  emptyBox: {
+    margin: 20,
+    padding: 15,
+    borderWidth: 1,
+    borderColor: Colors.lightGrayColor,
+    borderRadius: 5,
+  },
+  message: { color: Colors.darkGrayColor, fontSize: 16, textAlign: 'center' },
+});

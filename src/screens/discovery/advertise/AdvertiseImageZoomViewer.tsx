@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GetImageRealSize } from '@/services/ApiClient';
 import { Colors } from '@/ui/Colors';
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconName } from '@/ui/Icon';
 import { ZoomableImageViewer } from './ZoomableImageViewer';
 import type { ViewerOverlayProps } from './zoomableImageViewerTypes';
 
@@ -28,7 +28,7 @@ function ViewerArrow({
   active,
   onPress,
 }: {
-  name: string;
+  name: IconName<'fa'>;
   label: string;
   active: boolean;
   onPress?: () => void;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { AmenityFlags } from '@/services/advertiseDetail';
-import { Icon, type IconType } from '@/ui/Icon';
+import { Icon, type IconFields } from '@/ui/Icon';
 import { WindowMetrics } from '@/ui/WindowMetrics';
 import { AMENITY_FLAGS, AmenityValueRows, type AmenityValueFields } from './amenityTables';
 import { IconTitleItem } from './IconTitleItem';
@@ -22,7 +22,7 @@ export type AdvertiseAmenitiesProps = {
   children?: ReactNode;
 };
 
-type AmenityValueRowProps = { title: string; value: string; iconType: IconType; iconName: string };
+type AmenityValueRowProps = { title: string; value: string } & IconFields<'iconType', 'iconName'>;
 
 function AmenityValueRow({ title, value, iconType, iconName }: AmenityValueRowProps) {
   return (

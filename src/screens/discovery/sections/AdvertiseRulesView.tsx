@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { AdvertiseDetail } from '@/services/advertiseDetail';
 import { Colors } from '@/ui/Colors';
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconName } from '@/ui/Icon';
 import { SectionFrame, SectionTextRow } from './SectionFrame';
 import { HasText } from './sectionText';
 
@@ -25,8 +25,8 @@ export type AdvertiseRulesViewProps = {
 
 type RuleRowProps = {
   title: string;
-  allowIcon: string;
-  denyIcon: string;
+  allowIcon: IconName<'tk'>;
+  denyIcon: IconName<'tk'>;
   /** Only true allows; anything else forbids. */
   allow: boolean | null | undefined;
   containerStyle?: StyleProp<ViewStyle>;
@@ -67,8 +67,8 @@ function RuleRow({
 const RULES: readonly {
   field: 'allowSmoking' | 'allowPets' | 'allowParty';
   title: string;
-  allowIcon: string;
-  denyIcon: string;
+  allowIcon: IconName<'tk'>;
+  denyIcon: IconName<'tk'>;
   detailOnly: boolean;
 }[] = [
   {

@@ -1,15 +1,13 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
-import { Icon, type IconType } from '@/ui/Icon';
+import { Icon, type IconFields } from '@/ui/Icon';
 
 export type IconTitleItemProps = {
   title: string;
-  iconType: IconType;
-  iconName: string;
   iconColor?: string;
   textStyle?: StyleProp<TextStyle>;
-};
+} & IconFields<'iconType', 'iconName'>;
 
 /** A small centred block: an icon above its title. */
 export function IconTitleItem({

@@ -1,14 +1,12 @@
 import type { AdvertiseDetail, AmenityFlag } from '@/services/advertiseDetail';
-import type { IconType } from '@/ui/Icon';
+import type { IconFields } from '@/ui/Icon';
 import { HasText, Present } from './sectionText';
 
 export type AmenityValue = {
   key: string;
   title: string;
   value: string;
-  iconType: IconType;
-  iconName: string;
-};
+} & IconFields<'iconType', 'iconName'>;
 
 export type AmenityValueFields = Pick<
   AdvertiseDetail,
@@ -54,12 +52,10 @@ export function AmenityValueRows(
 }
 
 /** Every amenity flag in display order, with its title and icon. */
-export const AMENITY_FLAGS: readonly {
+export const AMENITY_FLAGS: readonly ({
   flag: AmenityFlag;
   title: string;
-  iconType: IconType;
-  iconName: string;
-}[] = [
+} & IconFields<'iconType', 'iconName'>)[] = [
   { flag: 'bathroom', title: 'حمام', iconType: 'fa', iconName: 'bath' },
   { flag: 'elevator', title: 'آسانسور', iconType: 'tk', iconName: 'elevator' },
   { flag: 'sauna', title: 'سونا', iconType: 'tk', iconName: 'sauna' },

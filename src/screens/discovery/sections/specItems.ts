@@ -1,9 +1,9 @@
 import type { AdvertiseDetail } from '@/services/advertiseDetail';
-import type { IconType } from '@/ui/Icon';
+import type { IconFields, IconName, IconType } from '@/ui/Icon';
 import { CountOf, HasText } from './sectionText';
 
 /** One icon-over-title item of the specifications or of a unit card. */
-export type SpecItem = { key: string; title: string; iconType: IconType; iconName: string };
+export type SpecItem = { key: string; title: string } & IconFields<'iconType', 'iconName'>;
 
 type Fields = Pick<
   AdvertiseDetail,
@@ -25,14 +25,14 @@ export function CapacityItem(record: Pick<Fields, 'capacity_string'>): SpecItem 
 }
 
 /** A count the record has when above 0, followed by its word. */
-function CountItem(
+function CountItem<T extends IconType>(
   key: string,
   count: number | null | undefined,
   word: string,
-  iconType: IconType,
-  iconName: string,
+  iconType: T,
+  iconName: IconName<T>,
 ): SpecItem | false {
-  return CountOf(count) > 0 && { key, title: `${count} ${word}`, iconType, iconName };
+  return CountOf(count) > 0 && ({ key, title: `${count} ${word}`, iconType, iconName } as SpecItem);
 }
 
 export function RoomItem(record: Pick<Fields, 'room'>): SpecItem | false {

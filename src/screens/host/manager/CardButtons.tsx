@@ -1,4 +1,5 @@
 // Buttons that a listing's card and the rows of its room types and units both offer.
+import type { IconName } from '@/ui/Icon';
 import { PillButton } from '@/ui/PillButton';
 import type { ManagerActions } from './dialogContract';
 
@@ -7,7 +8,7 @@ export type RangeActions = Pick<
   'calendarSetupAction' | 'editDiscountAction' | 'priceDatePickerAction'
 >;
 
-const RANGE_BUTTONS: { title: string; iconName: string; action: keyof RangeActions }[] = [
+const RANGE_BUTTONS: { title: string; iconName: IconName<'fa'>; action: keyof RangeActions }[] = [
   { title: 'تنظیم تقویم', iconName: 'calendar', action: 'calendarSetupAction' },
   { title: 'تخفیف', iconName: 'percent', action: 'editDiscountAction' },
   { title: 'تنظیم قیمت', iconName: 'calendar', action: 'priceDatePickerAction' },

@@ -5,7 +5,7 @@ import { AdvertiseCommentDetailPath, OpenPath } from '@/navigation/routes';
 import { ShowAlert } from '@/platform/alert';
 import type { HostAdvertiseItem } from '@/services/hostAdvertises';
 import { Colors } from '@/ui/Colors';
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconName } from '@/ui/Icon';
 import { KitButton } from '@/ui/KitButton';
 import { PillButton } from '@/ui/PillButton';
 import { CommentsButton, RangeButtons, TodayEmptyButton } from './CardButtons';
@@ -33,7 +33,7 @@ function EditButton({ title, onPress }: { title: string; onPress: () => void }) 
 }
 
 /** A button of the stay and Persian New Year boxes. */
-function BoxButton(props: { title: string; iconName?: string; onPress: () => void }) {
+function BoxButton(props: { title: string; iconName?: IconName<'fa'>; onPress: () => void }) {
   return (
     <PillButton
       title={props.title}

@@ -1,7 +1,7 @@
 import { HostResponse } from '@/services/reserveActions';
 import type { ReserveRecord } from '@/services/reserveList';
 import { Colors } from '@/ui/Colors';
-import type { IconType } from '@/ui/Icon';
+import type { IconFields, IconName } from '@/ui/Icon';
 
 // Which buttons a reserve card shows, in their order, for the record's status, the viewer's
 // role, the amount paid in all and the record's own flags.
@@ -33,12 +33,12 @@ export type CardAction =
 
 export type CardButton = {
   title: string;
-  icon: { type: IconType; name: string };
+  icon: IconFields<'type', 'name'>;
   color: string;
   action: CardAction;
 };
 
-const HOST_ANSWERS: [HostResponse, string, string, string][] = [
+const HOST_ANSWERS: [HostResponse, string, IconName<'fa'>, string][] = [
   [HostResponse.Accept, 'قبول درخواست رزرو', 'check', Colors.greenColor],
   [HostResponse.Full, 'اقامتگاه پر است', 'ban', Colors.redColor],
   [HostResponse.PriceTooLow, 'قیمت کم است', 'ban', Colors.redColor],
@@ -59,7 +59,7 @@ export function PartyWord(isHost: boolean): string {
   return isHost ? 'مهمان' : 'میزبان';
 }
 
-const fa = (name: string) => ({ type: 'fa' as const, name });
+const fa = (name: IconName<'fa'>) => ({ type: 'fa' as const, name });
 
 export function ReserveButtons(record: ReserveRecord, isHost: boolean): CardButton[] {
   const { status } = record;

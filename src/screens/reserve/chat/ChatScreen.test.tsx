@@ -102,14 +102,14 @@ describe('the history', () => {
       .props.data.map((item: ReserveChatMessage) => item.text);
     expect(texts).toEqual(['سلام، امکان ورود زودتر هست؟', 'بله، از ساعت ۱۲', 'ممنون', 'در راهم']);
     const own = screen.getAllByTestId('own-message');
-    expect(
-      own.map((bubble) => bubble.findAllByProps({ name: 'checkmark-done' }).length > 0),
-    ).toEqual([true, false, false]);
-    expect(own.map((bubble) => bubble.findAllByProps({ name: 'checkmark' }).length > 0)).toEqual([
-      false,
+    expect(own.map((bubble) => bubble.findAllByProps({ name: 'md-done-all' }).length > 0)).toEqual([
       true,
       false,
+      false,
     ]);
+    expect(own.map((bubble) => bubble.findAllByProps({ name: 'md-checkmark' }).length > 0)).toEqual(
+      [false, true, false],
+    );
   });
 
   it.each<[string, Partial<ChatParams>, string]>([

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
-import { Icon, type IconType } from '@/ui/Icon';
+import { Icon, type IconFields } from '@/ui/Icon';
 import { WindowMetrics } from '@/ui/WindowMetrics';
 
 const BOX_MARGIN = 6;
@@ -33,7 +33,7 @@ export function OverviewBox({ title, color, count, onPress, testID, children }: 
 }
 
 type OverviewMessageProps = {
-  iconType?: { type: IconType; iconName: string };
+  iconType?: IconFields<'type', 'iconName'>;
   children: string;
 };
 

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AdvertiseDetail } from '@/services/advertiseDetail';
 import { GetSquareMediumImage } from '@/services/ApiClient';
 import { Colors } from '@/ui/Colors';
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconName } from '@/ui/Icon';
 import { dimWhilePressed } from '@/ui/pressedStyle';
 import { HasText } from '@/screens/discovery/sections/sectionText';
 
@@ -82,7 +82,7 @@ type PickerRowProps = {
   title: string;
   /** Under the title once chosen. */
   lines: string[];
-  iconName: string;
+  iconName: IconName<'fa'>;
   onPress: () => void;
 };
 

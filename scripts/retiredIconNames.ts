@@ -1,5 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
-
 // Ionicons dropped its "md-" names: the app's names and the glyphs that stand for them today.
 // A retired name missing here falls back to the same name without its prefix.
 export const RetiredIoniconNames: Readonly<Record<string, string>> = {
@@ -19,10 +17,10 @@ export const RetiredIoniconNames: Readonly<Record<string, string>> = {
   'md-photos': 'images',
 };
 
-/** Today's Ionicons name for a name the app uses. */
-export function CurrentIonicon(name: string): string {
+/** Today's Ionicons name for a name the app uses, given the font's glyph map. */
+export function CurrentIonicon(name: string, glyphMap: Record<string, number>): string {
   const renamed = RetiredIoniconNames[name];
   if (renamed) return renamed;
   const plain = name.replace(/^(md|ios)-/, '');
-  return plain in Ionicons.glyphMap ? plain : name;
+  return plain in glyphMap ? plain : name;
 }

@@ -1,0 +1,22 @@
+import type { AdvertiseSummary } from '@/services/records';
+import { ADVERTISE_CARD_HEIGHT } from './AdvertiseItem';
+
+export const CARD_MARGIN = 10;
+export const CARD_COLUMNS = 2;
+export const CARD_ROW_HEIGHT = ADVERTISE_CARD_HEIGHT + 2 * CARD_MARGIN;
+
+/** One row of a card list: two cards, each in its column, the first at the start edge. */
+export type CardRow = readonly AdvertiseSummary[];
+
+export function RowsOf(items: readonly AdvertiseSummary[]): CardRow[] {
+  const rows: CardRow[] = [];
+  for (let start = 0; start < items.length; start += CARD_COLUMNS) {
+    rows.push(items.slice(start, start + CARD_COLUMNS));
+  }
+  return rows;
+}
+
+export const KeyOfRow = (row: CardRow) => row.map((item) => item.id).join(':');
+
+// Each row has a known height, so a list places rows without measuring them.
+export const HeightOfRow = () => CARD_ROW_HEIGHT;
