@@ -14,40 +14,21 @@ import type {
 
 type ScreenOf<R extends AppRouteName> = ComponentType<ScreenProps<R>>;
 
-/**
- * The screen component of every route of the tree. The listing stacks of every stack take the
- * components of `Advertise`, `ReserveAdvertise` and `AdvertiseReport`.
- */
-export type ScreenRegistry = {
-  AuthLoading: ScreenOf<'AuthLoading'>;
-  SignIn: ScreenOf<'SignIn'>;
-  Home: ScreenOf<'Home'>;
-  Search: ScreenOf<'Search'>;
-  AdvertiseList: ScreenOf<'AdvertiseList'>;
+/** The listing stacks of every stack take the components of these three routes. */
+type ListingStackScreens = {
   Advertise: ComponentType<ScreenProps<AdvertiseScreenRoute>>;
   ReserveAdvertise: ComponentType<ScreenProps<ReserveAdvertiseRoute>>;
   AdvertiseReport: ComponentType<ScreenProps<AdvertiseReportRoute>>;
-  AdvertiseFavourite: ScreenOf<'AdvertiseFavourite'>;
-  HostReserve: ScreenOf<'HostReserve'>;
-  GuestReserve: ScreenOf<'GuestReserve'>;
-  ReserveListHost: ScreenOf<'ReserveListHost'>;
-  ReserveListGuest: ScreenOf<'ReserveListGuest'>;
-  Chat: ScreenOf<'Chat'>;
-  CancelDiscussion: ScreenOf<'CancelDiscussion'>;
-  AdvertiseRating: ScreenOf<'AdvertiseRating'>;
-  AdvertiseManager: ScreenOf<'AdvertiseManager'>;
-  AdvertiseComment: ScreenOf<'AdvertiseComment'>;
-  AdvertiseCommentDetail: ScreenOf<'AdvertiseCommentDetail'>;
-  ReservePrize: ScreenOf<'ReservePrize'>;
-  UserCredit: ScreenOf<'UserCredit'>;
-  IncreaseCredit: ScreenOf<'IncreaseCredit'>;
-  Profile: ScreenOf<'Profile'>;
-  Contact: ScreenOf<'Contact'>;
+};
+
+/** Each route's screen takes that route's props. */
+type ScreenRegistry = ListingStackScreens & {
+  [R in Exclude<AppRouteName, keyof ListingStackScreens>]?: ScreenOf<R>;
 };
 
 // One line per screen. The sign-in and home screens are on every start's first path; the
 // others load when first opened.
-export const Screens: ScreenRegistry = {
+export const Screens = {
   AuthLoading: AuthLoadingScreen,
   SignIn: SignInScreen,
   Home: HomeScreen,
@@ -114,4 +95,4 @@ export const Screens: ScreenRegistry = {
   ),
   Profile: LazyScreen(() => import('@/screens/account/ProfileScreen').then((m) => m.ProfileScreen)),
   Contact: LazyScreen(() => import('@/screens/account/ContactScreen').then((m) => m.ContactScreen)),
-};
+} satisfies ScreenRegistry;
