@@ -1,125 +1,18 @@
 // The favourites list in Chromium: a user with 2,000 favourite listings against one with 20.
-// Time to the first cards, the cards mounted once the list has settled, and a scroll to the
-// last card: how long it takes and how many cards are mounted there. A virtualized list keeps
-// the ratios of the mounted cards near 1.
 // Run: npx tsx bench/favourites-list.bench.ts
-import type { Page } from 'playwright-core';
-
-import type { SeedListing } from '../fake-service/src/data/listings';
 import { PLAIN_USER_ID } from '../fake-service/src/data/users';
-import { StartHarness, type Harness } from '../e2e/harness';
-import { median } from './report';
+import { RunCardListBench } from './cardList';
 
-const RUNS = 5;
-const SETTLE_MS = 1000;
-const SIZES = { small: 20, big: 2000 } as const;
-const FIRST_ID = 100_000;
-
-/** Listings of the bench's own, copies of one seed listing. */
-function listingsOf(template: SeedListing, count: number): SeedListing[] {
-  return Array.from({ length: count }, (_, index) => ({
-    ...template,
-    id: FIRST_ID + index,
-    image: (FIRST_ID + index) * 10 + 1,
-    title: `اقامتگاه ${FIRST_ID + index}`,
-  }));
-}
-
-// Runs in the page: the cards on screen (hidden screens left out).
-function mountedCards(): number {
-  return [...document.querySelectorAll<HTMLElement>('[data-testid^="advertise-card-"]')].filter(
-    (card) => card.checkVisibility(),
-  ).length;
-}
-
-type Run = { firstCardsMs: number; mounted: number; scrollMs: number; mountedAtEnd: number };
-
-async function scrollToLast(page: Page, lastId: number): Promise<number> {
-  const last = page.getByTestId(`advertise-card-${lastId}`).filter({ visible: true });
-  const started = Date.now();
-  const box = await page.getByTestId(`advertise-card-${FIRST_ID}`).boundingBox();
-  if (!box) throw new Error('the first card is not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  while ((await last.count()) === 0) {
-    if (Date.now() - started > 60_000) throw new Error('the last card never showed');
-    await page.mouse.wheel(0, 20_000);
-    await page.evaluate(() => new Promise(requestAnimationFrame));
-  }
-  return Date.now() - started;
-}
-
-async function openFavourites(harness: Harness, count: number): Promise<Run> {
-  harness.reset();
-  const { state } = harness.service;
-  const template = state.listings.find((listing) => listing.id === 2002)!;
-  const listings = listingsOf(template, count);
-  state.listings.push(...listings);
-  state
-    .area('favourites', () => new Map<number, number[]>())
-    .set(
-      PLAIN_USER_ID,
-      listings.map((listing) => listing.id),
-    );
-
-  const page = await harness.openApp({ signedInAs: PLAIN_USER_ID });
-  await page.getByLabel('منو', { exact: true }).click();
-  await page.getByText('علاقه مندی ها', { exact: true }).filter({ visible: true }).click();
-  const started = Date.now();
-  await page.waitForFunction(mountedCards, undefined, { polling: 'raf', timeout: 60_000 });
-  const firstCardsMs = Date.now() - started;
-  await page.waitForTimeout(SETTLE_MS);
-  const mounted = await page.evaluate(mountedCards);
-  const scrollMs = await scrollToLast(page, FIRST_ID + count - 1);
-  await page.waitForTimeout(SETTLE_MS);
-  const mountedAtEnd = await page.evaluate(mountedCards);
-  await page.close();
-  return { firstCardsMs, mounted, scrollMs, mountedAtEnd };
-}
-
-async function main(): Promise<void> {
-  const harness = await StartHarness();
-  try {
-    const results = { small: [] as Run[], big: [] as Run[] };
-    // One opening of each to warm the browser up, then interleaved runs.
-    await openFavourites(harness, SIZES.small);
-    await openFavourites(harness, SIZES.big);
-    for (let run = 0; run < RUNS; run++) {
-      for (const key of ['small', 'big'] as const) {
-        results[key].push(await openFavourites(harness, SIZES[key]));
-      }
-    }
-    const summary = (runs: Run[]) => ({
-      firstCardsMs: median(runs.map((run) => run.firstCardsMs)),
-      mounted: median(runs.map((run) => run.mounted)),
-      scrollMs: median(runs.map((run) => run.scrollMs)),
-      mountedAtEnd: median(runs.map((run) => run.mountedAtEnd)),
-    });
-    const small = summary(results.small);
-    const big = summary(results.big);
-    console.log(`favourites list in Chromium, median of ${RUNS} openings each`);
-    for (const [count, line] of [
-      [SIZES.small, small],
-      [SIZES.big, big],
-    ] as const) {
-      console.log(
-        `${count} favourites: first cards after ${line.firstCardsMs} ms, ${line.mounted} cards mounted; ` +
-          `last card after ${line.scrollMs} ms of scrolling, ${line.mountedAtEnd} cards mounted there`,
-      );
-    }
-    console.log(
-      `ratio ${SIZES.big} / ${SIZES.small}: time to first cards ${(big.firstCardsMs / small.firstCardsMs).toFixed(2)}, ` +
-        `mounted cards ${(big.mounted / small.mounted).toFixed(2)} at the top and ` +
-        `${(big.mountedAtEnd / small.mountedAtEnd).toFixed(2)} at the end`,
-    );
-  } finally {
-    await harness.close();
-  }
-}
-
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+RunCardListBench({
+  title: 'favourites list',
+  noun: 'favourites',
+  cardTestId: 'advertise-card-',
+  drawerEntry: 'علاقه مندی ها',
+  seed: (state, listings) =>
+    state
+      .area('favourites', () => new Map<number, number[]>())
+      .set(
+        PLAIN_USER_ID,
+        listings.map((listing) => listing.id),
+      ),
+});

@@ -39,3 +39,41 @@ export function targetsExitCode(): number {
   if (failures.length > 0) console.log(`targets failing: ${failures.join(', ')}`);
   return failures.length > 0 ? 1 : 0;
 }
+
+export type SizeKey = 'small' | 'big';
+
+/**
+ * One run of each size to warm the browser up, then `runs` rounds of both in turn, so both
+ * sizes meet the same browser and machine state.
+ */
+export async function AlternatingRuns<R>(
+  runs: number,
+  measure: (size: SizeKey) => Promise<R>,
+): Promise<Record<SizeKey, R[]>> {
+  const results: Record<SizeKey, R[]> = { small: [], big: [] };
+  await measure('small');
+  await measure('big');
+  for (let run = 0; run < runs; run++) {
+    for (const size of ['small', 'big'] as const) results[size].push(await measure(size));
+  }
+  return results;
+}
+
+/** The median of each numeric field over the runs. */
+export function MedianOf<R extends Record<string, number>>(runs: R[]): R {
+  const fields = Object.keys(runs[0]) as (keyof R)[];
+  return Object.fromEntries(
+    fields.map((field) => [field, median(runs.map((run) => run[field] as number))]),
+  ) as R;
+}
+
+/** Runs a benchmark's main and ends the process with its exit code (0 when it gives none). */
+export function RunBenchmark(main: () => Promise<number | void>): void {
+  main().then(
+    (code) => process.exit(code ?? 0),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

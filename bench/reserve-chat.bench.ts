@@ -12,7 +12,7 @@ import { SEED_RESERVE_IDS } from '../fake-service/src/data/reserves';
 import { GUEST_USER_ID } from '../fake-service/src/data/users';
 import { addChatMessage } from '../fake-service/src/reserve/store';
 import { StartHarness, Shown, ShownTestId, type Harness } from '../e2e/harness';
-import { median } from './report';
+import { AlternatingRuns, median, RunBenchmark, type SizeKey } from './report';
 
 const RUNS = 5;
 const SETTLE_MS = 1500;
@@ -135,30 +135,20 @@ async function main(): Promise<void> {
   const harness = await StartHarness();
   try {
     seed(harness);
-    const results = {
-      big: { firstBubblesMs: [] as number[], mounted: [] as number[], atEnd: [] as boolean[] },
-      small: { firstBubblesMs: [] as number[], mounted: [] as number[], atEnd: [] as boolean[] },
-    };
-    for (const size of [SMALL, BIG]) await (await openChat(harness, size)).page.close();
-    for (let run = 0; run < RUNS; run++) {
-      for (const [key, size] of [
-        ['small', SMALL],
-        ['big', BIG],
-      ] as const) {
-        const { page, firstBubblesMs, mounted, atEnd } = await openChat(harness, size);
-        await page.close();
-        results[key].firstBubblesMs.push(firstBubblesMs);
-        results[key].mounted.push(mounted);
-        results[key].atEnd.push(atEnd);
-      }
-    }
-    const big = { time: median(results.big.firstBubblesMs), bubbles: median(results.big.mounted) };
-    const small = {
-      time: median(results.small.firstBubblesMs),
-      bubbles: median(results.small.mounted),
-    };
+    const sizes = { small: SMALL, big: BIG };
+    const runs = await AlternatingRuns(RUNS, async (size) => {
+      const { page, firstBubblesMs, mounted, atEnd } = await openChat(harness, sizes[size]);
+      await page.close();
+      return { firstBubblesMs, mounted, atEnd };
+    });
+    const summary = (size: SizeKey) => ({
+      time: median(runs[size].map((run) => run.firstBubblesMs)),
+      bubbles: median(runs[size].map((run) => run.mounted)),
+    });
+    const big = summary('big');
+    const small = summary('small');
     const scroll = await measureScroll(harness);
-    const ends = (key: 'big' | 'small') => results[key].atEnd.filter(Boolean).length;
+    const ends = (size: SizeKey) => runs[size].filter((run) => run.atEnd).length;
     console.log(`reserve chat in Chromium, median of ${RUNS} openings each`);
     console.log(
       `${SMALL.count} messages: first bubbles after ${small.time} ms, ${small.bubbles} mounted, ` +
@@ -183,10 +173,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+RunBenchmark(main);

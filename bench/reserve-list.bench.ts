@@ -12,7 +12,7 @@ import { addDays } from '../fake-service/src/days';
 import type { ReserveStage } from '../fake-service/src/reserve/builder';
 import { reserveArea } from '../fake-service/src/reserve/store';
 import { StartHarness, ShownTestId, type Harness } from '../e2e/harness';
-import { median } from './report';
+import { AlternatingRuns, median, MedianOf, RunBenchmark, type SizeKey } from './report';
 
 const RUNS = 5;
 const RELOADS = 7;
@@ -167,28 +167,18 @@ async function main(): Promise<void> {
   const harness = await StartHarness();
   try {
     seed(harness);
-    const results: Record<'big' | 'small', { firstCardsMs: number[]; mounted: number[] }> = {
-      big: { firstCardsMs: [], mounted: [] },
-      small: { firstCardsMs: [], mounted: [] },
+    const sizes = { small: SMALL, big: BIG };
+    const runs = await AlternatingRuns(RUNS, async (size) => {
+      const { page, firstCardsMs, mounted } = await openList(harness, sizes[size].category);
+      await page.close();
+      return { firstCardsMs, mounted };
+    });
+    const summary = (size: SizeKey) => {
+      const { firstCardsMs, mounted } = MedianOf(runs[size]);
+      return { time: firstCardsMs, cards: mounted };
     };
-    // One opening of each to warm the browser up, then interleaved runs.
-    for (const size of [SMALL, BIG]) await (await openList(harness, size.category)).page.close();
-    for (let run = 0; run < RUNS; run++) {
-      for (const [key, size] of [
-        ['small', SMALL],
-        ['big', BIG],
-      ] as const) {
-        const { page, firstCardsMs, mounted } = await openList(harness, size.category);
-        await page.close();
-        results[key].firstCardsMs.push(firstCardsMs);
-        results[key].mounted.push(mounted);
-      }
-    }
-    const big = { time: median(results.big.firstCardsMs), cards: median(results.big.mounted) };
-    const small = {
-      time: median(results.small.firstCardsMs),
-      cards: median(results.small.mounted),
-    };
+    const big = summary('big');
+    const small = summary('small');
     const reload = await measureReloads(harness);
     console.log(`reserve list in Chromium, median of ${RUNS} openings each`);
     console.log(
@@ -211,10 +201,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+RunBenchmark(main);

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { AGENCY_USER_ID, PLAIN_USER_ID } from '../fake-service/src/data/users';
 import { recordWalletChange, WALLET_REASONS } from '../fake-service/src/wallet';
 import { StartHarness, type Harness } from '../e2e/harness';
-import { median } from './report';
+import { AlternatingRuns, MedianOf, RunBenchmark, type SizeKey } from './report';
 
 const RUNS = 5;
 const SETTLE_MS = 1000;
@@ -85,28 +85,12 @@ async function main(): Promise<void> {
   try {
     const oldest = seed(harness);
     const open = (userId: number) => openWallet(harness, userId, oldest.get(userId)!);
-    const results = {
-      big: { firstRowsMs: [] as number[], mounted: [] as number[], scrollMs: [] as number[] },
-      small: { firstRowsMs: [] as number[], mounted: [] as number[], scrollMs: [] as number[] },
+    const sizes = { small: SMALL, big: BIG };
+    const runs = await AlternatingRuns(RUNS, (size) => open(sizes[size].userId));
+    const summary = (size: SizeKey) => {
+      const { firstRowsMs, mounted, scrollMs } = MedianOf(runs[size]);
+      return { time: firstRowsMs, rows: mounted, scroll: scrollMs };
     };
-    await open(SMALL.userId);
-    await open(BIG.userId);
-    for (let run = 0; run < RUNS; run++) {
-      for (const [key, size] of [
-        ['small', SMALL],
-        ['big', BIG],
-      ] as const) {
-        const measured = await open(size.userId);
-        results[key].firstRowsMs.push(measured.firstRowsMs);
-        results[key].mounted.push(measured.mounted);
-        results[key].scrollMs.push(measured.scrollMs);
-      }
-    }
-    const summary = (key: 'big' | 'small') => ({
-      time: median(results[key].firstRowsMs),
-      rows: median(results[key].mounted),
-      scroll: median(results[key].scrollMs),
-    });
     const big = summary('big');
     const small = summary('small');
     console.log(`wallet transactions in Chromium, median of ${RUNS} openings each`);
@@ -128,10 +112,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+RunBenchmark(main);
