@@ -8,7 +8,7 @@ import { SEED_RESERVE_IDS } from '../fake-service/src/data/reserves';
 import { GUEST_USER_ID } from '../fake-service/src/data/users';
 import { commentOf, scoresOf } from '../fake-service/src/reserve/ratings';
 import { Shown, ShownTestId, UseHarness } from './harness';
-import { CloseAlert, OpenReserveBox } from './steps';
+import { CloseAlert, OpenListeningReserveBox, OpenReserveBox } from './steps';
 
 // The screens a reserve card opens, host and guest side by side in their own pages: the chat
 // live over the hub, the cancellation discussion, and the rating of a finished stay.
@@ -23,15 +23,6 @@ async function openBox(who: SessionUser, box: number): Promise<Page> {
   const page = await harness.openApp({ signedInAs: who });
   await OpenReserveBox(page, box);
   return page;
-}
-
-/** Waits until a screen's hub connection hears announcements. */
-async function hubListening(): Promise<void> {
-  const until = Date.now() + 10_000;
-  while (harness.service.hub.listeningConnections() === 0) {
-    assert.ok(Date.now() < until, 'no hub connection came up');
-    await new Promise((settle) => setTimeout(settle, 50));
-  }
 }
 
 const card = (page: Page, id: number) => ShownTestId(page, `reserve-card-${id}`);
@@ -108,10 +99,9 @@ test('a finished stay is rated from the card, and again from the prompt after a 
   const stay = SEED_RESERVE_IDS.staying;
   const { state } = harness.service.control;
   const listing = harness.service.control.reserve(stay)!.advertiseId;
-  const guest = await openBox('guest', 2);
+  const guest = await harness.openApp({ signedInAs: 'guest' });
+  await OpenListeningReserveBox(guest, harness.service, 2);
   await card(guest, stay).waitFor();
-  // The list hears the change only once its own hub connection is up.
-  await hubListening();
   harness.service.control.finishStay(stay);
   await card(guest, stay).waitFor({ state: 'detached' });
   await ShownTestId(guest, 'reserve-tab-3').click();

@@ -7,7 +7,12 @@ import type { SessionUser } from '../fake-service/src/control';
 import { SEED_RESERVE_IDS } from '../fake-service/src/data/reserves';
 import { addDays, jalaliTextOf } from '../fake-service/src/days';
 import { ShownTestId, UseHarness } from './harness';
-import { OpenReserveDashboard } from './steps';
+import {
+  HubConnectionAfter,
+  HubListeners,
+  OpenListeningReserveBox,
+  OpenReserveDashboard,
+} from './steps';
 
 // A host and a guest side by side, each in their own page, against the local service: what
 // one of them does shows on the other's open dashboard or list through the live hub.
@@ -49,6 +54,13 @@ async function openDashboard(who: SessionUser): Promise<Page> {
   return page;
 }
 
+/** Signs the user in and opens one box of their dashboard, its list then hearing the hub. */
+async function openBox(who: SessionUser, box: number): Promise<Page> {
+  const page = await harness.openApp({ signedInAs: who });
+  await OpenListeningReserveBox(page, harness.service, box);
+  return page;
+}
+
 const card = (page: Page, id: number) => ShownTestId(page, `reserve-card-${id}`);
 
 /** Presses a card's button and answers its question with "بله". */
@@ -77,8 +89,12 @@ test("a guest's request shows on the host's open dashboard and list without a re
   await requestStay(5, 3);
   await waiting.getByText('تعداد: 4', { exact: true }).waitFor();
 
+  // The dashboard heard the first request; the list hears the second once its own connection
+  // is up.
+  const dashboard = HubListeners(harness.service);
   await waiting.click();
   await card(host, 201).waitFor();
+  await HubConnectionAfter(harness.service, dashboard);
   const second = await requestStay(40, 3);
   await card(host, second).waitFor();
   await card(host, SEED_RESERVE_IDS.waiting).waitFor();
@@ -87,10 +103,8 @@ test("a guest's request shows on the host's open dashboard and list without a re
 
 test('the host accepts, cancels are asked and withdrawn, each live on the other side', async () => {
   const id = await requestStay(5, 3);
-  const host = await openDashboard('host');
-  await ShownTestId(host, 'reserve-box-0').click();
-  const guest = await openDashboard('guest');
-  await ShownTestId(guest, 'reserve-box-0').click();
+  const host = await openBox('host', 0);
+  const guest = await openBox('guest', 0);
   await searchCode(guest, id);
   await card(guest, id).getByText('در انتظار پاسخ میزبان', { exact: true }).waitFor();
 
@@ -130,10 +144,8 @@ test('a paid reserve goes through cash and the stay on both sides', async () => 
     guests: 2,
     stage: 'depositPaid',
   });
-  const host = await openDashboard('host');
-  await ShownTestId(host, 'reserve-box-2').click();
-  const guest = await openDashboard('guest');
-  await ShownTestId(guest, 'reserve-box-2').click();
+  const host = await openBox('host', 2);
+  const guest = await openBox('guest', 2);
 
   await act(guest, reserve.id, 'شروع سفر (پرداخت نقدی به میزبان)');
   await closeResult(guest, 'پرداخت نقدی به میزبان اعلام شد');

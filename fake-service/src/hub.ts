@@ -84,14 +84,16 @@ export class ReserveHub {
     return [...this.connections.values()].filter((connection) => connection.socket).length;
   }
 
-  /** Connections that hear announcements now: started, naming the hub, their socket open. */
-  listeningConnections(): number {
-    return [...this.connections.values()].filter(
-      (connection) =>
-        connection.started &&
-        connection.namesHub &&
-        connection.socket?.readyState === WebSocket.OPEN,
-    ).length;
+  /** The tokens of the connections that hear announcements now: started, naming the hub, open. */
+  listeningConnections(): string[] {
+    return [...this.connections.values()]
+      .filter(
+        (connection) =>
+          connection.started &&
+          connection.namesHub &&
+          connection.socket?.readyState === WebSocket.OPEN,
+      )
+      .map((connection) => connection.id);
   }
 
   /** Cuts every socket without a closing handshake, as a lost network does. */
