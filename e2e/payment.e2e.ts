@@ -7,7 +7,7 @@ import type { SessionUser } from '../fake-service/src/control';
 import { SEED_OFFERS, SEED_RESERVE_IDS } from '../fake-service/src/data/reserves';
 import { creditDataOf, recordWalletChange, WALLET_REASONS } from '../fake-service/src/wallet';
 import { Shown, ShownTestId, UseHarness } from './harness';
-import { CloseAlert, OpenReserveBox } from './steps';
+import { CloseAlert, OpenListeningReserveBox } from './steps';
 
 // Paying a reserve in the browser build against the local service: online on the service's
 // payment page, which returns to the web app's own address, and from the wallet; the host's
@@ -26,7 +26,7 @@ const reserveNow = () => harness.service.control.reserve(RESERVE)!;
 /** Signs the user in and opens their list of one category from the dashboard's box. */
 async function openList(who: SessionUser, category: number): Promise<Page> {
   const page = await harness.openApp({ signedInAs: who });
-  await OpenReserveBox(page, category);
+  await OpenListeningReserveBox(page, harness.service, category);
   return page;
 }
 

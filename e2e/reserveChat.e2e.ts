@@ -18,10 +18,10 @@ const harness = UseHarness();
 const WAITING = SEED_RESERVE_IDS.waiting;
 const SEEDED_MESSAGE = 'سلام، امکان ورود زودتر از ساعت ۱۴ هست؟';
 
-/** Signs the user in and opens one box of their reserve dashboard. */
+/** Signs the user in and opens one box of their reserve dashboard, its list hearing the hub. */
 async function openBox(who: SessionUser, box: number): Promise<Page> {
   const page = await harness.openApp({ signedInAs: who });
-  await OpenReserveBox(page, box);
+  await OpenListeningReserveBox(page, harness.service, box);
   return page;
 }
 
@@ -99,8 +99,7 @@ test('a finished stay is rated from the card, and again from the prompt after a 
   const stay = SEED_RESERVE_IDS.staying;
   const { state } = harness.service.control;
   const listing = harness.service.control.reserve(stay)!.advertiseId;
-  const guest = await harness.openApp({ signedInAs: 'guest' });
-  await OpenListeningReserveBox(guest, harness.service, 2);
+  const guest = await openBox('guest', 2);
   await card(guest, stay).waitFor();
   harness.service.control.finishStay(stay);
   await card(guest, stay).waitFor({ state: 'detached' });
