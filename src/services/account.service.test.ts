@@ -1,10 +1,9 @@
 // The account's requests against the local service: the profile load and save, the password
 // set and change with the token they hand back, and a top-up checked against the wallet.
-import type { AppSettings } from '@/config/settings';
 import type { SessionUser } from '../../fake-service/src/control';
 import { HOST_USER_ID, PLAIN_USER_ID } from '../../fake-service/src/data/users';
 import { DeviceStoreMock as mockDeviceStore, mockDevice } from '@/testing/deviceStoreMock';
-import { LoadAfreshEachTest, SignInThroughStore, UseLocalService } from './testing/localService';
+import { SignInThroughStore, UseLocalServiceWithFreshApp } from './testing/localService';
 
 // The map the test reads is the one that modules loaded afresh write to.
 jest.mock('@/platform/deviceStore', () => mockDeviceStore);
@@ -20,14 +19,9 @@ type Modules = {
   topUp: typeof import('./topUp');
 };
 
-const local = UseLocalService(
-  jest.requireActual<{ Settings: AppSettings }>('@/config/settings').Settings,
-);
-
 let app: Modules;
 
-beforeEach(() => mockDevice.clear());
-LoadAfreshEachTest(local, () => {
+const local = UseLocalServiceWithFreshApp(() => {
   app = {
     store: jest.requireActual('./UserInfoStore'),
     auth: jest.requireActual('./authApi'),

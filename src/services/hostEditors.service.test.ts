@@ -1,8 +1,7 @@
 // The host's editors against the local service: each record loads, saves in its body form and
 // shows on the listing page; photos upload as real multipart bodies.
-import type { AppSettings } from '@/config/settings';
-import { DeviceStoreMock as mockDeviceStore, mockDevice } from '@/testing/deviceStoreMock';
-import { LoadAfreshEachTest, SignInThroughStore, UseLocalService } from './testing/localService';
+import { DeviceStoreMock as mockDeviceStore } from '@/testing/deviceStoreMock';
+import { SignInThroughStore, UseLocalServiceWithFreshApp } from './testing/localService';
 
 // The map the test reads is the one that modules loaded afresh write to.
 jest.mock('@/platform/deviceStore', () => mockDeviceStore);
@@ -17,14 +16,9 @@ type Modules = {
   call: typeof import('./serviceCall');
 };
 
-const local = UseLocalService(
-  jest.requireActual<{ Settings: AppSettings }>('@/config/settings').Settings,
-);
-
 let app: Modules;
 
-beforeEach(() => mockDevice.clear());
-LoadAfreshEachTest(local, () => {
+const local = UseLocalServiceWithFreshApp(() => {
   app = {
     store: jest.requireActual('./UserInfoStore'),
     editors: jest.requireActual('./hostEditors'),

@@ -6,6 +6,7 @@ import {
 } from '../../../fake-service/src/server';
 import type { SessionUser } from '../../../fake-service/src/control';
 import type { AppSettings } from '@/config/settings';
+import { mockDevice } from '@/testing/deviceStoreMock';
 
 export type LocalService = {
   /** The running service; valid from the first test on. */
@@ -48,16 +49,23 @@ export function UseLocalService(settings: AppSettings, options: ServiceOptions =
 }
 
 /**
- * Loads the app's modules afresh before each test, pointed at the service, as a new start of
- * the app would: the user store keeps the signed-in user in its module.
+ * The local service for a file whose tests each start the app afresh: the in-memory device store
+ * (`@/testing/deviceStoreMock`, which the file mocks the device store with) is emptied and
+ * `load` takes the app's modules anew, pointed at the service, as a new start of the app would:
+ * the user store keeps the signed-in user in its module.
  */
-export function LoadAfreshEachTest(local: LocalService, load: () => void) {
+export function UseLocalServiceWithFreshApp(load: () => void): LocalService {
+  const actualSettings = () =>
+    jest.requireActual<{ Settings: AppSettings }>('@/config/settings').Settings;
+  const local = UseLocalService(actualSettings());
   beforeEach(() => {
+    mockDevice.clear();
     jest.isolateModules(() => {
-      local.pointAt(jest.requireActual<{ Settings: AppSettings }>('@/config/settings').Settings);
+      local.pointAt(actualSettings());
       load();
     });
   });
+  return local;
 }
 
 /** Signs a seeded user in through the store, as a sign-in of the app would. */
