@@ -7,13 +7,14 @@ import {
   useState,
 } from 'react';
 
-import { Colors } from '@/ui/Colors';
-import { DayKeyFromTimestamp, TodayDayKey, type DayKey, type DayTimestamp } from '@/lib/jalali';
+import type { DayPriceList } from '@/lib/advertiseDatesInfo';
+import { TodayDayKey, type DayKey, type DayTimestamp } from '@/lib/jalali';
 
-import type { DayMark, DayRecord, MarkedDates } from './calendarTypes';
+import type { DayRecord, MarkedDates } from './calendarTypes';
 import { DayCell } from './DayCell';
 import { MonthCalendar } from './MonthCalendar';
 import { PICKER_THEME, pickerStyles, renderPickerArrow } from './pickerLook';
+import { buildHolidayMarks, buildSelectionMarks } from './rangeMarks';
 
 export type SingleDatePickerProps = {
   /** Each choice, with the chosen day. */
@@ -30,25 +31,8 @@ export type SingleDatePickerHandle = {
 
 const NO_MARKS: MarkedDates = {};
 
-function holidayMarks(holidays: DayKey[]): MarkedDates {
-  const marks: MarkedDates = {};
-  for (const key of holidays) marks[key] = { customStyles: { text: { color: Colors.redColor } } };
-  return marks;
-}
-
-function chosenMark(isHoliday: boolean): DayMark {
-  return {
-    selected: true,
-    startingDay: true,
-    endingDay: false,
-    color: Colors.themeColor,
-    textColor: Colors.blackColor,
-    customStyles: {
-      container: { backgroundColor: Colors.themeColor, borderRadius: 0 },
-      text: { color: isHoliday ? Colors.redColor : Colors.blackColor },
-    },
-  };
-}
+// The single day shows no prices; its marks are the range picker's, without them.
+const NO_PRICES: DayPriceList = {};
 
 /** A Jalali month calendar on which one day from today up to `maxDate` is chosen. */
 export const SingleDatePicker = forwardRef<SingleDatePickerHandle, SingleDatePickerProps>(
@@ -69,17 +53,18 @@ export const SingleDatePicker = forwardRef<SingleDatePickerHandle, SingleDatePic
     const onDayPress = useCallback(
       (day: DayRecord) => {
         latestProps.current.onSelectedChange?.(day.timestamp);
-        const key = DayKeyFromTimestamp(day.timestamp);
-        selectedDates.current = {
-          [key]: chosenMark(latestProps.current.holidays.includes(key)),
-        };
+        selectedDates.current = buildSelectionMarks(
+          { fromDate: day.timestamp, toDate: null },
+          new Set(latestProps.current.holidays),
+          NO_PRICES,
+        );
         redraw();
       },
       [redraw],
     );
 
     const resetMarkedDates = useCallback(() => {
-      holidays.current = holidayMarks(latestProps.current.holidays);
+      holidays.current = buildHolidayMarks(latestProps.current.holidays, NO_PRICES);
       selectedDates.current = NO_MARKS;
       redraw();
     }, [redraw]);
