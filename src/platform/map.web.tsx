@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DevLog } from '@/lib/devLog';
@@ -33,42 +33,32 @@ function useLeafletViews(): LeafletViews | 'loading' | 'failed' {
   return views;
 }
 
-function MapFrame({
+/** The map's frame, holding what `draw` makes of Leaflet's views once they have loaded. */
+function LeafletFrame({
   style,
-  children,
-}: Pick<AreaMapProps, 'style'> & { children: React.ReactNode }) {
-  return <View style={[styles.frame, style]}>{children}</View>;
-}
-
-function NotLoaded() {
-  return <Text style={styles.failed}>نقشه بارگذاری نشد</Text>;
+  draw,
+}: Pick<AreaMapProps, 'style'> & { draw: (views: LeafletViews) => ReactNode }) {
+  const views = useLeafletViews();
+  return (
+    <View style={[styles.frame, style]}>
+      {views === 'failed' ? (
+        <Text style={styles.failed}>نقشه بارگذاری نشد</Text>
+      ) : views === 'loading' ? null : (
+        draw(views)
+      )}
+    </View>
+  );
 }
 
 /** A map opened on an area, with a circle around its centre and no marker. */
 export function AreaMap(props: AreaMapProps) {
-  const views = useLeafletViews();
-  return (
-    <MapFrame style={props.style}>
-      {views === 'failed' ? (
-        <NotLoaded />
-      ) : views === 'loading' ? null : (
-        <views.LeafletAreaMap {...props} />
-      )}
-    </MapFrame>
-  );
+  return <LeafletFrame style={props.style} draw={(views) => <views.LeafletAreaMap {...props} />} />;
 }
 
 /** A map for choosing a point: one marker, the user's own location and its button. */
 export function PointMap(props: PointMapProps) {
-  const views = useLeafletViews();
   return (
-    <MapFrame style={props.style}>
-      {views === 'failed' ? (
-        <NotLoaded />
-      ) : views === 'loading' ? null : (
-        <views.LeafletPointMap {...props} />
-      )}
-    </MapFrame>
+    <LeafletFrame style={props.style} draw={(views) => <views.LeafletPointMap {...props} />} />
   );
 }
 
