@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
@@ -6,6 +6,7 @@ import { PopupModal, type PopupModalHandle } from '@/ui/PopupModal';
 import { WindowMetrics } from '@/ui/WindowMetrics';
 
 import { AdvertiseDatesCalendar } from './AdvertiseDatesCalendar';
+import { usePickedRange } from './pickedRange';
 import type { DayTimestamp } from '@/lib/jalali';
 
 export type DateRangeSubmit = (
@@ -32,22 +33,6 @@ export type DateRangePickerModalHandle = {
   show: () => void;
 };
 
-type PickedRange = {
-  fromDate: DayTimestamp | null;
-  toDate: DayTimestamp | null;
-  fromDateString: string;
-  toDateString: string;
-  days: number;
-};
-
-const NO_RANGE: PickedRange = {
-  fromDate: null,
-  toDate: null,
-  fromDateString: '-',
-  toDateString: '-',
-  days: 0,
-};
-
 // The dialog's backdrop keeps this much room at each side; the calendar wants the window.
 const POPUP_SIDE_ROOM = 20;
 
@@ -58,23 +43,12 @@ export const DateRangePickerModal = forwardRef<
 >(function DateRangePickerModal(props, ref) {
   const popup = useRef<PopupModalHandle>(null);
   // Kept by the dialog itself, so it outlives the content between openings.
-  const [range, setRange] = useState<PickedRange>(NO_RANGE);
+  const { range, pick: onChangeData } = usePickedRange();
 
   useImperativeHandle(ref, () => ({
     toggle: () => popup.current?.toggle(),
     show: () => popup.current?.show(),
   }));
-
-  const onChangeData = useCallback(
-    (
-      fromDate: DayTimestamp | null,
-      toDate: DayTimestamp | null,
-      fromDateString: string,
-      toDateString: string,
-      days: number,
-    ) => setRange({ fromDate, toDate, fromDateString, toDateString, days }),
-    [],
-  );
 
   const { fromDate, toDate, fromDateString, toDateString, days } = range;
   const complete = fromDate !== null && toDate !== null;

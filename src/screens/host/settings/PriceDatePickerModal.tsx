@@ -5,6 +5,7 @@ import {
   DateRangePickerModal,
   type DateRangePickerModalHandle,
 } from '@/components/calendar/DateRangePickerModal';
+import { usePickedRange } from '@/components/calendar/pickedRange';
 import { PriceToString, ReadLeadingNumber } from '@/lib/format';
 import { DayTimestampToServiceDate, FormatDayTimestamp, type DayTimestamp } from '@/lib/jalali';
 import { ShowAlert } from '@/platform/alert';
@@ -14,7 +15,7 @@ import { Colors } from '@/ui/Colors';
 import { PopupModal, type PopupModalHandle } from '@/ui/PopupModal';
 import type { DialogHandle, RangeDialogProps } from '../manager/dialogContract';
 import { ShowFailure } from '../manager/showFailure';
-import { RangeDateBox, usePickedRange } from './RangeDateBox';
+import { RangeDateBox } from './RangeDateBox';
 
 export const PRICE_SET_TEXT = 'قیمت برای محدوده انتخاب شده ثبت شد';
 

@@ -1,34 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DateRangeSubmit } from '@/components/calendar/DateRangePickerModal';
-import type { DayTimestamp } from '@/lib/jalali';
+import type { PickedRange } from '@/components/calendar/pickedRange';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/Icon';
 import { KitButton } from '@/ui/KitButton';
-
-export type PickedRange = {
-  fromDate: DayTimestamp | null;
-  toDate: DayTimestamp | null;
-  /** "jYYYY/jM/jD", as the range dialog writes them; "-" when unset. */
-  fromDateString: string;
-  toDateString: string;
-};
-
-const NO_RANGE: PickedRange = {
-  fromDate: null,
-  toDate: null,
-  fromDateString: '-',
-  toDateString: '-',
-};
-
-/** The range a dialog keeps from its range dialog, until it clears it. */
-export function usePickedRange() {
-  const [range, setRange] = useState<PickedRange>(NO_RANGE);
-  const pick: DateRangeSubmit = (fromDate, toDate, fromDateString, toDateString) =>
-    setRange({ fromDate, toDate, fromDateString, toDateString });
-  return { range, pick, clear: () => setRange(NO_RANGE) };
-}
 
 type RangeDateBoxProps = {
   /** What the box asks for ("تاریخ", "تاریخ تخفیف"). */

@@ -5,11 +5,12 @@ import {
   DateRangePickerModal,
   type DateRangePickerModalHandle,
 } from '@/components/calendar/DateRangePickerModal';
+import { usePickedRange } from '@/components/calendar/pickedRange';
 import { DayTimestampToServiceDate } from '@/lib/jalali';
 import { Colors } from '@/ui/Colors';
 import { NumberStepper } from '@/ui/NumberStepper';
 import { PopupModal, type PopupModalHandle } from '@/ui/PopupModal';
-import { RangeDateBox, usePickedRange } from '../RangeDateBox';
+import { RangeDateBox } from '../RangeDateBox';
 
 export const MIN_DISCOUNT_PERCENT = 1;
 export const MAX_DISCOUNT_PERCENT = 90;
