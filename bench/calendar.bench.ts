@@ -13,7 +13,7 @@ import { CLOSING_DIALOG_ID } from '../src/platform/closingDialog';
 import { startService } from '../fake-service/src/server';
 import { ExportWebApp } from '../scripts/webExport';
 import { FRAME_MS, LaunchChromium, ThrottledPage } from './browser';
-import { median, reportTarget, spread, targetsExitCode } from './report';
+import { median, reportTarget, RunBenchmark, spread, targetsExitCode } from './report';
 
 const OPENINGS = 15;
 const TAPS = 30;
@@ -139,10 +139,4 @@ async function main(): Promise<number> {
   return targetsExitCode();
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+RunBenchmark(main);

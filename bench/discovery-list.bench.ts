@@ -9,7 +9,16 @@ import type { Browser } from 'playwright-core';
 import type { SeedListing } from '../fake-service/src/data/listings';
 import { StartHarness, StoredUserRecord, VIEWPORT, type Harness } from '../e2e/harness';
 import { ThrottledPage } from './browser';
-import { median, reportTarget, spread, targetsExitCode, withRange } from './report';
+import {
+  AlternatingRuns,
+  median,
+  reportTarget,
+  RunBenchmark,
+  type SizeKey,
+  spread,
+  targetsExitCode,
+  withRange,
+} from './report';
 
 const RUNS = 5;
 const SETTLE_MS = 1500;
@@ -127,19 +136,14 @@ async function main(): Promise<number> {
   const harness = await StartHarness();
   try {
     seed(harness);
-    const runs: Record<'big' | 'small', Run[]> = { big: [], small: [] };
-    // One opening of each to warm the browser up, then interleaved runs, so both sizes meet
-    // the same browser and machine state.
-    await openAndScroll(harness.browser, harness, SMALL.tile);
-    await openAndScroll(harness.browser, harness, BIG.tile);
-    for (let run = 0; run < RUNS; run++) {
-      runs.small.push(await openAndScroll(harness.browser, harness, SMALL.tile));
-      runs.big.push(await openAndScroll(harness.browser, harness, BIG.tile));
-    }
+    const sizes = { small: SMALL, big: BIG };
+    const runs = await AlternatingRuns(RUNS, (size) =>
+      openAndScroll(harness.browser, harness, sizes[size].tile),
+    );
     type Field = 'firstCardsMs' | 'mounted' | 'frames' | 'scrolledPx';
-    const of = (key: 'big' | 'small', field: Field) => runs[key].map((run) => run[field]);
+    const of = (key: SizeKey, field: Field) => runs[key].map((run) => run[field]);
     const ratio = (field: Field) => median(of('big', field)) / median(of('small', field));
-    const longest = (key: 'big' | 'small') => runs[key].map((run) => Math.max(0, ...run.longTasks));
+    const longest = (key: SizeKey) => runs[key].map((run) => Math.max(0, ...run.longTasks));
 
     console.log(`listing list in Chromium, ${RUNS} alternating runs each, CPU slowed 4x`);
     for (const [key, size] of [
@@ -177,10 +181,4 @@ async function main(): Promise<number> {
   return targetsExitCode();
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+RunBenchmark(main);

@@ -12,7 +12,7 @@ import { StoredUserRecord } from '../e2e/harness';
 import { startService, type RunningService } from '../fake-service/src/server';
 import { ExportWebApp } from '../scripts/webExport';
 import { GzipBytes, LaunchChromium, ScriptsOf, ThrottledPage, TimeToFirstShown } from './browser';
-import { median, reportTarget, spread, targetsExitCode, withRange } from './report';
+import { median, reportTarget, RunBenchmark, spread, targetsExitCode, withRange } from './report';
 
 const RUNS = 5;
 const BLANK_APP = join(__dirname, 'blank-app');
@@ -165,10 +165,4 @@ async function main(): Promise<number> {
   return targetsExitCode();
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+RunBenchmark(main);
