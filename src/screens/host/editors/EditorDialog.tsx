@@ -62,7 +62,7 @@ type EditorDialogProps = {
   children: (record: EditorRecord, update: RecordUpdate) => ReactNode;
 };
 
-/** An editor's dialog: every editor is this with its own spec and form. */
+/** An editor's dialog: every editor is this with its own `EditorSpec` and form. */
 export const EditorDialog = forwardRef<DialogHandle, EditorDialogProps>(function EditorDialog(
   { spec, inputs: { id, group = false, groupId = 0, onClose }, children },
   ref,
