@@ -15,8 +15,14 @@ const WHOLE_NAMESPACE_IMPORTERS = [
 // Babel's react-native-web rewrite turns a namespace import into one of the index itself.
 const REACT_NATIVE_INDEX = /^react-native(-web(\/dist\/index)?)?$/;
 const REACT_NATIVE_WEB_NAMES = path.join(__dirname, 'metro', 'reactNativeWebNames.js');
+// Bundled, valibot's module build turns each of its hundreds of exports into a getter; its
+// CommonJS build, the same code, assigns them and comes out a fifth smaller.
+const VALIBOT_COMMONJS = require.resolve('valibot');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'valibot') {
+    return { type: 'sourceFile', filePath: VALIBOT_COMMONJS };
+  }
   if (
     platform === 'web' &&
     REACT_NATIVE_INDEX.test(moduleName) &&
