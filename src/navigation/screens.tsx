@@ -53,22 +53,20 @@ export const Screens = {
     import('@/screens/discovery/listingLists').then((m) => m.AdvertiseFavouriteScreen),
   ),
   HostReserve: LazyScreen(() =>
-    import('@/screens/reserve/dashboard/ReserveDashboard').then((m) => m.HostReserveScreen),
+    import('@/screens/reserve/reserveScreens').then((m) => m.HostReserveScreen),
   ),
   GuestReserve: LazyScreen(() =>
-    import('@/screens/reserve/dashboard/ReserveDashboard').then((m) => m.GuestReserveScreen),
+    import('@/screens/reserve/reserveScreens').then((m) => m.GuestReserveScreen),
   ),
   ReserveListHost: LazyScreen(() =>
-    import('@/screens/reserve/list/ReserveListScreens').then((m) => m.ReserveListHostScreen),
+    import('@/screens/reserve/reserveScreens').then((m) => m.ReserveListHostScreen),
   ),
   ReserveListGuest: LazyScreen(() =>
-    import('@/screens/reserve/list/ReserveListScreens').then((m) => m.ReserveListGuestScreen),
+    import('@/screens/reserve/reserveScreens').then((m) => m.ReserveListGuestScreen),
   ),
-  Chat: LazyScreen(() => import('@/screens/reserve/chat/ChatScreen').then((m) => m.ChatScreen)),
+  Chat: LazyScreen(() => import('@/screens/reserve/reserveScreens').then((m) => m.ChatScreen)),
   CancelDiscussion: LazyScreen(() =>
-    import('@/screens/reserve/discussion/CancelDiscussionScreen').then(
-      (m) => m.CancelDiscussionScreen,
-    ),
+    import('@/screens/reserve/reserveScreens').then((m) => m.CancelDiscussionScreen),
   ),
   AdvertiseRating: LazyScreen(() =>
     import('@/screens/reserve/rating/AdvertiseRatingScreen').then((m) => m.AdvertiseRatingScreen),
@@ -77,12 +75,10 @@ export const Screens = {
     import('@/screens/host/manager/AdvertiseManagerScreen').then((m) => m.AdvertiseManagerScreen),
   ),
   AdvertiseComment: LazyScreen(() =>
-    import('@/screens/host/comments/AdvertiseCommentScreen').then((m) => m.AdvertiseCommentScreen),
+    import('@/screens/host/comments/commentScreens').then((m) => m.AdvertiseCommentScreen),
   ),
   AdvertiseCommentDetail: LazyScreen(() =>
-    import('@/screens/host/comments/AdvertiseCommentDetailScreen').then(
-      (m) => m.AdvertiseCommentDetailScreen,
-    ),
+    import('@/screens/host/comments/commentScreens').then((m) => m.AdvertiseCommentDetailScreen),
   ),
   ReservePrize: LazyScreen(() =>
     import('@/screens/account/ReservePrizeScreen').then((m) => m.ReservePrizeScreen),

@@ -1,6 +1,6 @@
 // The signed-in user for the whole app: the record kept on the device, the signed-in flag,
 // the roles the service reports and the listeners told when the sign-in state changes.
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { DevLog } from '@/lib/devLog';
 import { GetDeviceItem, RemoveDeviceItem, SetDeviceItem } from '@/platform/deviceStore';
@@ -10,7 +10,7 @@ import {
   RequestNotificationPermission,
 } from '@/platform/push';
 import { isRecord } from './replies';
-import { AnyReply, Count, Flag, IsHeaderToken, PlainReply } from './replyShapes';
+import { AnyReply, Count, Fields, Flag, IsHeaderToken, PlainReply } from './replyShapes';
 import { CallAuthenticated } from './serviceCall';
 import { PathWithQuery, RegisterAuthProviders } from './transport';
 
@@ -26,14 +26,14 @@ export type UserInfoRecord = {
 };
 
 /** The reply of `reservehostorguest`; `profileImageId` 0 means none. */
-const HostGuestFlagsSchema = z.object({
+const HostGuestFlagsSchema = Fields({
   isHost: Flag(),
   profileImageId: Count(),
   hasHostReserve: Flag(),
   hasGuestReserve: Flag(),
 });
 
-export type HostGuestFlags = z.output<typeof HostGuestFlagsSchema>;
+export type HostGuestFlags = v.InferOutput<typeof HostGuestFlagsSchema>;
 
 const SIGNED_OUT_FLAGS: HostGuestFlags = {
   isHost: false,

@@ -2,18 +2,18 @@
 // listing's identity the service may leave out or null any field, so those fields read as
 // absent when they are missing or of the wrong kind, and every reader supplies its default.
 // Lists always read as lists, without the entries that are not records of their kind.
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
-import { Count, Id, ListOf } from './replyShapes';
+import { Count, Fields, Id, ListOf } from './replyShapes';
 
 /** Null, absent or of the wrong kind: none. */
-function maybe<T>(schema: z.ZodMiniType<T>) {
-  return z.catch(z.optional(z.nullable(schema)), undefined);
+function maybe<T>(schema: v.GenericSchema<unknown, T>) {
+  return v.fallback(v.optional(v.nullable(schema)), undefined);
 }
 
-const text = () => maybe(z.string());
-const number = () => maybe(z.number());
-const flag = () => maybe(z.boolean());
+const text = () => maybe(v.string());
+const number = () => maybe(v.number());
+const flag = () => maybe(v.boolean());
 
 /** Whole amounts in toman; 0, null or absent means the record has no such price. */
 const priceFields = {
@@ -26,11 +26,11 @@ const priceFields = {
   norouzOverCapacityPrice: number(),
 };
 
-export const PriceFieldSetSchema = z.object(priceFields);
-export type PriceFieldSet = z.output<typeof PriceFieldSetSchema>;
+export const PriceFieldSetSchema = Fields(priceFields);
+export type PriceFieldSet = v.InferOutput<typeof PriceFieldSetSchema>;
 
 /** Six criterion scores from 0 (not rated) to 5. */
-export const RatingScoresSchema = z.object({
+export const RatingScoresSchema = Fields({
   tidiness: Count(),
   hostBehaviour: Count(),
   position: Count(),
@@ -38,20 +38,20 @@ export const RatingScoresSchema = z.object({
   safety: Count(),
   priceWorth: Count(),
 });
-export type RatingScores = z.output<typeof RatingScoresSchema>;
+export type RatingScores = v.InferOutput<typeof RatingScoresSchema>;
 
 /** The host's published answer to a comment. */
-export const CommentReplySchema = z.object({
+export const CommentReplySchema = Fields({
   id: Id(),
   comment: text(),
   fullName: text(),
   photoId: number(),
   persianDate: text(),
 });
-export type CommentReply = z.output<typeof CommentReplySchema>;
+export type CommentReply = v.InferOutput<typeof CommentReplySchema>;
 
 /** One guest's published comment. */
-export const UserCommentSchema = z.object({
+export const UserCommentSchema = Fields({
   id: Id(),
   comment: text(),
   firstName: text(),
@@ -61,10 +61,10 @@ export const UserCommentSchema = z.object({
   ratingDetail: maybe(RatingScoresSchema),
   reply: maybe(CommentReplySchema),
 });
-export type UserComment = z.output<typeof UserCommentSchema>;
+export type UserComment = v.InferOutput<typeof UserCommentSchema>;
 
 /** One room or tent type of a hotel-like listing. */
-export const HotelRoomTypeSchema = z.object({
+export const HotelRoomTypeSchema = Fields({
   ...priceFields,
   id: Id(),
   title: text(),
@@ -81,7 +81,7 @@ export const HotelRoomTypeSchema = z.object({
   host_name: text(),
   host_image: number(),
 });
-export type HotelRoomType = z.output<typeof HotelRoomTypeSchema>;
+export type HotelRoomType = v.InferOutput<typeof HotelRoomTypeSchema>;
 
 /** Amenity flags; a flag counts as set only when it is true. */
 const amenityFields = {
@@ -105,7 +105,7 @@ const amenityFields = {
   golf: flag(),
 };
 
-export type AmenityFlags = z.output<z.ZodMiniObject<typeof amenityFields>>;
+export type AmenityFlags = v.InferOutput<v.ObjectSchema<typeof amenityFields, undefined>>;
 export type AmenityFlag = keyof AmenityFlags;
 
 const detailFields = {
@@ -167,7 +167,7 @@ const detailFields = {
 
   // Cancellation rules.
   rulesHeaderText: text(),
-  rulesParagraphs: maybe(ListOf(z.string())),
+  rulesParagraphs: maybe(ListOf(v.string())),
 
   // Ratings and comments.
   totalReserveCount: number(),
@@ -179,7 +179,7 @@ const detailFields = {
 };
 
 /** A listing, or one child unit of a complex, in full. */
-export type AdvertiseDetail = z.output<z.ZodMiniObject<typeof detailFields>> & {
+export type AdvertiseDetail = v.InferOutput<v.ObjectSchema<typeof detailFields, undefined>> & {
   // A complex's units by kind; the service always sends them, empty when there are none.
   children_apartment?: AdvertiseDetail[] | null;
   children_suit?: AdvertiseDetail[] | null;
@@ -189,9 +189,9 @@ export type AdvertiseDetail = z.output<z.ZodMiniObject<typeof detailFields>> & {
   children_hotel?: HotelRoomType[] | null;
 };
 
-const childUnits = () => ListOf(z.lazy(() => AdvertiseDetailSchema));
+const childUnits = () => ListOf(v.lazy(() => AdvertiseDetailSchema));
 
-export const AdvertiseDetailSchema: z.ZodMiniType<AdvertiseDetail> = z.object({
+export const AdvertiseDetailSchema: v.GenericSchema<unknown, AdvertiseDetail> = Fields({
   ...detailFields,
   children_apartment: childUnits(),
   children_suit: childUnits(),

@@ -2,28 +2,28 @@
 // scores given so far, which the rating screen opens with; each score and the comment are sent
 // on their own.
 import { useMutation } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { RatingScoresSchema } from './advertiseDetail';
-import { DoneReply, OptionalText } from './replyShapes';
+import { DoneReply, Fields, OptionalText } from './replyShapes';
 import { CallAuthenticated, Done, Failed, Refused, Unwrap, type ReplyReader } from './serviceCall';
 import { PathWithQuery } from './transport';
 
-const AdvertiseRatingInfoSchema = z.object({
+const AdvertiseRatingInfoSchema = Fields({
   title: OptionalText(),
   currentComment: OptionalText(),
-  userRatings: z.catch(z.optional(RatingScoresSchema), undefined),
+  userRatings: v.fallback(v.optional(RatingScoresSchema), undefined),
   msg: OptionalText(),
 });
 
-export type AdvertiseRatingInfo = Omit<z.output<typeof AdvertiseRatingInfoSchema>, 'msg'>;
+export type AdvertiseRatingInfo = Omit<v.InferOutput<typeof AdvertiseRatingInfoSchema>, 'msg'>;
 
 /** The reply has no flag: one without a title but with a `msg` is the service's refusal. */
 const readRatingInfo: ReplyReader<AdvertiseRatingInfo> = (reply) => {
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
     return Failed('badShape');
   }
-  const { msg, ...info } = z.parse(AdvertiseRatingInfoSchema, reply);
+  const { msg, ...info } = v.parse(AdvertiseRatingInfoSchema, reply);
   if (info.title === undefined && msg) return Refused(msg);
   return Done(info);
 };
@@ -62,7 +62,7 @@ export function useSubmitAdvertiseScore() {
             report_id: reportId,
             score,
           }),
-          DoneReply(z.object({})),
+          DoneReply(Fields({})),
         ),
       ),
   });
@@ -74,7 +74,7 @@ export function useSendAdvertiseComment() {
       Unwrap(
         await CallAuthenticated(
           PathWithQuery('SendAdvertiseComment', { advertise_id: advertiseId, text }),
-          DoneReply(z.object({})),
+          DoneReply(Fields({})),
         ),
       ),
   });

@@ -1,12 +1,13 @@
 // The app's own requests at start-up: the version check, the stay-rating check and its
 // answer, and the other party of a reserve that a chat notification opens.
 import { Platform } from 'react-native';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { GetInstalledVersion } from '@/config/appInfo';
 import {
   AnyReply,
   DoneReply,
+  Fields,
   Flag,
   ListOf,
   OptionalCount,
@@ -16,20 +17,20 @@ import {
 import { CallAuthenticated, CallPublic, type ServiceResult } from './serviceCall';
 import { PathWithQuery } from './transport';
 
-const BlockLinkSchema = z.object({ title: z.string(), url: z.string() });
-export type BlockLink = z.output<typeof BlockLinkSchema>;
+const BlockLinkSchema = Fields({ title: v.string(), url: v.string() });
+export type BlockLink = v.InferOutput<typeof BlockLinkSchema>;
 
-const VersionCheckSchema = z.object({
+const VersionCheckSchema = Fields({
   customBlock: Flag(),
   customBlockTitle: OptionalText(),
   customBlockDesc: OptionalText(),
   customBlockUrls: ListOf(BlockLinkSchema),
   forceUpdate: Flag(),
   updateSuggestion: Flag(),
-  newFeatures: ListOf(z.string()),
+  newFeatures: ListOf(v.string()),
 });
 
-export type VersionCheck = z.output<typeof VersionCheckSchema>;
+export type VersionCheck = v.InferOutput<typeof VersionCheckSchema>;
 
 /** Reads a reply of the version check (a `DoneReply`). */
 export const ReadVersionReply = DoneReply(VersionCheckSchema);
@@ -44,10 +45,10 @@ export function CheckAppVersion(): Promise<ServiceResult<VersionCheck>> {
   return CallPublic(PathWithQuery(endpoint, { version, buildNumber }), ReadVersionReply);
 }
 
-const RatingAvailableSchema = z.object({ ratingAvailable: Flag(), advertiseId: OptionalCount() });
+const RatingAvailableSchema = Fields({ ratingAvailable: Flag(), advertiseId: OptionalCount() });
 
 /** The reply of `CheckUserRatingAvailable`, a `DoneReply`. */
-export type RatingAvailableReply = z.output<typeof RatingAvailableSchema> & { done: boolean };
+export type RatingAvailableReply = v.InferOutput<typeof RatingAvailableSchema> & { done: boolean };
 
 /** The listing whose finished stay waits for a rating, or null when none does. */
 export async function CheckUserRatingAvailable(): Promise<number | null> {
@@ -64,8 +65,8 @@ export function SetReserveRatingAsDone(): Promise<ServiceResult<null>> {
   return CallAuthenticated('SetReserveRatingAsDone', AnyReply);
 }
 
-const UserPublicInfoSchema = z.object({ photoId: OptionalCount(), lastName: OptionalText() });
-export type UserPublicInfo = z.output<typeof UserPublicInfoSchema>;
+const UserPublicInfoSchema = Fields({ photoId: OptionalCount(), lastName: OptionalText() });
+export type UserPublicInfo = v.InferOutput<typeof UserPublicInfoSchema>;
 
 /**
  * The other party of a reserve: the host's data when a guest asks (`forHost` true), the

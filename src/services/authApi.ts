@@ -1,38 +1,38 @@
 // The requests of the sign-in and e-mail forms, each ending in a result. The sign-in steps
 // are public GETs; the e-mail steps are authenticated.
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
-import { Flag, HeaderToken, OptionalText, StatusReply, Text } from './replyShapes';
+import { Fields, Flag, HeaderToken, OptionalText, StatusReply, Text } from './replyShapes';
 import { CallAuthenticated, CallPublic, type ServiceResult } from './serviceCall';
 import { PathWithQuery } from './transport';
 
-const FirstStepSchema = z.object({
+const FirstStepSchema = Fields({
   /** 1 go on with an SMS code, 2 go on with the password. */
-  status: z.number(),
+  status: v.number(),
   msg: Text(),
   /** The number as the service keeps it. */
   mobile: OptionalText(),
-  user_id: z.catch(z.union([z.string(), z.number()]), ''),
-  notification_token: z.catch(z.nullable(z.string()), null),
+  user_id: v.fallback(v.union([v.string(), v.number()]), ''),
+  notification_token: v.fallback(v.nullable(v.string()), null),
   fname: Text(),
   lname: Text(),
   isNew: Flag(),
   phoneConfirmed: Flag(),
 });
 
-export type SignInFirstStepReply = z.output<typeof FirstStepSchema>;
+export type SignInFirstStepReply = v.InferOutput<typeof FirstStepSchema>;
 
 /** Reads the first step's reply: status 1 or 2 go on, any other is a refusal. */
 export const ReadFirstStep = StatusReply(FirstStepSchema, [1, 2]);
 /** Reads a step whose success is status 1 and carries nothing else. */
-export const ReadStatus = StatusReply(z.object({}));
+export const ReadStatus = StatusReply(Fields({}));
 /** Reads the code check, which refuses with status 0 and lets every other status go on. */
-export const ReadCodeCheck = StatusReply(z.object({}), (status) => status !== 0);
+export const ReadCodeCheck = StatusReply(Fields({}), (status) => status !== 0);
 /**
  * Reads a step that signs in: status 1 with the auth token. A success without a token, or with
  * one that could not travel in a request header, is no answer: every later request would fail.
  */
-export const ReadToken = StatusReply(z.object({ token: HeaderToken() }));
+export const ReadToken = StatusReply(Fields({ token: HeaderToken() }));
 
 export type Token = { token: string };
 

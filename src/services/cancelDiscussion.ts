@@ -1,14 +1,14 @@
 // The texts recorded on the outcome of a cancellation discussion, read through the viewer's
 // role, and a new one.
 import { useMutation } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
-import { DoneReply, PlainReply, RequiredListOf, Text } from './replyShapes';
+import { DoneReply, Fields, PlainReply, RequiredListOf, Text } from './replyShapes';
 import { CallAuthenticated, Done, Refused, Unwrap, type ReplyReader } from './serviceCall';
 import { PathWithQuery } from './transport';
 
-const DiscussionReplySchema = z.object({
-  messages: z.nullish(RequiredListOf(z.string())),
+const DiscussionReplySchema = Fields({
+  messages: v.nullish(RequiredListOf(v.string())),
   msg: Text(),
 });
 
@@ -48,7 +48,7 @@ export function useSendCancelDiscussionText() {
       Unwrap(
         await CallAuthenticated(
           PathWithQuery('SendCancelDiscussionText', { reserve_id: reserveId, text }),
-          DoneReply(z.object({})),
+          DoneReply(Fields({})),
         ),
       ),
   });

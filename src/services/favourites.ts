@@ -1,9 +1,9 @@
 // The signed-in user's favourite listings and the favourite mark of one listing.
 import { useMutation } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { AdvertiseSummarySchema, type AdvertiseSummary } from './records';
-import { DoneReply, OptionalFlag, RequiredListOf } from './replyShapes';
+import { DoneReply, Fields, OptionalFlag, RequiredListOf } from './replyShapes';
 import { CallAuthenticated, Done, Failed, Refused, Unwrap, type ReplyReader } from './serviceCall';
 import { PathWithQuery } from './transport';
 
@@ -12,7 +12,7 @@ export const favouriteKeys = {
   list: () => [...favouriteKeys.all, 'list'] as const,
 };
 
-const FavouritesReplySchema = z.object({ data: RequiredListOf(AdvertiseSummarySchema) });
+const FavouritesReplySchema = Fields({ data: RequiredListOf(AdvertiseSummarySchema) });
 
 export function FavouritesQuery() {
   return {
@@ -27,7 +27,7 @@ export function FavouritesQuery() {
 export type FavouriteToggle =
   { outcome: 'toggled'; favourited: boolean | undefined } | { outcome: 'signInRequired' };
 
-const ToggleReplySchema = z.object({ favourited: OptionalFlag() });
+const ToggleReplySchema = Fields({ favourited: OptionalFlag() });
 
 /** Status 1 toggled, 2 sign in first, 0 refused with `msg`; any other status is no answer. */
 const readToggle: ReplyReader<FavouriteToggle> = (reply) => {
@@ -39,7 +39,7 @@ const readToggle: ReplyReader<FavouriteToggle> = (reply) => {
     case 0:
       return Refused(typeof fields.msg === 'string' ? fields.msg : '');
     case 1:
-      return Done({ outcome: 'toggled', favourited: z.parse(ToggleReplySchema, reply).favourited });
+      return Done({ outcome: 'toggled', favourited: v.parse(ToggleReplySchema, reply).favourited });
     case 2:
       return Done({ outcome: 'signInRequired' });
     default:

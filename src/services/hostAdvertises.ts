@@ -1,11 +1,12 @@
 // The host's listings as the listing manager holds them, and the card's quick actions: show or
 // hide on the site, free tonight, instant reserve.
 import { useMutation } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import {
   Count,
   DoneReply,
+  Fields,
   Flag,
   Id,
   ListOf,
@@ -38,9 +39,9 @@ export enum InstantReserveStatus {
   Active = 2,
 }
 
-const NullableText = () => z.catch(z.nullable(z.string()), null);
+const NullableText = () => v.fallback(v.nullable(v.string()), null);
 
-const InstantReserveDetailSchema = z.object({
+const InstantReserveDetailSchema = Fields({
   banned: Flag(),
   status: Count(),
   statusString: Text(),
@@ -48,9 +49,9 @@ const InstantReserveDetailSchema = z.object({
   buttonTitle: Text(),
 });
 
-export type InstantReserveDetail = z.output<typeof InstantReserveDetailSchema>;
+export type InstantReserveDetail = v.InferOutput<typeof InstantReserveDetailSchema>;
 
-const HotelUnitItemSchema = z.object({
+const HotelUnitItemSchema = Fields({
   id: Id(),
   number: Count(),
   title: NullableText(),
@@ -59,9 +60,9 @@ const HotelUnitItemSchema = z.object({
   hasComment: Flag(),
 });
 
-export type HotelUnitItem = z.output<typeof HotelUnitItemSchema>;
+export type HotelUnitItem = v.InferOutput<typeof HotelUnitItemSchema>;
 
-const ComplexUnitItemSchema = z.object({
+const ComplexUnitItemSchema = Fields({
   id: Id(),
   number: Count(),
   title: NullableText(),
@@ -72,7 +73,7 @@ const ComplexUnitItemSchema = z.object({
   hasComment: Flag(),
 });
 
-export type ComplexUnitItem = z.output<typeof ComplexUnitItemSchema>;
+export type ComplexUnitItem = v.InferOutput<typeof ComplexUnitItemSchema>;
 
 /** The arrays of a complex's units, one per group. */
 export type UnitGroupKey =
@@ -82,25 +83,25 @@ export type StayDuration = { min: number; max: number };
 
 const NO_STAY_DURATION: StayDuration = { min: 0, max: 0 };
 
-const HostAdvertiseItemSchema = z.object({
+const HostAdvertiseItemSchema = Fields({
   id: Id(),
   title: Text(),
   image: Count(),
   status: Count(-1),
   statusTitle: Text(),
   statusColor: Text(),
-  notVerifyReasons: ListOf(z.string()),
+  notVerifyReasons: ListOf(v.string()),
   isHotel: Flag(),
   isComplex: Flag(),
   hasComment: Flag(),
   todayEmpty: Flag(),
   /** 0 or less: not set. */
-  stayDuration: z.catch(z.object({ min: Count(), max: Count() }), NO_STAY_DURATION),
+  stayDuration: v.fallback(Fields({ min: Count(), max: Count() }), NO_STAY_DURATION),
   norouzMinReserveDateString: NullableText(),
   norouzPrice: Count(),
   norouzPriceString: Text(),
   /** Absent for listings that were never approved. */
-  instantReserveDetail: z.catch(z.optional(InstantReserveDetailSchema), undefined),
+  instantReserveDetail: v.fallback(v.optional(InstantReserveDetailSchema), undefined),
   maxInstantReserveStart: Count(),
   hotelUnitTitle: Text(),
   hotelChildren: ListOf(HotelUnitItemSchema),
@@ -111,7 +112,7 @@ const HostAdvertiseItemSchema = z.object({
   hutChildren: ListOf(ComplexUnitItemSchema),
 });
 
-export type HostAdvertiseItem = z.output<typeof HostAdvertiseItemSchema>;
+export type HostAdvertiseItem = v.InferOutput<typeof HostAdvertiseItemSchema>;
 
 /** What a setting dialog's save returns: the text to show and the setting's new value. */
 export type SettingSaveRecord<T> = { msg: string; data: T };
@@ -127,7 +128,7 @@ export const hostAdvertiseKeys = {
   list: () => [...hostAdvertiseKeys.all, 'list'] as const,
 };
 
-const HostAdvertisesReplySchema = z.object({ data: RequiredListOf(HostAdvertiseItemSchema) });
+const HostAdvertisesReplySchema = Fields({ data: RequiredListOf(HostAdvertiseItemSchema) });
 
 export function HostAdvertisesQuery() {
   return {
@@ -138,13 +139,13 @@ export function HostAdvertisesQuery() {
   };
 }
 
-const SuspendToggleReplySchema = z.object({
+const SuspendToggleReplySchema = Fields({
   status: Count(-1),
   statusTitle: Text(),
   statusColor: Text(),
 });
 
-export type SiteStatus = z.output<typeof SuspendToggleReplySchema>;
+export type SiteStatus = v.InferOutput<typeof SuspendToggleReplySchema>;
 
 /** Shows a hidden listing on the site or hides a shown one; gives its new status. */
 export function useSuspendToggle() {
@@ -159,7 +160,7 @@ export function useSuspendToggle() {
   });
 }
 
-const MessageReplySchema = z.object({ msg: Text() });
+const MessageReplySchema = Fields({ msg: Text() });
 
 /** Marks a listing or unit free tonight (`free` true) or full again; gives the service's text. */
 export function useTodayEmpty() {
@@ -181,16 +182,16 @@ export function useInstantReserveBanReason() {
       Unwrap(
         await CallAuthenticated(
           PathWithQuery('GetInstnatReserveBanReason', { id }),
-          PlainReply(z.string()),
+          PlainReply(v.string()),
         ),
       ),
   });
 }
 
-const InstantReserveReplySchema = z.object({
+const InstantReserveReplySchema = Fields({
   needMsg: Flag(),
   msg: Text(),
-  newData: z.catch(z.optional(InstantReserveDetailSchema), undefined),
+  newData: v.fallback(v.optional(InstantReserveDetailSchema), undefined),
 });
 
 /** The service first asks the host to accept the conditions, or states the new detail. */
@@ -221,7 +222,7 @@ export function useInstantReserveRequest() {
   });
 }
 
-const InstantReserveCancelReplySchema = z.object({ newData: InstantReserveDetailSchema });
+const InstantReserveCancelReplySchema = Fields({ newData: InstantReserveDetailSchema });
 
 /** Gives up instant reserve; gives the listing's new detail. */
 export function useInstantReserveCancel() {

@@ -1,9 +1,9 @@
 // Guests' comments on the host's listings as the host reads them, and the host's replies.
 import { useMutation, useMutationState } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { RatingScoresSchema } from './advertiseDetail';
-import { Count, DoneReply, Id, OptionalText, RequiredListOf, Text } from './replyShapes';
+import { Count, DoneReply, Fields, Id, OptionalText, RequiredListOf, Text } from './replyShapes';
 import { CallAuthenticated, Unwrap } from './serviceCall';
 import { PathWithQuery } from './transport';
 
@@ -33,18 +33,18 @@ const overviewFields = {
 };
 
 /** One listing, unit or room type of the host with its comment counts and score. */
-const AdvertiseCommentOverviewSchema = z.object(overviewFields);
-export type AdvertiseCommentOverview = z.output<typeof AdvertiseCommentOverviewSchema>;
+const AdvertiseCommentOverviewSchema = Fields(overviewFields);
+export type AdvertiseCommentOverview = v.InferOutput<typeof AdvertiseCommentOverviewSchema>;
 
-const DetailOverviewSchema = z.object({
+const DetailOverviewSchema = Fields({
   ...overviewFields,
   /** The parent listing of a unit or room type; null for a listing of its own. */
-  parentAdvertiseId: z.catch(z.nullable(z.number()), null),
+  parentAdvertiseId: v.fallback(v.nullable(v.number()), null),
 });
-export type AdvertiseCommentDetailOverview = z.output<typeof DetailOverviewSchema>;
+export type AdvertiseCommentDetailOverview = v.InferOutput<typeof DetailOverviewSchema>;
 
 /** One guest's comment with the host's reply as the host last sent it. */
-const GuestCommentSchema = z.object({
+const GuestCommentSchema = Fields({
   commentId: Id(),
   guestUserId: Id(),
   photoId: Count(),
@@ -54,22 +54,22 @@ const GuestCommentSchema = z.object({
   overallScore: Count(),
   /** Absent: nothing to reply to. */
   text: OptionalText(),
-  reply: z.catch(z.nullable(z.object({ text: Text() })), null),
-  scoreDetail: z.catch(RatingScoresSchema, NO_SCORES),
+  reply: v.fallback(v.nullable(Fields({ text: Text() })), null),
+  scoreDetail: v.fallback(RatingScoresSchema, NO_SCORES),
 });
-export type GuestComment = z.output<typeof GuestCommentSchema>;
+export type GuestComment = v.InferOutput<typeof GuestCommentSchema>;
 
-const OverviewReplySchema = z.object({
-  data: z.object({ advertisesOverviews: RequiredListOf(AdvertiseCommentOverviewSchema) }),
+const OverviewReplySchema = Fields({
+  data: Fields({ advertisesOverviews: RequiredListOf(AdvertiseCommentOverviewSchema) }),
 });
 
-const DetailReplySchema = z.object({
-  data: z.object({
+const DetailReplySchema = Fields({
+  data: Fields({
     Overview: DetailOverviewSchema,
-    Detail: z.object({ comments: RequiredListOf(GuestCommentSchema) }),
+    Detail: Fields({ comments: RequiredListOf(GuestCommentSchema) }),
   }),
 });
-export type AdvertiseCommentsDetail = z.output<typeof DetailReplySchema>['data'];
+export type AdvertiseCommentsDetail = v.InferOutput<typeof DetailReplySchema>['data'];
 
 export const hostCommentKeys = {
   all: ['hostComments'] as const,
@@ -119,7 +119,7 @@ export async function AddHostReplyComment(reply: HostReplyRecord): Promise<void>
     parentId: reply.parentId,
   };
   Unwrap(
-    await CallAuthenticated('addhostreplycomment', DoneReply(z.unknown()), {
+    await CallAuthenticated('addhostreplycomment', DoneReply(v.unknown()), {
       fieldName: 'data',
       data,
     }),

@@ -1,12 +1,20 @@
 // A listing's discounts: loaded as one record, edited on the device and saved whole.
 import { useMutation } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
-import { DoneReply, OptionalCount, Count, RequiredListOf, Text } from './replyShapes';
+import {
+  AnyRecord,
+  Count,
+  DoneReply,
+  Fields,
+  OptionalCount,
+  RequiredListOf,
+  Text,
+} from './replyShapes';
 import { CallAuthenticated, Unwrap } from './serviceCall';
 import { PathWithQuery, type PostRecord } from './transport';
 
-const DiscountItemSchema = z.object({
+const DiscountItemSchema = Fields({
   /** Absent for a discount added on the device. */
   id: OptionalCount(),
   percent: Count(),
@@ -15,7 +23,7 @@ const DiscountItemSchema = z.object({
   toDate: Text(),
 });
 
-export type DiscountItem = z.output<typeof DiscountItemSchema>;
+export type DiscountItem = v.InferOutput<typeof DiscountItemSchema>;
 
 type Scalar = string | number | boolean | null;
 
@@ -30,26 +38,26 @@ const isScalar = (value: unknown): value is Scalar =>
 
 const DiscountListSchema = RequiredListOf(DiscountItemSchema);
 
-const AdvertiseDiscountsRecordSchema = z.pipe(
-  z.record(z.string(), z.unknown()),
-  z.transform((loaded, context): AdvertiseDiscountsRecord => {
-    const discounts = z.safeParse(DiscountListSchema, loaded.discounts);
+const AdvertiseDiscountsRecordSchema = v.pipe(
+  AnyRecord(),
+  v.rawTransform(({ dataset: { value: loaded }, addIssue, NEVER }): AdvertiseDiscountsRecord => {
+    const discounts = v.safeParse(DiscountListSchema, loaded.discounts);
     if (!discounts.success) {
-      context.issues.push({ code: 'custom', message: 'no discount list', input: loaded });
-      return { discounts: [] };
+      addIssue({ message: 'no discount list' });
+      return NEVER;
     }
     // Other fields go back as they came (the service sends none of a deeper shape); writing
     // the list over the loaded one keeps its place among them.
     const record: { [field: string]: Scalar | DiscountItem[] } = {};
     for (const [field, value] of Object.entries(loaded)) if (isScalar(value)) record[field] = value;
-    return { ...record, discounts: discounts.data };
+    return { ...record, discounts: discounts.output };
   }),
 );
 
 export async function LoadDiscounts(advertiseId: number): Promise<AdvertiseDiscountsRecord> {
   const reply = await CallAuthenticated(
     PathWithQuery('GetAdvertiseDiscounts', { id: advertiseId }),
-    DoneReply(z.object({ data: AdvertiseDiscountsRecordSchema })),
+    DoneReply(Fields({ data: AdvertiseDiscountsRecordSchema })),
   );
   return Unwrap(reply).data;
 }
@@ -71,7 +79,7 @@ export function DiscountsForm(record: AdvertiseDiscountsRecord): PostRecord {
 
 export async function SaveDiscounts(record: AdvertiseDiscountsRecord): Promise<void> {
   Unwrap(
-    await CallAuthenticated('EditAdvertiseDiscounts', DoneReply(z.object({})), {
+    await CallAuthenticated('EditAdvertiseDiscounts', DoneReply(Fields({})), {
       fieldName: 'data',
       data: DiscountsForm(record),
     }),

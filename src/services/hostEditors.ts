@@ -1,9 +1,7 @@
 // The host's editors: each loads one record of a listing, unit or room type and saves it back
 // whole, in the editor's body form; photos are uploaded one by one as they are picked.
-import * as z from 'zod/mini';
-
 import { GetInstalledVersion } from '@/config/appInfo';
-import { Count, DoneReply } from './replyShapes';
+import { AnyRecord, Count, DoneReply, Fields } from './replyShapes';
 import { CallAuthenticated, Unwrap } from './serviceCall';
 import {
   PathWithQuery,
@@ -79,9 +77,7 @@ const EDITORS: Record<EditorName, EditorEndpoints> = {
 export type EditorTarget = { id: number; group?: boolean; groupId?: number };
 
 // A parsed JSON value is always one of the values a form can carry.
-const JsonValue = z.custom<PostValue>(() => true);
-
-const LoadReplySchema = z.object({ data: z.record(z.string(), JsonValue) });
+const LoadReplySchema = Fields({ data: AnyRecord<PostValue>() });
 
 export const hostEditorKeys = {
   all: ['hostEditors'] as const,
@@ -115,7 +111,7 @@ function saveForm(editor: EditorName, sent: EditorRecord): AuthenticatedForm {
     : form;
 }
 
-const SavedSchema = z.object({});
+const SavedSchema = Fields({});
 
 /**
  * Sends what the editor saves (the record, or the form of it that the editor's save takes);
@@ -127,7 +123,7 @@ export async function SaveEditorRecord(editor: EditorName, sent: EditorRecord): 
   );
 }
 
-const UploadedSchema = z.object({ id: Count() });
+const UploadedSchema = Fields({ id: Count() });
 
 /** Uploads one picked photo of a listing; resolves with its id (below 1: nothing stored). */
 export async function UploadAdvertisePhoto(uri: string): Promise<number> {

@@ -2,7 +2,7 @@
 // price, and the setting dialogs' records (stay limits, instant-reserve window, the Persian New
 // Year date and price), each loaded and saved with its values in the query.
 import { useMutation } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import type {
   InstantReserveStartValue,
@@ -10,7 +10,7 @@ import type {
   NorouzPriceValue,
   StayDuration,
 } from './hostAdvertises';
-import { DoneReply, Id, StatusReply, Text } from './replyShapes';
+import { DoneReply, Fields, Id, StatusReply, Text } from './replyShapes';
 import { CallAuthenticated, Unwrap } from './serviceCall';
 import { PathWithQuery, type QueryValue } from './transport';
 
@@ -19,7 +19,7 @@ import { PathWithQuery, type QueryValue } from './transport';
 /** The first and last day of a range, in the service's form "jYYYY,jMM,jDD". */
 export type ServiceRange = { id: number; fromDate: string; toDate: string };
 
-const MessageSchema = z.object({ msg: Text() });
+const MessageSchema = Fields({ msg: Text() });
 
 async function rangeRequest(path: string, { id, fromDate, toDate }: ServiceRange, price?: number) {
   const query = {
@@ -59,34 +59,34 @@ export function useSetRangePrice() {
 /** A value as loaded (a number) or as the host typed it (a text); missing, an empty text. */
 export type TypedValue = number | string;
 
-const TypedValueSchema = () => z.catch(z.union([z.number(), z.string()]), '');
+const TypedValueSchema = () => v.fallback(v.union([v.number(), v.string()]), '');
 
-const StayDurationRecordSchema = z.object({
+const StayDurationRecordSchema = Fields({
   id: Id(),
   min: TypedValueSchema(),
   max: TypedValueSchema(),
 });
-const InstantReserveStartRecordSchema = z.object({ id: Id(), maxStart: TypedValueSchema() });
-const NorouzMinReserveRecordSchema = z.object({
+const InstantReserveStartRecordSchema = Fields({ id: Id(), maxStart: TypedValueSchema() });
+const NorouzMinReserveRecordSchema = Fields({
   id: Id(),
   /** "jYYYY,jMM,jDD", or null for no limit. */
-  data: z.catch(z.nullable(z.string()), null),
+  data: v.fallback(v.nullable(v.string()), null),
 });
-const NorouzPriceRecordSchema = z.object({ id: Id(), norouzPrice: TypedValueSchema() });
+const NorouzPriceRecordSchema = Fields({ id: Id(), norouzPrice: TypedValueSchema() });
 
-export type StayDurationRecord = z.output<typeof StayDurationRecordSchema>;
-export type InstantReserveStartRecord = z.output<typeof InstantReserveStartRecordSchema>;
-export type NorouzMinReserveRecord = z.output<typeof NorouzMinReserveRecordSchema>;
-export type NorouzPriceRecord = z.output<typeof NorouzPriceRecordSchema>;
+export type StayDurationRecord = v.InferOutput<typeof StayDurationRecordSchema>;
+export type InstantReserveStartRecord = v.InferOutput<typeof InstantReserveStartRecordSchema>;
+export type NorouzMinReserveRecord = v.InferOutput<typeof NorouzMinReserveRecordSchema>;
+export type NorouzPriceRecord = v.InferOutput<typeof NorouzPriceRecordSchema>;
 
 /** A setting's endpoints, its record and the new value its save returns. */
 export type HostSetting<TRecord extends { id: number }, TValue> = {
   loadPath: string;
   savePath: string;
-  record: z.ZodMiniType<TRecord>;
+  record: v.GenericSchema<unknown, TRecord>;
   /** The save's query keys after `id`, in their order. */
   saveQuery: (record: TRecord) => { [key: string]: QueryValue };
-  value: z.ZodMiniType<TValue>;
+  value: v.GenericSchema<unknown, TValue>;
 };
 
 export const StayDurationSetting: HostSetting<StayDurationRecord, StayDuration> = {
@@ -94,7 +94,7 @@ export const StayDurationSetting: HostSetting<StayDurationRecord, StayDuration> 
   savePath: 'SetStayDuration',
   record: StayDurationRecordSchema,
   saveQuery: ({ min, max }) => ({ minStr: min, maxStr: max }),
-  value: z.object({ min: z.number(), max: z.number() }),
+  value: Fields({ min: v.number(), max: v.number() }),
 };
 
 export const InstantReserveStartSetting: HostSetting<
@@ -105,7 +105,7 @@ export const InstantReserveStartSetting: HostSetting<
   savePath: 'SetInstantReserveStart',
   record: InstantReserveStartRecordSchema,
   saveQuery: ({ maxStart }) => ({ maxStart }),
-  value: z.object({ maxStart: z.number() }),
+  value: Fields({ maxStart: v.number() }),
 };
 
 export const NorouzMinReserveSetting: HostSetting<NorouzMinReserveRecord, NorouzMinReserveValue> = {
@@ -114,7 +114,7 @@ export const NorouzMinReserveSetting: HostSetting<NorouzMinReserveRecord, Norouz
   record: NorouzMinReserveRecordSchema,
   // No limit travels as the text "null".
   saveQuery: ({ data }) => ({ minReserveDate: data }),
-  value: z.object({ data: z.nullable(z.string()) }),
+  value: Fields({ data: v.nullable(v.string()) }),
 };
 
 export const NorouzPriceSetting: HostSetting<NorouzPriceRecord, NorouzPriceValue> = {
@@ -122,7 +122,7 @@ export const NorouzPriceSetting: HostSetting<NorouzPriceRecord, NorouzPriceValue
   savePath: 'SetNorouzPrice',
   record: NorouzPriceRecordSchema,
   saveQuery: ({ norouzPrice }) => ({ norouzPrice }),
-  value: z.object({ norouzPrice: z.number(), norouzPriceString: z.string() }),
+  value: Fields({ norouzPrice: v.number(), norouzPriceString: v.string() }),
 };
 
 /** A successful save: the text to show, and the new value unless the reply lacks one. */
@@ -134,7 +134,7 @@ export async function LoadSetting<TRecord extends { id: number }, TValue>(
 ): Promise<TRecord> {
   const reply = await CallAuthenticated(
     PathWithQuery(setting.loadPath, { id: advertiseId }),
-    StatusReply(z.object({ data: setting.record })),
+    StatusReply(Fields({ data: setting.record })),
   );
   return Unwrap(reply).data;
 }
@@ -143,13 +143,13 @@ export async function SaveSetting<TRecord extends { id: number }, TValue>(
   setting: HostSetting<TRecord, TValue>,
   record: TRecord,
 ): Promise<SettingSaved<TValue>> {
-  const SavedSchema = z.object({
+  const SavedSchema = Fields({
     msg: Text(),
-    data: z.catch(z.optional(setting.value), undefined),
+    data: v.fallback(v.optional(setting.value), undefined),
   });
   const reply = await CallAuthenticated(
     PathWithQuery(setting.savePath, { id: record.id, ...setting.saveQuery(record) }),
-    StatusReply(z.object({ data: z.catch(SavedSchema, { msg: '', data: undefined }) })),
+    StatusReply(Fields({ data: v.fallback(SavedSchema, { msg: '', data: undefined }) })),
   );
   return Unwrap(reply).data;
 }

@@ -1,9 +1,9 @@
 // A listing's calendar: the days a stay may not start or end on, the holidays and the night
 // prices, and the holidays alone for a calendar without a listing.
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { ServiceDateToDayKey, type DayKey } from '@/lib/jalali';
-import { ListOf, PlainReply } from './replyShapes';
+import { Fields, ListOf, PlainReply } from './replyShapes';
 import { CallPublic, Unwrap } from './serviceCall';
 import { PathWithQuery } from './transport';
 
@@ -30,16 +30,16 @@ export function DayPriceListOf(priceList: unknown): DayPriceList {
   return prices;
 }
 
-const ListingDaysSchema = z.object({
-  occDatesFrom: ListOf(z.string()),
-  occDatesTo: ListOf(z.string()),
-  holidays: ListOf(z.string()),
-  priceList: z.pipe(z.unknown(), z.transform(DayPriceListOf)),
+const ListingDaysSchema = Fields({
+  occDatesFrom: ListOf(v.string()),
+  occDatesTo: ListOf(v.string()),
+  holidays: ListOf(v.string()),
+  priceList: v.pipe(v.unknown(), v.transform(DayPriceListOf)),
 });
 
-export type ListingDays = z.output<typeof ListingDaysSchema>;
+export type ListingDays = v.InferOutput<typeof ListingDaysSchema>;
 
-const HolidaysSchema = z.object({ items: ListOf(z.string()) });
+const HolidaysSchema = Fields({ items: ListOf(v.string()) });
 
 export const listingDaysKeys = {
   all: ['listingDays'] as const,

@@ -1,12 +1,10 @@
 // One listing in full, as its page shows it.
-import * as z from 'zod/mini';
-
 import { AdvertiseDetailSchema, type AdvertiseDetail } from './advertiseDetail';
-import { PlainReply } from './replyShapes';
+import { Fields, PlainReply } from './replyShapes';
 import { CallAuthenticated, Failed, ServiceError, Unwrap } from './serviceCall';
 import { PathWithQuery } from './transport';
 
-const DetailReplySchema = z.object({ items: AdvertiseDetailSchema });
+const DetailReplySchema = Fields({ items: AdvertiseDetailSchema });
 
 export const listingDetailKeys = {
   all: ['listingDetail'] as const,

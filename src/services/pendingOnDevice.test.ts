@@ -1,8 +1,9 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { DevLog } from '@/lib/devLog';
 import { DeviceStoreMock, mockDevice } from '@/testing/deviceStoreMock';
 import { KeepOnDevice, TakeFromDevice } from './pendingOnDevice';
+import { Fields } from './replyShapes';
 
 jest.mock(
   '@/platform/deviceStore',
@@ -11,7 +12,7 @@ jest.mock(
 jest.mock('@/lib/devLog', () => ({ DevLog: jest.fn() }));
 
 const KEY = 'TKPENDINGTEST';
-const Schema = z.object({ userName: z.string(), amount: z.number() });
+const Schema = Fields({ userName: v.string(), amount: v.number() });
 const take = () => TakeFromDevice(KEY, Schema, 'the pending test');
 
 beforeEach(() => mockDevice.clear());

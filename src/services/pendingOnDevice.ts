@@ -1,6 +1,6 @@
 // A record kept on the device while one of the service's pages is open in the browser, and
 // taken once when the page's return link comes back.
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { DevLog } from '@/lib/devLog';
 import { GetDeviceItem, RemoveDeviceItem, SetDeviceItem } from '@/platform/deviceStore';
@@ -15,7 +15,7 @@ export async function KeepOnDevice<T>(key: string, record: T): Promise<void> {
  */
 export async function TakeFromDevice<T>(
   key: string,
-  schema: z.ZodMiniType<T>,
+  schema: v.GenericSchema<unknown, T>,
   what: string,
 ): Promise<T | null> {
   let text: string | null = null;
@@ -28,8 +28,8 @@ export async function TakeFromDevice<T>(
   }
   if (text === null) return null;
   try {
-    const parsed = z.safeParse(schema, JSON.parse(text));
-    return parsed.success ? parsed.data : null;
+    const parsed = v.safeParse(schema, JSON.parse(text));
+    return parsed.success ? parsed.output : null;
   } catch {
     return null;
   }

@@ -1,18 +1,18 @@
 // The referral gift: the user's referral code and link with the text shared beside it.
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
-import { DoneReply, Text } from './replyShapes';
+import { DoneReply, Fields, Text } from './replyShapes';
 import { CallAuthenticated, Unwrap } from './serviceCall';
 
 // The code and the link are what the screen is for: a reply without them has another shape.
-const ReservePrizeSchema = z.object({
-  presentorCode: z.string(),
+const ReservePrizeSchema = Fields({
+  presentorCode: v.string(),
   /** The text that goes with the shared link. */
   title: Text(),
-  url: z.string(),
+  url: v.string(),
 });
 
-export type ReservePrizeData = z.output<typeof ReservePrizeSchema>;
+export type ReservePrizeData = v.InferOutput<typeof ReservePrizeSchema>;
 
 export const prizeKeys = {
   all: ['reservePrize'] as const,

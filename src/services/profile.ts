@@ -1,8 +1,8 @@
 // The signed-in user's own record: its load, the whole-record save and the profile photo.
 import { useMutation } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
-import { Count, DoneReply, Text } from './replyShapes';
+import { AnyRecord, Count, DoneReply, Fields, Text } from './replyShapes';
 import { CallAuthenticated, Unwrap } from './serviceCall';
 import type { PostValue } from './transport';
 
@@ -56,12 +56,12 @@ function profileValue(key: string, value: unknown): PostValue {
   return value as PostValue;
 }
 
-const UserProfileSchema = z.pipe(
-  z.record(z.string(), z.unknown()),
-  z.transform((raw, context): UserProfile => {
+const UserProfileSchema = v.pipe(
+  AnyRecord(),
+  v.rawTransform(({ dataset: { value: raw }, addIssue, NEVER }): UserProfile => {
     if (typeof raw.id !== 'number') {
-      context.issues.push({ code: 'custom', message: 'a profile without its id', input: raw });
-      return z.NEVER;
+      addIssue({ message: 'a profile without its id' });
+      return NEVER;
     }
     const profile: Record<string, PostValue> = {};
     for (const [key, value] of Object.entries(raw)) profile[key] = profileValue(key, value);
@@ -69,13 +69,13 @@ const UserProfileSchema = z.pipe(
   }),
 );
 
-const ProfileReplySchema = z.object({
+const ProfileReplySchema = Fields({
   data: UserProfileSchema,
   /** The profile photo; 0 when there is none. */
   photoId: Count(),
 });
 
-export type ProfileData = z.output<typeof ProfileReplySchema>;
+export type ProfileData = v.InferOutput<typeof ProfileReplySchema>;
 
 export const profileKeys = {
   all: ['profile'] as const,
@@ -93,7 +93,7 @@ export function ProfileQuery(userName: string | null) {
   };
 }
 
-const SavedSchema = z.object({ msg: Text() });
+const SavedSchema = Fields({ msg: Text() });
 
 /** Saves the whole record as `userItem[key]` parts in its own key order. */
 export async function SaveProfile(profile: UserProfile): Promise<void> {
@@ -109,7 +109,7 @@ export function useSaveProfile() {
   return useMutation({ mutationFn: SaveProfile });
 }
 
-const UploadedSchema = z.object({ id: z.number() });
+const UploadedSchema = Fields({ id: v.number() });
 
 /** Uploads a picked photo as the profile photo; resolves with the stored photo's id. */
 export async function UploadProfilePhoto(uri: string): Promise<number> {

@@ -1,7 +1,7 @@
 // Records of the listing lists and the home carousels.
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
-import { Count, Flag, Id, ListOf, RequiredListOf, Text } from './replyShapes';
+import { Count, Fields, Flag, Id, ListOf, RequiredListOf, Text } from './replyShapes';
 
 /** Listing types as `adType` carries them; 0 or an unknown value has no name. */
 export enum AdvertiseType {
@@ -27,7 +27,7 @@ export enum CarouselType {
 }
 
 /** One listing as lists, carousels and favourites show it. */
-export const AdvertiseSummarySchema = z.object({
+export const AdvertiseSummarySchema = Fields({
   id: Id(),
   image: Count(),
   title: Text(),
@@ -35,7 +35,7 @@ export const AdvertiseSummarySchema = z.object({
   /** The lowest night price in toman. */
   price: Count(),
   /** The night price at the Persian New Year; absent or below 1 shows none. */
-  norouzPrice: z.catch(z.optional(z.nullable(z.number())), undefined),
+  norouzPrice: v.fallback(v.optional(v.nullable(v.number())), undefined),
   discountPercent: Count(),
   discountDateString: Text(),
   instantReserveAvailable: Flag(),
@@ -55,9 +55,9 @@ export const AdvertiseSummarySchema = z.object({
   adPosition: Count(),
 });
 
-export type AdvertiseSummary = z.output<typeof AdvertiseSummarySchema>;
+export type AdvertiseSummary = v.InferOutput<typeof AdvertiseSummarySchema>;
 
-export const CarouselSchema = z.object({
+export const CarouselSchema = Fields({
   title: Text(),
   items: ListOf(AdvertiseSummarySchema),
   /** The category that the see-all button of a category carousel opens. */
@@ -66,27 +66,27 @@ export const CarouselSchema = z.object({
   type: Count(-1),
 });
 
-export type Carousel = z.output<typeof CarouselSchema>;
+export type Carousel = v.InferOutput<typeof CarouselSchema>;
 
 /** Null or absent: none. */
-function noneOr<T>(schema: z.ZodMiniType<T>) {
-  return z.catch(z.optional(z.nullable(schema)), undefined);
+function noneOr<T>(schema: v.GenericSchema<unknown, T>) {
+  return v.fallback(v.optional(v.nullable(schema)), undefined);
 }
 
 /** The reply of `gethomepagecarousels`; its readers treat null and absent alike, as none. */
-export const HomeCarouselsReplySchema = z.object({
+export const HomeCarouselsReplySchema = Fields({
   items: noneOr(ListOf(CarouselSchema)),
   norouzItem: noneOr(CarouselSchema),
-  instantReserveTitle: noneOr(z.string()),
+  instantReserveTitle: noneOr(v.string()),
 });
 
-export type HomeCarouselsReply = z.output<typeof HomeCarouselsReplySchema>;
+export type HomeCarouselsReply = v.InferOutput<typeof HomeCarouselsReplySchema>;
 
 /** The list endpoints' reply: the listings (which it must hold) and the list's page on the
  * service's site (empty when it has none). */
-export const AdvertiseListReplySchema = z.object({
+export const AdvertiseListReplySchema = Fields({
   items: RequiredListOf(AdvertiseSummarySchema),
   websiteUrl: Text(),
 });
 
-export type AdvertiseListReply = z.output<typeof AdvertiseListReplySchema>;
+export type AdvertiseListReply = v.InferOutput<typeof AdvertiseListReplySchema>;

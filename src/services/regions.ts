@@ -1,14 +1,14 @@
 // The province, city and area lists of the host's location editor.
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
-import { Id, PlainReply, RequiredListOf, Text } from './replyShapes';
+import { Fields, Id, PlainReply, RequiredListOf, Text } from './replyShapes';
 import { CallPublic, Unwrap } from './serviceCall';
 import { PathWithQuery } from './transport';
 
-const RegionItemSchema = z.object({ id: Id(), persianName: Text() });
-export type RegionItem = z.output<typeof RegionItemSchema>;
+const RegionItemSchema = Fields({ id: Id(), persianName: Text() });
+export type RegionItem = v.InferOutput<typeof RegionItemSchema>;
 
-const ItemsReplySchema = z.object({ items: RequiredListOf(RegionItemSchema) });
+const ItemsReplySchema = Fields({ items: RequiredListOf(RegionItemSchema) });
 
 export const regionKeys = {
   all: ['regions'] as const,

@@ -1,7 +1,7 @@
 // The report of a listing to the service's staff.
 import { useMutation } from '@tanstack/react-query';
 
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { DoneReply } from './replyShapes';
 import { CallAuthenticated, Unwrap } from './serviceCall';
@@ -33,7 +33,7 @@ export async function AddAdvertiseReport(record: AdvertiseReportRecord): Promise
     reasonString: record.reasonString ?? '',
   };
   Unwrap(
-    await CallAuthenticated('AddAdvertiseReport', DoneReply(z.unknown()), {
+    await CallAuthenticated('AddAdvertiseReport', DoneReply(v.unknown()), {
       fieldName: 'data',
       data,
     }),

@@ -1,19 +1,19 @@
 // The reserve dashboards' five boxes: how many reserves each category holds, the service's
 // notices for it, whether a new chat message waits and which reserves it holds.
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
-import { Count, Flag, ListOf, Text } from './replyShapes';
+import { Count, Fields, Flag, ListOf, Text } from './replyShapes';
 import { reserveKeys } from './reserveList';
 import { CallAuthenticated, Done, Failed, Refused, Unwrap, type ReplyReader } from './serviceCall';
 
-const ReserveBoxSchema = z.object({
+const ReserveBoxSchema = Fields({
   count: Count(),
-  infoMessages: ListOf(z.string()),
+  infoMessages: ListOf(v.string()),
   hasChat: Flag(),
-  reserveIds: ListOf(z.number()),
+  reserveIds: ListOf(v.number()),
 });
 
-export type ReserveBoxData = z.output<typeof ReserveBoxSchema>;
+export type ReserveBoxData = v.InferOutput<typeof ReserveBoxSchema>;
 
 /** The boxes' fields in their order on screen, with the category of each. */
 export const RESERVE_BOX_FIELDS = [
@@ -27,9 +27,9 @@ export const RESERVE_BOX_FIELDS = [
 export type ReserveBoxField = (typeof RESERVE_BOX_FIELDS)[number][0];
 
 /** A box the reply lacks (or sent as something else) is absent. */
-const optionalBox = () => z.catch(z.optional(ReserveBoxSchema), undefined);
+const optionalBox = () => v.fallback(v.optional(ReserveBoxSchema), undefined);
 
-const ReserveBoxesSchema = z.object({
+const ReserveBoxesSchema = Fields({
   waitForResponse: optionalBox(),
   waitForReserve: optionalBox(),
   reserved: optionalBox(),
@@ -37,18 +37,18 @@ const ReserveBoxesSchema = z.object({
   failed: optionalBox(),
 });
 
-export type ReserveBoxes = z.output<typeof ReserveBoxesSchema>;
+export type ReserveBoxes = v.InferOutput<typeof ReserveBoxesSchema>;
 
-const RefusalSchema = z.object({ msg: Text() });
+const RefusalSchema = Fields({ msg: Text() });
 
 /** The reply has no flag: a reply without any box is the service's refusal (its `msg`). */
 const readBoxes: ReplyReader<ReserveBoxes> = (reply) => {
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
     return Failed('badShape');
   }
-  const boxes = z.parse(ReserveBoxesSchema, reply);
+  const boxes = v.parse(ReserveBoxesSchema, reply);
   if (RESERVE_BOX_FIELDS.some(([field]) => boxes[field] !== undefined)) return Done(boxes);
-  const { msg } = z.parse(RefusalSchema, reply);
+  const { msg } = v.parse(RefusalSchema, reply);
   return msg ? Refused(msg) : Failed('badShape');
 };
 

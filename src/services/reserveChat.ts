@@ -1,13 +1,22 @@
 // A reserve's chat between its guest and its host: the history as the viewer sees it, and a new
 // message, whose text travels percent-encoded in the query.
 import { useMutation } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
-import { Count, Flag, Id, ItemsReply, RequiredListOf, StatusReply, Text } from './replyShapes';
+import {
+  Count,
+  Fields,
+  Flag,
+  Id,
+  ItemsReply,
+  RequiredListOf,
+  StatusReply,
+  Text,
+} from './replyShapes';
 import { CallAuthenticated, Unwrap } from './serviceCall';
 import { PathWithQuery } from './transport';
 
-const ReserveChatMessageSchema = z.object({
+const ReserveChatMessageSchema = Fields({
   id: Id(),
   /** The viewer wrote it. */
   self: Flag(),
@@ -20,7 +29,7 @@ const ReserveChatMessageSchema = z.object({
   text: Text(),
 });
 
-export type ReserveChatMessage = z.output<typeof ReserveChatMessageSchema>;
+export type ReserveChatMessage = v.InferOutput<typeof ReserveChatMessageSchema>;
 
 export const chatKeys = {
   all: ['reserveChat'] as const,
@@ -35,7 +44,7 @@ export function ReserveChatQuery(reserveId: number) {
       Unwrap(
         await CallAuthenticated(
           PathWithQuery('getreservechats', { reserveId }),
-          ItemsReply(z.object({ items: RequiredListOf(ReserveChatMessageSchema) })),
+          ItemsReply(Fields({ items: RequiredListOf(ReserveChatMessageSchema) })),
         ),
       ).items,
   };
@@ -53,7 +62,7 @@ export function useSendChatMessage() {
       Unwrap(
         await CallAuthenticated(
           PathWithQuery('sendreservechatmessage', { reserveId, text }),
-          StatusReply(z.object({ forbidden: Flag() })),
+          StatusReply(Fields({ forbidden: Flag() })),
         ),
       ),
   });

@@ -1,15 +1,24 @@
 // The signed-in user's reserves in one role, by category or all of them, as the reserve lists
 // fetch them and the reserve cards show them.
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
-import { Count, Flag, Id, ItemsReply, OptionalCount, OptionalText, Text } from './replyShapes';
+import {
+  Count,
+  Fields,
+  Flag,
+  Id,
+  ItemsReply,
+  OptionalCount,
+  OptionalText,
+  Text,
+} from './replyShapes';
 import { CallAuthenticated, Unwrap } from './serviceCall';
 import { PathWithQuery } from './transport';
 
 /** The category of a code search: every category at once. */
 export const ALL_CATEGORIES = -1;
 
-export const ReserveRecordSchema = z.object({
+export const ReserveRecordSchema = Fields({
   id: Id(),
   advertiseId: Count(),
   title: Text(),
@@ -37,7 +46,7 @@ export const ReserveRecordSchema = z.object({
   cancelAvailable: Flag(),
 });
 
-export type ReserveRecord = z.output<typeof ReserveRecordSchema>;
+export type ReserveRecord = v.InferOutput<typeof ReserveRecordSchema>;
 
 type ReadRecord = { raw: Record<string, unknown>; record: ReserveRecord };
 
@@ -57,9 +66,9 @@ function sameFields(raw: Record<string, unknown>, before: Record<string, unknown
  * sent unchanged since the list's last reply keeps what was read of it then.
  */
 function ReserveItems(list: string) {
-  return z.pipe(
-    z.array(z.unknown()),
-    z.transform((entries: unknown[]): ReserveRecord[] => {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((entries: unknown[]): ReserveRecord[] => {
       const before = lastRead.get(list);
       const now = new Map<number, ReadRecord>();
       const records = entries.flatMap((entry) => {
@@ -70,10 +79,10 @@ function ReserveItems(list: string) {
           now.set(earlier.record.id, { raw, record: earlier.record });
           return [earlier.record];
         }
-        const parsed = z.safeParse(ReserveRecordSchema, raw);
+        const parsed = v.safeParse(ReserveRecordSchema, raw);
         if (!parsed.success) return [];
-        now.set(parsed.data.id, { raw, record: parsed.data });
-        return [parsed.data];
+        now.set(parsed.output.id, { raw, record: parsed.output });
+        return [parsed.output];
       });
       lastRead.set(list, now);
       return records;
@@ -96,7 +105,7 @@ export function ReservesQuery(isHost: boolean, category: number) {
       Unwrap(
         await CallAuthenticated(
           PathWithQuery(isHost ? 'gethostreserves' : 'getguestreserves', { category }),
-          ItemsReply(z.object({ items: ReserveItems(`${isHost}:${category}`) })),
+          ItemsReply(Fields({ items: ReserveItems(`${isHost}:${category}`) })),
         ),
       ).items,
   };

@@ -3,16 +3,16 @@
 // page's return link only says that the user came back; the payment counts when the service's
 // reserve shows it since the page was opened.
 import { useMutation } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { Settings } from '@/config/settings';
 import { KeepOnDevice, TakeFromDevice } from './pendingOnDevice';
 import { isRecord } from './replies';
-import { Count, StatusReply } from './replyShapes';
+import { Count, Fields, StatusReply } from './replyShapes';
 import { CallAuthenticated, Done, Failed, Unwrap, type ReplyReader } from './serviceCall';
 import { PathWithQuery } from './transport';
 
-const ReservePaymentDataSchema = z.object({
+const ReservePaymentDataSchema = Fields({
   /** Whole toman. */
   currentCredit: Count(),
   /** The voucher on offer for this payment; below 1 none. */
@@ -21,7 +21,7 @@ const ReservePaymentDataSchema = z.object({
   prizePrice: Count(),
 });
 
-export type ReservePaymentData = z.output<typeof ReservePaymentDataSchema>;
+export type ReservePaymentData = v.InferOutput<typeof ReservePaymentDataSchema>;
 
 export async function LoadReservePaymentData(reserveId: number): Promise<ReservePaymentData> {
   return Unwrap(
@@ -106,16 +106,16 @@ export function ReservePaymentPageAddress(
 
 export const PENDING_RESERVE_PAYMENT_KEY = 'TKPENDINGRESERVEPAY';
 
-const PendingReservePaymentSchema = z.object({
+const PendingReservePaymentSchema = Fields({
   /** The signed-in mobile number the page was opened for. */
-  userName: z.string(),
-  reserveId: z.number(),
+  userName: v.string(),
+  reserveId: v.number(),
   /** What the reserve showed when the page was opened: its status and the amount paid in all. */
-  status: z.number(),
-  paidInAll: z.number(),
+  status: v.number(),
+  paidInAll: v.number(),
 });
 
-export type PendingReservePayment = z.output<typeof PendingReservePaymentSchema>;
+export type PendingReservePayment = v.InferOutput<typeof PendingReservePaymentSchema>;
 
 export type PageRequest = {
   choice: PaymentChoice;

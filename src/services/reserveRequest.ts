@@ -1,11 +1,11 @@
 // A guest's reserve request: the price check of a stay, the request itself and the e-mail
 // address that the service asks to be confirmed before it takes one.
 import { useMutation } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { GetInstalledVersion } from '@/config/appInfo';
 import { DayTimestampToServiceDate, type DayTimestamp } from '@/lib/jalali';
-import { Count, Flag, OptionalCount, Text } from './replyShapes';
+import { Count, Fields, Flag, OptionalCount, Text } from './replyShapes';
 import {
   CallAuthenticated,
   Done,
@@ -46,15 +46,15 @@ const refusalOf = (fields: StatusFields) =>
 /** What the stay costs, in toman; the price before discount is 0 when the service has none. */
 export type ReservePrice = { price: number; withoutDiscountPrice: number };
 
-const PriceSchema = z.object({ price: z.number(), withoutDiscountPrice: Count() });
+const PriceSchema = Fields({ price: v.number(), withoutDiscountPrice: Count() });
 
 /** Status 1 priced, 0 refused with `msg`; any other status is no answer. */
 const readCheck: ReplyReader<ReservePrice> = (reply) => {
   const fields = statusOf(reply);
   if (fields.status === 0) return refusalOf(fields);
   if (fields.status !== 1) return Failed('badShape');
-  const parsed = z.safeParse(PriceSchema, reply);
-  return parsed.success ? Done(parsed.data) : Failed('badShape');
+  const parsed = v.safeParse(PriceSchema, reply);
+  return parsed.success ? Done(parsed.output) : Failed('badShape');
 };
 
 /** Asks the price of a stay; a signed-out guest may ask too. */
@@ -68,7 +68,7 @@ export type ReserveRequestOutcome =
   | { outcome: 'instant'; msg: string; reserveId: number }
   | { outcome: 'emailRequired' };
 
-const RequestSchema = z.object({
+const RequestSchema = Fields({
   msg: Text(),
   instantReserve: Flag(),
   reserveId: OptionalCount(),
@@ -83,7 +83,7 @@ const readRequest: ReplyReader<ReserveRequestOutcome> = (reply) => {
     case 2:
       return Done({ outcome: 'emailRequired' });
     case 1: {
-      const { msg, instantReserve, reserveId } = z.parse(RequestSchema, reply);
+      const { msg, instantReserve, reserveId } = v.parse(RequestSchema, reply);
       if (!instantReserve) return Done({ outcome: 'sent', msg });
       // The reserve list is opened on the new reserve's code: an instant reserve needs it.
       return reserveId === undefined
@@ -107,14 +107,14 @@ export function SendReserveRequest(
   );
 }
 
-const EmailSchema = z.object({ email: Text() });
+const EmailSchema = Fields({ email: Text() });
 
 /** Status 1 found; any other status is a refusal (no address on record). */
 const readEmail: ReplyReader<string> = (reply) => {
   const fields = statusOf(reply);
   if (typeof fields.status !== 'number') return Failed('badShape');
   if (fields.status !== 1) return refusalOf(fields);
-  return Done(z.parse(EmailSchema, reply).email);
+  return Done(v.parse(EmailSchema, reply).email);
 };
 
 /** The signed-in user's e-mail address on record. */

@@ -1,16 +1,16 @@
 // The search screen's requests: regions by name and a listing by its code.
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
-import { DoneReply, Id, PlainReply, RequiredListOf, Text } from './replyShapes';
+import { DoneReply, Fields, Id, PlainReply, RequiredListOf, Text } from './replyShapes';
 import { CallPublic, Unwrap } from './serviceCall';
 import { PathWithQuery } from './transport';
 
 /** One hit of the region search; -1 stands for the northern villas. */
-const RegionItemSchema = z.object({ id: Id(), persianName: z.string() });
-export type RegionItem = z.output<typeof RegionItemSchema>;
+const RegionItemSchema = Fields({ id: Id(), persianName: v.string() });
+export type RegionItem = v.InferOutput<typeof RegionItemSchema>;
 
-const RegionsReplySchema = z.object({ items: RequiredListOf(RegionItemSchema) });
+const RegionsReplySchema = Fields({ items: RequiredListOf(RegionItemSchema) });
 
 export const searchKeys = {
   all: ['search'] as const,
@@ -29,7 +29,7 @@ export function RegionSearchQuery(text: string) {
   };
 }
 
-const CodeReplySchema = z.object({ title: Text() });
+const CodeReplySchema = Fields({ title: Text() });
 
 /** The listing of a code: its title, or the service's refusal. */
 export async function SearchByAdvertiseId(id: number): Promise<{ id: number; title: string }> {

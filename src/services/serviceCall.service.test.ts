@@ -4,11 +4,11 @@ import { Settings } from '@/config/settings';
 import type { FaultKind } from '../../fake-service/src/faults';
 import { AdvertiseDetailSchema } from './advertiseDetail';
 import { AdvertiseListReplySchema, HomeCarouselsReplySchema } from './records';
-import { DoneReply, PlainReply } from './replyShapes';
+import { DoneReply, Fields, PlainReply } from './replyShapes';
 import { CallAuthenticated, CallPublic, type ServiceResult } from './serviceCall';
 import { UseLocalService } from './testing/localService';
 import { RegisterAuthProviders } from './transport';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 const local = UseLocalService(Settings, { today: '2024-03-19' });
 
@@ -23,8 +23,8 @@ beforeEach(() => {
   signOut.mockClear();
 });
 
-const FlagsSchema = z.object({ isHost: z.boolean() });
-const FavouritesSchema = z.object({ data: z.array(z.unknown()) });
+const FlagsSchema = Fields({ isHost: v.boolean() });
+const FavouritesSchema = Fields({ data: v.array(v.unknown()) });
 
 describe('the result of a call', () => {
   it.each<[string, FaultKind | null, () => Promise<ServiceResult<unknown>>, unknown]>([
@@ -58,7 +58,7 @@ describe('the result of a call', () => {
     [
       'a body that is not JSON is notJson',
       'notJson',
-      () => CallPublic('getholidays', PlainReply(z.object({}))),
+      () => CallPublic('getholidays', PlainReply(Fields({}))),
       { status: 'failed', kind: 'notJson' },
     ],
     [
@@ -105,7 +105,7 @@ describe('the result of a call', () => {
     Settings.uploadTimeoutMs = 400;
     const started = Date.now();
     try {
-      const result = await CallAuthenticated('setprofileimage', PlainReply(z.object({})), {
+      const result = await CallAuthenticated('setprofileimage', PlainReply(Fields({})), {
         fieldName: 'image',
         data: { uri: 'data:image/png;base64,AA==', name: 'profileImage.jpg', type: 'image/jpg' },
         isFile: true,
@@ -141,7 +141,7 @@ function declared(raw: unknown, parsed: object): unknown {
 }
 
 describe("the schemas read the service's own replies whole", () => {
-  it.each<[string, string, z.ZodMiniType]>([
+  it.each<[string, string, v.GenericSchema]>([
     ['the home carousels', 'gethomepagecarousels', HomeCarouselsReplySchema],
     [
       'all listings',
@@ -160,10 +160,10 @@ describe("the schemas read the service's own replies whole", () => {
     ],
   ])('%s', async (_name, path, schema) => {
     const raw = await rawReply(path);
-    const parsed = z.safeParse(schema, raw);
+    const parsed = v.safeParse(schema, raw);
     expect(parsed.success).toBe(true);
     // Nothing the service sent was read as a default.
-    expect(parsed.data).toEqual(declared(raw, parsed.data as object));
+    expect(parsed.output).toEqual(declared(raw, parsed.output as object));
   });
 
   it('a listing in full, with its units, room types and comments', async () => {
@@ -177,9 +177,9 @@ describe("the schemas read the service's own replies whole", () => {
         { method: 'POST', headers: { Authorization: 'null' }, body: form },
       );
       const raw = ((await response.json()) as { items: unknown }).items;
-      const parsed = z.safeParse(AdvertiseDetailSchema, raw);
+      const parsed = v.safeParse(AdvertiseDetailSchema, raw);
       expect(parsed.success).toBe(true);
-      expect(parsed.data).toEqual(declared(raw, parsed.data as object));
+      expect(parsed.output).toEqual(declared(raw, parsed.output as object));
     }
   });
 });

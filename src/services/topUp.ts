@@ -2,25 +2,26 @@
 // wallet held when the page was opened is kept on the device, and the top-up counts as done
 // only when the service's wallet shows it since then.
 import { useMutation } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { KeepOnDevice, TakeFromDevice } from './pendingOnDevice';
+import { Fields } from './replyShapes';
 import { LoadWallet, TopUpPageAddress, type UserCreditData } from './wallet';
 
 export const PENDING_TOP_UP_KEY = 'TKPENDINGTOPUP';
 
-const PendingTopUpSchema = z.object({
+const PendingTopUpSchema = Fields({
   /** The signed-in mobile number the page was opened for. */
-  userName: z.string(),
+  userName: v.string(),
   /** The amount asked, whole toman. */
-  toman: z.number(),
+  toman: v.number(),
   /** The balance when the page was opened. */
-  credit: z.number(),
+  credit: v.number(),
   /** The highest transaction code the wallet held then; the service numbers them upwards. */
-  newestId: z.number(),
+  newestId: v.number(),
 });
 
-export type PendingTopUp = z.output<typeof PendingTopUpSchema>;
+export type PendingTopUp = v.InferOutput<typeof PendingTopUpSchema>;
 
 export type TopUpRequest = { userName: string; toman: number; returnAddress: string };
 

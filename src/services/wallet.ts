@@ -1,22 +1,22 @@
 // The wallet: its balance and transactions, and the address of the service's top-up page.
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { Settings } from '@/config/settings';
 import { isRecord } from './replies';
-import { Count, ListOf, OptionalText, Text } from './replyShapes';
+import { Count, Fields, ListOf, OptionalText, Text } from './replyShapes';
 import { CallAuthenticated, Done, Failed, Refused, Unwrap, type ReplyReader } from './serviceCall';
 import { PathWithQuery } from './transport';
 
 const HEX_COLOUR = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 
-const CreditTransactionSchema = z.object({
+const CreditTransactionSchema = Fields({
   /** Below 1: the transaction has no code. */
   id: Count(),
   /** As the service writes it ("1405/10/08"). */
   dateString: Text(),
   reasonString: Text(),
   /** Absent when the service sent no colour the app can draw. */
-  reasonColor: z.catch(z.optional(z.string().check(z.regex(HEX_COLOUR))), undefined),
+  reasonColor: v.fallback(v.optional(v.pipe(v.string(), v.regex(HEX_COLOUR))), undefined),
   comment1: OptionalText(),
   comment2: OptionalText(),
   /** Whole toman: above 0 added, below 0 taken. */
@@ -25,22 +25,22 @@ const CreditTransactionSchema = z.object({
   remainedPrice: Count(),
 });
 
-export type CreditTransaction = z.output<typeof CreditTransactionSchema>;
+export type CreditTransaction = v.InferOutput<typeof CreditTransactionSchema>;
 
-const UserCreditSchema = z.object({
+const UserCreditSchema = Fields({
   /** Whole toman; below 0 a debt. */
-  credit: z.number(),
+  credit: v.number(),
   /** Newest first, shown in the order received. */
   creditTransactions: ListOf(CreditTransactionSchema),
 });
 
-export type UserCreditData = z.output<typeof UserCreditSchema>;
+export type UserCreditData = v.InferOutput<typeof UserCreditSchema>;
 
 /** A plain reply; one without its balance is a refusal when it says why. */
 const readUserCredit: ReplyReader<UserCreditData> = (reply) => {
   if (!isRecord(reply)) return Failed('badShape');
-  const parsed = z.safeParse(UserCreditSchema, reply);
-  if (parsed.success) return Done(parsed.data);
+  const parsed = v.safeParse(UserCreditSchema, reply);
+  if (parsed.success) return Done(parsed.output);
   return typeof reply.msg === 'string' && reply.msg !== ''
     ? Refused(reply.msg)
     : Failed('badShape');
