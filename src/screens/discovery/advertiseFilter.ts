@@ -52,36 +52,40 @@ function roomMatches(value: unknown, room: number): boolean {
   return room === 1 ? rooms === 0 : rooms >= room - 1;
 }
 
-function buildTest(filters: ListFilters): (item: AdvertiseSummary) => boolean {
-  const tests: ((item: AdvertiseSummary) => boolean)[] = [];
-  const { guestCount, room, adType, adPosition, priceMin, priceMax } = filters;
-  if (guestCount > 0) tests.push((item) => atLeast(item.maxCapacity, guestCount));
-  if (filters.discount) tests.push((item) => atLeast(item.discountPercent, 3));
-  if (filters.instantReserve) tests.push((item) => item.instantReserveAvailable === true);
-  if (filters.norouzSpecial) tests.push((item) => item.norouzSpecial === true);
-  if (filters.emptyHome) tests.push((item) => item.todayEmpty === true);
-  if (room > 0) tests.push((item) => roomMatches(item.room, room));
-  if (filters.elevator) tests.push((item) => item.elevator === true);
-  if (filters.pool) tests.push((item) => item.pool === true);
-  if (filters.parking) tests.push((item) => item.parking === true);
-  if (adType !== 0) tests.push((item) => item.adType === adType);
-  if (adPosition !== 0) tests.push((item) => item.adPosition === adPosition);
-  if (priceMin > LOWEST_PRICE) tests.push((item) => atLeast(item.price, priceMin));
-  if (priceMax < HIGHEST_PRICE) {
-    tests.push((item) => {
+type Test = (item: AdvertiseSummary) => boolean;
+
+// One test of every filter, its settings read once: a list of small tests called one after
+// another costs a call per filter per listing.
+function testOf(filters: ListFilters): Test {
+  const { guestCount, discount, instantReserve, norouzSpecial, emptyHome, room } = filters;
+  const { elevator, pool, parking, adType, adPosition, priceMin, priceMax } = filters;
+  const lowPriceOn = priceMin > LOWEST_PRICE;
+  const highPriceOn = priceMax < HIGHEST_PRICE;
+  return (item) => {
+    if (guestCount > 0 && !atLeast(item.maxCapacity, guestCount)) return false;
+    if (discount && !atLeast(item.discountPercent, 3)) return false;
+    if (instantReserve && item.instantReserveAvailable !== true) return false;
+    if (norouzSpecial && item.norouzSpecial !== true) return false;
+    if (emptyHome && item.todayEmpty !== true) return false;
+    if (room > 0 && !roomMatches(item.room, room)) return false;
+    if (elevator && item.elevator !== true) return false;
+    if (pool && item.pool !== true) return false;
+    if (parking && item.parking !== true) return false;
+    if (adType !== 0 && item.adType !== adType) return false;
+    if (adPosition !== 0 && item.adPosition !== adPosition) return false;
+    if (lowPriceOn && !atLeast(item.price, priceMin)) return false;
+    if (highPriceOn) {
       const price = numberOf(item.price);
-      return price !== undefined && price <= priceMax;
-    });
-  }
-  return (item) => tests.every((test) => test(item));
+      if (price === undefined || price > priceMax) return false;
+    }
+    return true;
+  };
 }
 
 // The list is handled as positions in the fetched list, kept in typed arrays, each listing
 // read once, and made into a list of listings only at the end, at its final length: a list of
 // 100,000 grown one listing at a time is copied again and again, each copy a fresh block of
 // memory.
-
-type Test = (item: AdvertiseSummary) => boolean;
 
 function listingsAt(
   items: readonly AdvertiseSummary[],
@@ -198,7 +202,7 @@ export function FilterAndSortAdvertises(
   items: readonly AdvertiseSummary[],
   filters: ListFilters,
 ): AdvertiseSummary[] {
-  const test = buildTest(filters);
+  const test = testOf(filters);
   switch (filters.sortId) {
     case 1:
       return listingsAt(items, byPrice(items, test, 1));
