@@ -122,38 +122,60 @@ function guestsFirst(items: readonly AdvertiseSummary[], test: Test, guestCount:
   return ordered.subarray(0, fitting + other);
 }
 
-// Prices are sorted digit by digit, 11 bits at a time from the lowest (a radix sort): the time
+// Prices are sorted digit by digit, 12 bits at a time from the lowest (a radix sort): the time
 // grows with the list's length alone, and each pass keeps the order of equal digits, so equal
-// prices keep the service's order.
-const DIGIT_BITS = 11;
+// prices keep the service's order. Each key moves with its position, so a pass reads both in
+// order, and the counts of every digit come from one read of the keys.
+const DIGIT_BITS = 12;
 const DIGIT_MASK = (1 << DIGIT_BITS) - 1;
 const KEY_BITS = 32;
+const DIGITS = Math.ceil(KEY_BITS / DIGIT_BITS);
 const LARGEST_KEY = 2 ** KEY_BITS - 1;
 
 function isKeyPrice(price: number): boolean {
   return Number.isInteger(price) && price >= 0 && price <= LARGEST_KEY;
 }
 
-/** `positions` in the order of `keys` (one per listing of the fetched list), ties kept. */
-function radixOrder(positions: Uint32Array, keys: Uint32Array): Uint32Array {
-  let from: Uint32Array = positions;
-  let to: Uint32Array = new Uint32Array(positions.length);
-  const starts = new Uint32Array(1 << DIGIT_BITS);
-  for (let shift = 0; shift < KEY_BITS; shift += DIGIT_BITS) {
-    starts.fill(0);
-    for (const position of from) starts[(keys[position] >>> shift) & DIGIT_MASK]++;
-    // A digit that every key shares leaves the order as it is.
-    if (starts[(keys[from[0]] >>> shift) & DIGIT_MASK] === from.length) continue;
-    let start = 0;
-    for (let digit = 0; digit < starts.length; digit++) {
-      const count = starts[digit];
-      starts[digit] = start;
-      start += count;
+/** `positions` in the order of `keys` (the key of each position beside it), ties kept. */
+function radixOrder(keys: Uint32Array, positions: Uint32Array): Uint32Array {
+  const count = keys.length;
+  const starts = new Uint32Array(DIGITS << DIGIT_BITS);
+  let anyBits = 0;
+  let allBits = LARGEST_KEY;
+  for (let index = 0; index < count; index++) {
+    const key = keys[index];
+    anyBits |= key;
+    allBits &= key;
+    for (let digit = 0; digit < DIGITS; digit++) {
+      starts[(digit << DIGIT_BITS) + ((key >>> (digit * DIGIT_BITS)) & DIGIT_MASK)]++;
     }
-    for (const position of from) to[starts[(keys[position] >>> shift) & DIGIT_MASK]++] = position;
-    [from, to] = [to, from];
   }
-  return from;
+  // A digit that every key shares leaves the order as it is.
+  const differing = (anyBits ^ allBits) >>> 0;
+  let fromKeys = keys;
+  let fromPositions = positions;
+  let toKeys: Uint32Array = new Uint32Array(count);
+  let toPositions: Uint32Array = new Uint32Array(count);
+  for (let digit = 0; digit < DIGITS; digit++) {
+    const shift = digit * DIGIT_BITS;
+    if (((differing >>> shift) & DIGIT_MASK) === 0) continue;
+    const base = digit << DIGIT_BITS;
+    let start = 0;
+    for (let value = base; value <= base + DIGIT_MASK; value++) {
+      const values = starts[value];
+      starts[value] = start;
+      start += values;
+    }
+    for (let index = 0; index < count; index++) {
+      const key = fromKeys[index];
+      const to = starts[base + ((key >>> shift) & DIGIT_MASK)]++;
+      toKeys[to] = key;
+      toPositions[to] = fromPositions[index];
+    }
+    [fromKeys, toKeys] = [toKeys, fromKeys];
+    [fromPositions, toPositions] = [toPositions, fromPositions];
+  }
+  return fromPositions;
 }
 
 /**
@@ -162,7 +184,6 @@ function radixOrder(positions: Uint32Array, keys: Uint32Array): Uint32Array {
  * 32 bits take a comparison sort.
  */
 function byPrice(items: readonly AdvertiseSummary[], test: Test, direction: 1 | -1): Uint32Array {
-  const prices = new Float64Array(items.length);
   const keys = new Uint32Array(items.length);
   const ordered = new Uint32Array(items.length);
   const unpriced = new Uint32Array(items.length);
@@ -177,18 +198,16 @@ function byPrice(items: readonly AdvertiseSummary[], test: Test, direction: 1 | 
       unpriced[unpricedCount++] = index;
       continue;
     }
-    ordered[pricedCount++] = index;
-    prices[index] = price;
     if (!isKeyPrice(price)) allKeys = false;
-    else keys[index] = direction === 1 ? price : LARGEST_KEY - price;
+    else keys[pricedCount] = direction === 1 ? price : LARGEST_KEY - price;
+    ordered[pricedCount++] = index;
   }
   const priced = ordered.subarray(0, pricedCount);
-  if (pricedCount > 0) {
-    priced.set(
-      allKeys
-        ? radixOrder(priced, keys)
-        : priced.slice().sort((a, b) => (prices[a] - prices[b]) * direction || a - b),
-    );
+  if (allKeys) priced.set(radixOrder(keys.subarray(0, pricedCount), priced));
+  else {
+    const prices = new Float64Array(items.length);
+    for (const position of priced) prices[position] = items[position].price;
+    priced.sort((a, b) => (prices[a] - prices[b]) * direction || a - b);
   }
   ordered.set(unpriced.subarray(0, unpricedCount), pricedCount);
   return ordered.subarray(0, pricedCount + unpricedCount);
