@@ -76,11 +76,27 @@ const SCENARIOS: [string, Partial<ListFilters>][] = [
   ],
 ];
 
-/** The timings of the runs after a first one that warms the engine up. */
+// Back to back, a run of 100,000 paid for writing back to memory what the run before it wrote
+// (more than the caches hold), and a run of 10,000 found its listings still in the caches. In the
+// app a filter changes after a tap and a render, not straight after the same filtering: each run
+// starts from caches that hold none of it, by a read of a buffer larger than the last-level cache.
+const CACHE_FLUSH = new Float64Array((64 * 1024 * 1024) / Float64Array.BYTES_PER_ELEMENT);
+const CACHE_LINE = 64 / Float64Array.BYTES_PER_ELEMENT;
+// The reads add up here, so the engine can't drop them.
+const FLUSH_SUM = new Float64Array(1);
+
+function flushCaches(): void {
+  for (let index = 0; index < CACHE_FLUSH.length; index += CACHE_LINE) {
+    FLUSH_SUM[0] += CACHE_FLUSH[index];
+  }
+}
+
+/** The timings of the runs after a first one that warms the engine up, each from cold caches. */
 function measure(items: AdvertiseSummary[], filters: ListFilters): number[] {
   FilterAndSortAdvertises(items, filters);
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
+    flushCaches();
     const start = performance.now();
     FilterAndSortAdvertises(items, filters);
     times.push(performance.now() - start);

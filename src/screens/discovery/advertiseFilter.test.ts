@@ -157,6 +157,13 @@ describe('sort step', () => {
       [4, 2, 5, 3, 1],
       [1, 3, 2, 5, 4],
     ],
+    [
+      'prices that differ in the top digit alone',
+      [3 * 2 ** 24, 2 ** 24, 3 * 2 ** 24, 2 ** 24],
+      [2, 4, 1, 3],
+      [1, 3, 2, 4],
+    ],
+    ['one price for all', [7, 7, 7], [1, 2, 3], [1, 2, 3]],
     ['a fraction among whole prices', [300_000, 99.5, 300_000, 100], [2, 4, 1, 3], [1, 3, 4, 2]],
     ['a price past 32 bits', [2 ** 40, 5, 2 ** 33, 5], [2, 4, 3, 1], [1, 3, 2, 4]],
     ['a price below zero', [10, -20, 0], [2, 3, 1], [1, 3, 2]],

@@ -52,36 +52,40 @@ function roomMatches(value: unknown, room: number): boolean {
   return room === 1 ? rooms === 0 : rooms >= room - 1;
 }
 
-function buildTest(filters: ListFilters): (item: AdvertiseSummary) => boolean {
-  const tests: ((item: AdvertiseSummary) => boolean)[] = [];
-  const { guestCount, room, adType, adPosition, priceMin, priceMax } = filters;
-  if (guestCount > 0) tests.push((item) => atLeast(item.maxCapacity, guestCount));
-  if (filters.discount) tests.push((item) => atLeast(item.discountPercent, 3));
-  if (filters.instantReserve) tests.push((item) => item.instantReserveAvailable === true);
-  if (filters.norouzSpecial) tests.push((item) => item.norouzSpecial === true);
-  if (filters.emptyHome) tests.push((item) => item.todayEmpty === true);
-  if (room > 0) tests.push((item) => roomMatches(item.room, room));
-  if (filters.elevator) tests.push((item) => item.elevator === true);
-  if (filters.pool) tests.push((item) => item.pool === true);
-  if (filters.parking) tests.push((item) => item.parking === true);
-  if (adType !== 0) tests.push((item) => item.adType === adType);
-  if (adPosition !== 0) tests.push((item) => item.adPosition === adPosition);
-  if (priceMin > LOWEST_PRICE) tests.push((item) => atLeast(item.price, priceMin));
-  if (priceMax < HIGHEST_PRICE) {
-    tests.push((item) => {
+type Test = (item: AdvertiseSummary) => boolean;
+
+// One test of every filter, its settings read once: a list of small tests called one after
+// another costs a call per filter per listing.
+function testOf(filters: ListFilters): Test {
+  const { guestCount, discount, instantReserve, norouzSpecial, emptyHome, room } = filters;
+  const { elevator, pool, parking, adType, adPosition, priceMin, priceMax } = filters;
+  const lowPriceOn = priceMin > LOWEST_PRICE;
+  const highPriceOn = priceMax < HIGHEST_PRICE;
+  return (item) => {
+    if (guestCount > 0 && !atLeast(item.maxCapacity, guestCount)) return false;
+    if (discount && !atLeast(item.discountPercent, 3)) return false;
+    if (instantReserve && item.instantReserveAvailable !== true) return false;
+    if (norouzSpecial && item.norouzSpecial !== true) return false;
+    if (emptyHome && item.todayEmpty !== true) return false;
+    if (room > 0 && !roomMatches(item.room, room)) return false;
+    if (elevator && item.elevator !== true) return false;
+    if (pool && item.pool !== true) return false;
+    if (parking && item.parking !== true) return false;
+    if (adType !== 0 && item.adType !== adType) return false;
+    if (adPosition !== 0 && item.adPosition !== adPosition) return false;
+    if (lowPriceOn && !atLeast(item.price, priceMin)) return false;
+    if (highPriceOn) {
       const price = numberOf(item.price);
-      return price !== undefined && price <= priceMax;
-    });
-  }
-  return (item) => tests.every((test) => test(item));
+      if (price === undefined || price > priceMax) return false;
+    }
+    return true;
+  };
 }
 
 // The list is handled as positions in the fetched list, kept in typed arrays, each listing
 // read once, and made into a list of listings only at the end, at its final length: a list of
 // 100,000 grown one listing at a time is copied again and again, each copy a fresh block of
 // memory.
-
-type Test = (item: AdvertiseSummary) => boolean;
 
 function listingsAt(
   items: readonly AdvertiseSummary[],
@@ -118,38 +122,60 @@ function guestsFirst(items: readonly AdvertiseSummary[], test: Test, guestCount:
   return ordered.subarray(0, fitting + other);
 }
 
-// Prices are sorted digit by digit, 11 bits at a time from the lowest (a radix sort): the time
+// Prices are sorted digit by digit, 12 bits at a time from the lowest (a radix sort): the time
 // grows with the list's length alone, and each pass keeps the order of equal digits, so equal
-// prices keep the service's order.
-const DIGIT_BITS = 11;
+// prices keep the service's order. Each key moves with its position, so a pass reads both in
+// order, and the counts of every digit come from one read of the keys.
+const DIGIT_BITS = 12;
 const DIGIT_MASK = (1 << DIGIT_BITS) - 1;
 const KEY_BITS = 32;
+const DIGITS = Math.ceil(KEY_BITS / DIGIT_BITS);
 const LARGEST_KEY = 2 ** KEY_BITS - 1;
 
 function isKeyPrice(price: number): boolean {
   return Number.isInteger(price) && price >= 0 && price <= LARGEST_KEY;
 }
 
-/** `positions` in the order of `keys` (one per listing of the fetched list), ties kept. */
-function radixOrder(positions: Uint32Array, keys: Uint32Array): Uint32Array {
-  let from: Uint32Array = positions;
-  let to: Uint32Array = new Uint32Array(positions.length);
-  const starts = new Uint32Array(1 << DIGIT_BITS);
-  for (let shift = 0; shift < KEY_BITS; shift += DIGIT_BITS) {
-    starts.fill(0);
-    for (const position of from) starts[(keys[position] >>> shift) & DIGIT_MASK]++;
-    // A digit that every key shares leaves the order as it is.
-    if (starts[(keys[from[0]] >>> shift) & DIGIT_MASK] === from.length) continue;
-    let start = 0;
-    for (let digit = 0; digit < starts.length; digit++) {
-      const count = starts[digit];
-      starts[digit] = start;
-      start += count;
+/** `positions` in the order of `keys` (the key of each position beside it), ties kept. */
+function radixOrder(keys: Uint32Array, positions: Uint32Array): Uint32Array {
+  const count = keys.length;
+  const starts = new Uint32Array(DIGITS << DIGIT_BITS);
+  let anyBits = 0;
+  let allBits = LARGEST_KEY;
+  for (let index = 0; index < count; index++) {
+    const key = keys[index];
+    anyBits |= key;
+    allBits &= key;
+    for (let digit = 0; digit < DIGITS; digit++) {
+      starts[(digit << DIGIT_BITS) + ((key >>> (digit * DIGIT_BITS)) & DIGIT_MASK)]++;
     }
-    for (const position of from) to[starts[(keys[position] >>> shift) & DIGIT_MASK]++] = position;
-    [from, to] = [to, from];
   }
-  return from;
+  // A digit that every key shares leaves the order as it is.
+  const differing = (anyBits ^ allBits) >>> 0;
+  let fromKeys = keys;
+  let fromPositions = positions;
+  let toKeys: Uint32Array = new Uint32Array(count);
+  let toPositions: Uint32Array = new Uint32Array(count);
+  for (let digit = 0; digit < DIGITS; digit++) {
+    const shift = digit * DIGIT_BITS;
+    if (((differing >>> shift) & DIGIT_MASK) === 0) continue;
+    const base = digit << DIGIT_BITS;
+    let start = 0;
+    for (let value = base; value <= base + DIGIT_MASK; value++) {
+      const values = starts[value];
+      starts[value] = start;
+      start += values;
+    }
+    for (let index = 0; index < count; index++) {
+      const key = fromKeys[index];
+      const to = starts[base + ((key >>> shift) & DIGIT_MASK)]++;
+      toKeys[to] = key;
+      toPositions[to] = fromPositions[index];
+    }
+    [fromKeys, toKeys] = [toKeys, fromKeys];
+    [fromPositions, toPositions] = [toPositions, fromPositions];
+  }
+  return fromPositions;
 }
 
 /**
@@ -158,7 +184,6 @@ function radixOrder(positions: Uint32Array, keys: Uint32Array): Uint32Array {
  * 32 bits take a comparison sort.
  */
 function byPrice(items: readonly AdvertiseSummary[], test: Test, direction: 1 | -1): Uint32Array {
-  const prices = new Float64Array(items.length);
   const keys = new Uint32Array(items.length);
   const ordered = new Uint32Array(items.length);
   const unpriced = new Uint32Array(items.length);
@@ -173,18 +198,16 @@ function byPrice(items: readonly AdvertiseSummary[], test: Test, direction: 1 | 
       unpriced[unpricedCount++] = index;
       continue;
     }
-    ordered[pricedCount++] = index;
-    prices[index] = price;
     if (!isKeyPrice(price)) allKeys = false;
-    else keys[index] = direction === 1 ? price : LARGEST_KEY - price;
+    else keys[pricedCount] = direction === 1 ? price : LARGEST_KEY - price;
+    ordered[pricedCount++] = index;
   }
   const priced = ordered.subarray(0, pricedCount);
-  if (pricedCount > 0) {
-    priced.set(
-      allKeys
-        ? radixOrder(priced, keys)
-        : priced.slice().sort((a, b) => (prices[a] - prices[b]) * direction || a - b),
-    );
+  if (allKeys) priced.set(radixOrder(keys.subarray(0, pricedCount), priced));
+  else {
+    const prices = new Float64Array(items.length);
+    for (const position of priced) prices[position] = items[position].price;
+    priced.sort((a, b) => (prices[a] - prices[b]) * direction || a - b);
   }
   ordered.set(unpriced.subarray(0, unpricedCount), pricedCount);
   return ordered.subarray(0, pricedCount + unpricedCount);
@@ -198,7 +221,7 @@ export function FilterAndSortAdvertises(
   items: readonly AdvertiseSummary[],
   filters: ListFilters,
 ): AdvertiseSummary[] {
-  const test = buildTest(filters);
+  const test = testOf(filters);
   switch (filters.sortId) {
     case 1:
       return listingsAt(items, byPrice(items, test, 1));
