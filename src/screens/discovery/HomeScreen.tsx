@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { GetCarousels, GetInstantReserveTitle, GetNorouzCarousel } from '@/services/CarouselCache';
@@ -72,12 +72,16 @@ function renderCarousel({ item }: { item: Carousel }) {
   );
 }
 
+const NO_CAROUSELS: readonly Carousel[] = [];
+
 const keyByPosition = (_item: Carousel, index: number) => String(index);
 
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const client = useQueryClient();
   // Read once, in the first draw: the start-up has filled the cache before the home shows.
   const [data] = useState(() => readCarouselCache(client));
+  // The carousels under the banner are below the first screen: they draw after the first frame.
+  const rows = useDeferredValue(data.advertiseCarouselMap ?? NO_CAROUSELS, NO_CAROUSELS);
 
   useNotificationTokenRegistration();
 
@@ -111,7 +115,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       }
     >
       <FlatList
-        data={data.advertiseCarouselMap ?? []}
+        data={rows}
         renderItem={renderCarousel}
         keyExtractor={keyByPosition}
         ListHeaderComponent={header}
