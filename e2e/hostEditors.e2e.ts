@@ -135,18 +135,16 @@ test('a tap on the map moves the point, which the listing page’s map shows', a
 
   const after = pageOf(VILLA);
   assert.notDeepEqual({ latitude: after.latitude, longitude: after.longitude }, before);
-  const tiles: string[] = [];
   const listing = await openListing(VILLA);
-  listing.on('request', (request) => {
-    const match = /\/tiles\/(\d+\/\d+\/\d+)\.png$/.exec(request.url());
-    if (match) tiles.push(match[1]);
-  });
   const areaMap = listing.locator('.leaflet-container').filter({ visible: true });
   await areaMap.scrollIntoViewIfNeeded();
-  await areaMap.locator('img.leaflet-tile-loaded').first().waitFor();
+  const loadedTiles = areaMap.locator('img.leaflet-tile-loaded');
   await areaMap.locator('path.leaflet-interactive').waitFor();
-  const zoom = Math.max(...tiles.map((tile) => Number(tile.split('/')[0])));
-  assert.ok(tiles.includes(tileOf(after.latitude!, after.longitude!, zoom)));
+  // Read from the map itself: its first tiles may be asked for before a listener could be added.
+  const firstTile = (await loadedTiles.first().getAttribute('src')) ?? '';
+  const zoom = Number(/\/tiles\/(\d+)\//.exec(firstTile)?.[1]);
+  const pointTile = tileOf(after.latitude!, after.longitude!, zoom);
+  await loadedTiles.and(listing.locator(`[src$="/tiles/${pointTile}.png"]`)).waitFor();
   await listing.close();
   await page.close();
 });

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 import {
   SafeAreaProvider,
@@ -80,6 +80,9 @@ export default function AppRoot() {
   const [queryClient] = useState(CreateQueryClient);
   const startup = useStartup(!restartPending, queryClient);
   const keyboardHeight = useKeyboardHeight();
+  // Nothing of the hosts shows before a dialog or a toast is asked for: they mount after the
+  // first frame.
+  const hostsMounted = useDeferredValue(true, false);
 
   useEffect(() => {
     if (restartPending) void RestartApp();
@@ -118,7 +121,7 @@ export default function AppRoot() {
           <LayoutDirectionRoot>
             <AppColumn>
               {content}
-              <UiHosts />
+              {hostsMounted ? <UiHosts /> : null}
             </AppColumn>
           </LayoutDirectionRoot>
         </SafeAreaProvider>

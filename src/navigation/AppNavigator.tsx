@@ -13,7 +13,14 @@ import {
   type Router,
   type Theme,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useReducer,
+  useState,
+  type ComponentType,
+} from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -111,6 +118,15 @@ function PlainDrawerContent(props: DrawerContentComponentProps) {
   );
 }
 
+type DrawerContentProps = DrawerContentComponentProps & { signedIn: boolean };
+
+/** The drawer's items are out of view until it opens: they draw after the first frame. */
+function DrawerContent({ signedIn, ...props }: DrawerContentProps) {
+  const drawn = useDeferredValue(true, false);
+  if (!drawn) return null;
+  return signedIn ? <SignedInDrawerContent {...props} /> : <PlainDrawerContent {...props} />;
+}
+
 function drawerOptions(item: DrawerRootItem) {
   return {
     title: item.title,
@@ -148,6 +164,9 @@ export function AppNavigator() {
   const renderHome = useCallback(() => <HomeStack onHomeFocus={onHomeFocus} />, [onHomeFocus]);
 
   const signedIn = GetSignedInState();
+  const renderDrawerContent = (props: DrawerContentComponentProps) => (
+    <DrawerContent {...props} signedIn={signedIn} />
+  );
   const roots = DrawerRootsFor({
     signedIn,
     isHost: GetIsHostState(),
@@ -168,7 +187,7 @@ export function AppNavigator() {
         >
           <Drawer.Navigator
             UNSTABLE_router={drawerRouter}
-            drawerContent={signedIn ? SignedInDrawerContent : PlainDrawerContent}
+            drawerContent={renderDrawerContent}
             screenOptions={{
               headerShown: false,
               drawerPosition: 'right',

@@ -1,7 +1,16 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import * as Font from 'expo-font';
 import type { ComponentType } from 'react';
-import { Image, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
+import { DevLog } from '@/lib/devLog';
 import { BitmapIcon, type BitmapIconName } from './BitmapIconTable';
 import { GLYPH_FONTS, GLYPH_MAPS } from './icons/glyphMaps';
 
@@ -39,13 +48,26 @@ export type IconProps<T extends IconType = IconType, N extends string = IconName
 
 type GlyphProps = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle> };
 
+const fontNameOf = (type: string) => `tarvana-${type}`;
+
 // One small font per family, holding only the glyphs the app lists.
 const FONTS = Object.fromEntries(
   Object.entries(GLYPH_FONTS).map(([type, font]) => [
     type,
-    createIconSet(GLYPH_MAPS[type as FontType] as Record<string, number>, `tarvana-${type}`, font),
+    createIconSet(GLYPH_MAPS[type as FontType] as Record<string, number>, fontNameOf(type), font),
   ]),
 ) as Partial<Record<FontType, ComponentType<GlyphProps>>>;
+
+// In the browser an icon set loads its font with the first icon of it drawn; icons that draw
+// after the first frame (the drawer's) would fetch theirs only then, after the start. The fonts
+// are fetched as the app starts instead, and every icon draws its glyph at once: the browser
+// shows it when its font is in.
+if (Platform.OS === 'web') {
+  const fonts = Object.entries(GLYPH_FONTS).map(([type, font]) => [fontNameOf(type), font]);
+  Font.loadAsync(Object.fromEntries(fonts)).catch((error: unknown) =>
+    DevLog('an icon font did not load', error),
+  );
+}
 
 export function Icon<T extends IconType, N extends string>({
   type,

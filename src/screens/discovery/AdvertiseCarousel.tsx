@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AdvertiseSummary, CarouselType } from '@/services/records';
 import { Colors } from '@/ui/Colors';
 import { WindowMetrics } from '@/ui/WindowMetrics';
-import { AdvertiseItem } from './AdvertiseItem';
+import { ADVERTISE_CARD_SPAN, AdvertiseItem } from './AdvertiseItem';
 import { AdvertiseListPath, OpenPath, SeeAllListParams } from '@/navigation/routes';
 
 export type AdvertiseCarouselProps = {
@@ -13,6 +13,9 @@ export type AdvertiseCarouselProps = {
   cid: number;
   categoryType: CarouselType;
 };
+
+/** As many cards as the window's width shows at once, the last one in part. */
+const CARDS_IN_VIEW = Math.ceil(WindowMetrics.window.width / ADVERTISE_CARD_SPAN);
 
 function seeAllActionOf(title: string, cid: number, type: CarouselType): () => void {
   const params = SeeAllListParams({ title, cid, type });
@@ -23,6 +26,9 @@ function seeAllActionOf(title: string, cid: number, type: CarouselType): () => v
 export function AdvertiseCarousel({ title, items, cid, categoryType }: AdvertiseCarouselProps) {
   // The target is fixed when the carousel is created; a later change of kind keeps it.
   const [viewAllAction] = useState(() => seeAllActionOf(title, cid, categoryType));
+  // The cards past the window's edge are out of view until the row scrolls: they draw after the
+  // first frame, so the start shows the row without waiting on them.
+  const drawnItems = useDeferredValue(items, items.slice(0, CARDS_IN_VIEW));
 
   return (
     <View style={styles.carousel}>
@@ -35,7 +41,7 @@ export function AdvertiseCarousel({ title, items, cid, categoryType }: Advertise
         </TouchableOpacity>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {items.map((item) => (
+        {drawnItems.map((item) => (
           <AdvertiseItem key={item.id} item={item} fromScreen="Home" />
         ))}
       </ScrollView>

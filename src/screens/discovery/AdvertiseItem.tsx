@@ -22,6 +22,7 @@ export type AdvertiseItemProps = {
 };
 
 const CARD_WIDTH = 160;
+const CARD_MARGIN = 5;
 const IMAGE_HEIGHT = 114;
 const BODY_PADDING = 5;
 const LINE_HEIGHT = 17;
@@ -35,6 +36,9 @@ const ROW_HEIGHT = 20;
  */
 export const ADVERTISE_CARD_HEIGHT =
   IMAGE_HEIGHT + 2 * BODY_PADDING + TEXT_LINES * LINE_HEIGHT + 3 * ROW_HEIGHT;
+
+/** The width a card takes in a row of cards, its margins included. */
+export const ADVERTISE_CARD_SPAN = CARD_WIDTH + 2 * CARD_MARGIN;
 
 export function getAdvertiseTypeName(adType: number | undefined): string {
   return (adType !== undefined && AdvertiseTypeNames[adType]) || '';
@@ -166,7 +170,7 @@ export const AdvertiseItem = memo(function AdvertiseItem({
 });
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, marginHorizontal: 5 },
+  card: { width: CARD_WIDTH, marginHorizontal: CARD_MARGIN },
   frame: {
     width: CARD_WIDTH,
     height: ADVERTISE_CARD_HEIGHT,

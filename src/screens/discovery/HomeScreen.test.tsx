@@ -96,7 +96,7 @@ describe('HomeScreen', () => {
     expect(screen.getByText('بدون استعلام از میزبان')).toBeOnTheScreen();
   });
 
-  it('reads the cache on its first focus only', () => {
+  it('reads the cache once, in its first draw', () => {
     cached([discount]);
     const view = renderInStack(HomeScreen, undefined, client);
     act(() => view.leave());

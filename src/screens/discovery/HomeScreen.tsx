@@ -1,6 +1,5 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { GetCarousels, GetInstantReserveTitle, GetNorouzCarousel } from '@/services/CarouselCache';
@@ -73,32 +72,27 @@ function renderCarousel({ item }: { item: Carousel }) {
   );
 }
 
+const NO_CAROUSELS: readonly Carousel[] = [];
+
 const keyByPosition = (_item: Carousel, index: number) => String(index);
 
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const client = useQueryClient();
-  const [data, setData] = useState<HomeCarousels | undefined>(undefined);
-  const dataLoaded = useRef(false);
+  // Read once, in the first draw: the start-up has filled the cache before the home shows.
+  const [data] = useState(() => readCarouselCache(client));
+  // The carousels under the banner are below the first screen: they draw after the first frame.
+  const rows = useDeferredValue(data.advertiseCarouselMap ?? NO_CAROUSELS, NO_CAROUSELS);
 
   useNotificationTokenRegistration();
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!dataLoaded.current) {
-        dataLoaded.current = true;
-        setData(readCarouselCache(client));
-      }
-    }, [client]),
-  );
 
   const header = (
     <View>
       <SearchBar title="مقصد سفر شما کجاست؟" />
       <CityCarousel />
-      {data?.norouzCarousel && renderCarousel({ item: data.norouzCarousel })}
-      {data?.discountCarousel && renderCarousel({ item: data.discountCarousel })}
+      {data.norouzCarousel && renderCarousel({ item: data.norouzCarousel })}
+      {data.discountCarousel && renderCarousel({ item: data.discountCarousel })}
       <InstantReserveBanner
-        title={data?.instantReserveTitle ?? GetInstantReserveTitle(client)}
+        title={data.instantReserveTitle}
         onPress={loadInstantReserveAdvertiseList}
       />
     </View>
@@ -115,13 +109,13 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       }}
       onHardwareBack={backButtonAction}
       overlays={
-        data?.advertiseCarouselMap ? null : (
+        data.advertiseCarouselMap ? null : (
           <Spinner fill testID="home-spinner" style={styles.spinner} />
         )
       }
     >
       <FlatList
-        data={data?.advertiseCarouselMap ?? []}
+        data={rows}
         renderItem={renderCarousel}
         keyExtractor={keyByPosition}
         ListHeaderComponent={header}
