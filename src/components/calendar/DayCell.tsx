@@ -5,7 +5,7 @@ import { Colors } from '@/ui/Colors';
 import { dimWhilePressed } from '@/ui/pressedStyle';
 import { WindowMetrics } from '@/ui/WindowMetrics';
 
-import type { DayComponentProps } from './calendarTypes';
+import type { DayComponentProps, DayMark } from './calendarTypes';
 import { englishToPersianNumber } from '@/lib/format';
 import { PriceToShortString } from './PriceToShortString';
 
@@ -48,7 +48,28 @@ function DayCellView(props: DayComponentProps) {
   );
 }
 
-export const DayCell = memo(DayCellView);
+/** Marks are built anew for every answer of the days; a cell redraws only when its own look changes. */
+function sameLook(a: DayMark | undefined, b: DayMark | undefined): boolean {
+  if (a === b) return true;
+  const [aBox, bBox] = [a?.customStyles?.container, b?.customStyles?.container];
+  const [aText, bText] = [a?.customStyles?.text, b?.customStyles?.text];
+  return (
+    a?.price === b?.price &&
+    aBox?.backgroundColor === bBox?.backgroundColor &&
+    aBox?.borderRadius === bBox?.borderRadius &&
+    aText?.color === bText?.color &&
+    aText?.textDecorationLine === bText?.textDecorationLine
+  );
+}
+
+export const DayCell = memo(
+  DayCellView,
+  (previous, next) =>
+    previous.date === next.date &&
+    previous.state === next.state &&
+    previous.onPress === next.onPress &&
+    sameLook(previous.marking, next.marking),
+);
 
 const styles = StyleSheet.create({
   cell: {
