@@ -16,6 +16,7 @@ describe('a day of the month in the browser', () => {
     const { onPress, cell } = renderCell();
     expect(cell.getAttribute('role')).toBe('button');
     expect(cell.tabIndex).toBe(0);
+    expect(getComputedStyle(cell).cursor).toBe('pointer');
     fireEvent.click(cell);
     fireEvent.keyDown(cell, { key: 'Enter' });
     fireEvent.keyDown(cell, { key: ' ' });

@@ -1,5 +1,5 @@
 import { memo, type DOMAttributes, type KeyboardEvent, type PointerEvent } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { DayComponentProps } from './calendarTypes';
 import { DayCellFace, dayCellStyles, sameDayCell } from './dayCellFace';
@@ -43,7 +43,7 @@ function DayCellView(props: DayComponentProps) {
       testID={`day-${date.dateString}`}
       accessibilityRole="button"
       {...(browserEvents as ViewProps)}
-      style={[dayCellStyles.cell, marking?.customStyles?.container]}
+      style={[dayCellStyles.cell, styles.pressable, marking?.customStyles?.container]}
     >
       <DayCellFace {...props} />
     </View>
@@ -51,3 +51,8 @@ function DayCellView(props: DayComponentProps) {
 }
 
 export const DayCell = memo(DayCellView, sameDayCell);
+
+const styles = StyleSheet.create({
+  // As a pressable has them: the hand pointer, and a tap with no wait for a double tap's zoom.
+  pressable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+});
