@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import type { DayPriceList } from '@/lib/advertiseDatesInfo';
 import { useCalendarDaysQuery, type CalendarDays } from './calendarDays';
@@ -51,6 +51,18 @@ export function getDatesDiff(fromDate: DayTimestamp | null, toDate: DayTimestamp
   return Math.ceil(Math.abs(toDate - fromDate) / MS_PER_DAY);
 }
 
+/**
+ * The days of the latest answer: the reset that starts a load keeps the days shown until its
+ * answer, and a failed load after a reset shows none.
+ */
+function useAnsweredDays(data: CalendarDays | undefined, errorUpdateCount: number): CalendarDays {
+  const [answer, setAnswer] = useState({ data, errorUpdateCount });
+  const answered =
+    errorUpdateCount !== answer.errorUpdateCount || (data !== undefined && data !== answer.data);
+  if (answered) setAnswer({ data, errorUpdateCount });
+  return (answered ? data : answer.data) ?? NOTHING_LOADED;
+}
+
 /** The range picker fed with a listing's occupied days, holidays and prices. */
 export const AdvertiseDatesCalendar = forwardRef<
   AdvertiseDatesCalendarHandle,
@@ -68,7 +80,7 @@ export const AdvertiseDatesCalendar = forwardRef<
     structuralSharing: false,
   });
   const { load, refetch, data, errorUpdateCount } = days;
-  const loaded = data ?? NOTHING_LOADED;
+  const loaded = useAnsweredDays(data, errorUpdateCount);
 
   useEffect(() => {
     void load();

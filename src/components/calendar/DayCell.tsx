@@ -1,25 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type ColorValue } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { Colors } from '@/ui/Colors';
 import { dimWhilePressed } from '@/ui/pressedStyle';
-import { WindowMetrics } from '@/ui/WindowMetrics';
 
 import type { DayComponentProps } from './calendarTypes';
-import { englishToPersianNumber } from '@/lib/format';
-import { PriceToShortString } from './PriceToShortString';
-
-const FRIDAY = 5;
-
-// Fixed at start, like the rest of the app's layout.
-const DAY_CELL_WIDTH = (WindowMetrics.window.width - 10) / 7;
-
-function numberColor({ date, marking, state }: DayComponentProps): ColorValue {
-  const markColor = marking?.customStyles?.text?.color;
-  if (markColor) return markColor;
-  if (new Date(date.timestamp).getUTCDay() === FRIDAY) return Colors.redColor;
-  return state === 'disabled' ? '#808080' : '#000000';
-}
+import { DayCellFace, dayCellStyles, sameDayCell } from './dayCellFace';
 
 function DayCellView(props: DayComponentProps) {
   const { date, marking, onPress } = props;
@@ -28,35 +13,15 @@ function DayCellView(props: DayComponentProps) {
       testID={`day-${date.dateString}`}
       accessibilityRole="button"
       onPress={() => onPress(date)}
-      style={(state) => [styles.cell, marking?.customStyles?.container, dimWhilePressed(state)]}
+      style={(state) => [
+        dayCellStyles.cell,
+        marking?.customStyles?.container,
+        dimWhilePressed(state),
+      ]}
     >
-      <Text
-        style={[
-          styles.number,
-          {
-            color: numberColor(props),
-            textDecorationLine: marking?.customStyles?.text?.textDecorationLine,
-          },
-        ]}
-      >
-        {englishToPersianNumber(date.day)}
-      </Text>
-      {marking?.price === undefined ? null : (
-        <Text style={styles.price}>{PriceToShortString(marking.price)}</Text>
-      )}
+      <DayCellFace {...props} />
     </Pressable>
   );
 }
 
-export const DayCell = memo(DayCellView);
-
-const styles = StyleSheet.create({
-  cell: {
-    width: DAY_CELL_WIDTH,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  number: { fontSize: 18, textAlign: 'center' },
-  price: { fontSize: 11, color: Colors.darkGrayColor },
-});
+export const DayCell = memo(DayCellView, sameDayCell);

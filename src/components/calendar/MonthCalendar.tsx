@@ -31,7 +31,7 @@ export type MonthCalendarProps = {
 
 type PageDay = { record: DayRecord; inMonth: boolean };
 
-function pageWeeks(type: CalendarType, month: DayKey, firstDay: number): PageDay[][] {
+function buildPageWeeks(type: CalendarType, month: DayKey, firstDay: number): PageDay[][] {
   const set = dateSet(type);
   const days = page(type, month, firstDay).map((dateString) => ({
     record: {
@@ -43,6 +43,20 @@ function pageWeeks(type: CalendarType, month: DayKey, firstDay: number): PageDay
   }));
   const weeks: PageDay[][] = [];
   for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
+  return weeks;
+}
+
+// A page's days take dozens of calendar conversions; the months once shown are kept for the
+// next opening, and their day records stay the same, so the days need not redraw.
+const pageCache = new Map<string, PageDay[][]>();
+
+function pageWeeks(type: CalendarType, month: DayKey, firstDay: number): PageDay[][] {
+  const key = `${type} ${month} ${firstDay}`;
+  let weeks = pageCache.get(key);
+  if (!weeks) {
+    weeks = buildPageWeeks(type, month, firstDay);
+    pageCache.set(key, weeks);
+  }
   return weeks;
 }
 

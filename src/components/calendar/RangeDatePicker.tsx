@@ -1,6 +1,8 @@
 import {
   forwardRef,
+  memo,
   useCallback,
+  useMemo,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -25,7 +27,6 @@ import {
   rangeConflicts,
   rangeDayKeys,
   type DayRange,
-  type MarkSources,
 } from './rangeMarks';
 
 export const OCCUPIED_RANGE_TITLE = 'خطا';
@@ -48,43 +49,62 @@ export type RangeDatePickerProps = {
 };
 
 export type RangeDatePickerHandle = {
-  /** Rebuilds the marks from the current data; the picked days stay, unmarked. */
+  /** Clears the marks of the picked days, which stay picked, and checks them against the days. */
   resetMarkedDates: () => void;
 };
 
 const NO_MARKS: MarkedDates = {};
 
+/** The range the marks show, with the marks of its days. */
+type DrawnSelection = { range: DayRange; selectionMarks: MarkedDates };
+
+const NOTHING_DRAWN: DrawnSelection = { range: EMPTY_RANGE, selectionMarks: NO_MARKS };
+
 /** The Jalali month calendar with the two-tap range rule and the occupied-day rule. */
-export const RangeDatePicker = forwardRef<RangeDatePickerHandle, RangeDatePickerProps>(
-  function RangeDatePicker(props, ref) {
+export const RangeDatePicker = memo(
+  forwardRef<RangeDatePickerHandle, RangeDatePickerProps>(function RangeDatePicker(props, ref) {
     // Read by the tap and reset handlers, which run after the render that brought new data.
     const latestProps = useRef(props);
-    useLayoutEffect(() => {
-      latestProps.current = props;
-    });
 
     const range = useRef<DayRange>(EMPTY_RANGE);
     // The range the caller was last told of, and so could submit: what new days are checked
     // against. Until the first tap, the one it kept.
     const callerRange = useRef<DayRange>(props.keptRange ?? EMPTY_RANGE);
-    const sources = useRef<MarkSources>({
-      holidayMarks: NO_MARKS,
-      startOccupiedMarks: NO_MARKS,
-      endOccupiedMarks: NO_MARKS,
-      selectionMarks: NO_MARKS,
-      priceList: props.priceList,
+    const { occDatesFrom, occDatesTo, holidays, priceList } = props;
+    // Built in the render that brings the days, so they show in the same frame.
+    const dayMarks = useMemo(() => {
+      const holidaySet = new Set(holidays);
+      return {
+        holidayMarks: buildHolidayMarks(holidays, priceList),
+        startOccupiedMarks: buildOccupiedMarks(occDatesFrom, holidaySet, priceList),
+        endOccupiedMarks: buildOccupiedMarks(occDatesTo, holidaySet, priceList),
+        priceList,
+      };
+    }, [occDatesFrom, occDatesTo, holidays, priceList]);
+    const latestDayMarks = useRef(dayMarks);
+    useLayoutEffect(() => {
+      latestProps.current = props;
+      latestDayMarks.current = dayMarks;
     });
-    const [markedDates, setMarkedDates] = useState<MarkedDates>(NO_MARKS);
+    const selection = useRef<MarkedDates>(NO_MARKS);
+    const [drawn, setDrawn] = useState<DrawnSelection>(NOTHING_DRAWN);
+    const markedDates = useMemo(
+      () => mergeMarks(drawn.range, { ...dayMarks, selectionMarks: drawn.selectionMarks }),
+      [drawn, dayMarks],
+    );
 
     const generateMarkedDates = useCallback(() => {
-      setMarkedDates(mergeMarks(range.current, sources.current));
+      const next = { range: range.current, selectionMarks: selection.current };
+      setDrawn((shown) =>
+        shown.range === next.range && shown.selectionMarks === next.selectionMarks ? shown : next,
+      );
     }, []);
 
     const conflicts = useCallback(({ fromDate, toDate }: DayRange) => {
       if (fromDate === null || toDate === null || latestProps.current.occupiedAvailable) {
         return false;
       }
-      const { startOccupiedMarks, endOccupiedMarks } = sources.current;
+      const { startOccupiedMarks, endOccupiedMarks } = latestDayMarks.current;
       return rangeConflicts(rangeDayKeys(fromDate, toDate), startOccupiedMarks, endOccupiedMarks);
     }, []);
 
@@ -96,7 +116,7 @@ export const RangeDatePicker = forwardRef<RangeDatePickerHandle, RangeDatePicker
     const dropOccupiedRange = useCallback(() => {
       range.current = EMPTY_RANGE;
       report(EMPTY_RANGE);
-      sources.current = { ...sources.current, selectionMarks: NO_MARKS };
+      selection.current = NO_MARKS;
       generateMarkedDates();
       ShowAlert(OCCUPIED_RANGE_TITLE, OCCUPIED_RANGE_MESSAGE);
     }, [generateMarkedDates, report]);
@@ -109,10 +129,7 @@ export const RangeDatePicker = forwardRef<RangeDatePickerHandle, RangeDatePicker
         return;
       }
       const { holidays, priceList } = latestProps.current;
-      sources.current = {
-        ...sources.current,
-        selectionMarks: buildSelectionMarks(current, new Set(holidays), priceList),
-      };
+      selection.current = buildSelectionMarks(current, new Set(holidays), priceList);
       generateMarkedDates();
     }, [conflicts, dropOccupiedRange, generateMarkedDates, report]);
 
@@ -125,15 +142,7 @@ export const RangeDatePicker = forwardRef<RangeDatePickerHandle, RangeDatePicker
     );
 
     const resetMarkedDates = useCallback(() => {
-      const { occDatesFrom, occDatesTo, holidays, priceList } = latestProps.current;
-      const holidaySet = new Set(holidays);
-      sources.current = {
-        holidayMarks: buildHolidayMarks(holidays, priceList),
-        startOccupiedMarks: buildOccupiedMarks(occDatesFrom, holidaySet, priceList),
-        endOccupiedMarks: buildOccupiedMarks(occDatesTo, holidaySet, priceList),
-        selectionMarks: NO_MARKS,
-        priceList,
-      };
+      selection.current = NO_MARKS;
       // A range picked or kept before these days were known may cover occupied days after all.
       if (conflicts(callerRange.current)) dropOccupiedRange();
       else generateMarkedDates();
@@ -154,5 +163,5 @@ export const RangeDatePicker = forwardRef<RangeDatePickerHandle, RangeDatePicker
         style={pickerStyles.outline}
       />
     );
-  },
+  }),
 );
