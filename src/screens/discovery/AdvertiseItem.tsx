@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import type { FromScreen } from '@/navigation/params';
 import { GetAdvertiseItemImage } from '@/services/ApiClient';
 import type { AdvertiseSummary } from '@/services/records';
+import { CardImage } from '@/ui/CardImage';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/Icon';
 import { PillButton } from '@/ui/PillButton';
@@ -100,9 +101,10 @@ export const AdvertiseItem = memo(function AdvertiseItem({
         testID={`advertise-card-${item.id}`}
       >
         <View>
-          <Image
-            source={{ uri: GetAdvertiseItemImage(item.image, item.id) }}
-            style={styles.image}
+          <CardImage
+            uri={GetAdvertiseItemImage(item.image, item.id)}
+            width={CARD_WIDTH}
+            height={IMAGE_HEIGHT}
           />
           <Badges item={item} />
           <View style={styles.body}>
@@ -176,7 +178,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.whiteColor,
   },
-  image: { width: CARD_WIDTH, height: IMAGE_HEIGHT },
   badges: { position: 'absolute', top: 0, start: 0, alignItems: 'flex-start' },
   discountBadge: {
     color: Colors.whiteColor,
