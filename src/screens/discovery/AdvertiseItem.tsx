@@ -4,10 +4,11 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import type { FromScreen } from '@/navigation/params';
 import { GetAdvertiseItemImage } from '@/services/ApiClient';
 import type { AdvertiseSummary } from '@/services/records';
-import { CardImage } from '@/ui/CardImage';
+import { BitmapIconTable } from '@/ui/BitmapIconTable';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/Icon';
 import { PillButton } from '@/ui/PillButton';
+import { StillImage } from '@/ui/StillImage';
 import { ScoreBadge } from './sections/ScoreBadge';
 import { AdvertisePagePath, OpenPath } from '@/navigation/routes';
 import { GroupDigits } from '@/lib/format';
@@ -27,6 +28,7 @@ const IMAGE_HEIGHT = 114;
 const BODY_PADDING = 5;
 const LINE_HEIGHT = 17;
 const TEXT_LINES = 5;
+const NOROUZ_MARK = BitmapIconTable.norouz;
 /** The Norouz price, the stay chips and the score each keep a row of this height. */
 const ROW_HEIGHT = 20;
 
@@ -101,8 +103,8 @@ export const AdvertiseItem = memo(function AdvertiseItem({
         testID={`advertise-card-${item.id}`}
       >
         <View>
-          <CardImage
-            uri={GetAdvertiseItemImage(item.image, item.id)}
+          <StillImage
+            source={{ uri: GetAdvertiseItemImage(item.image, item.id) }}
             width={CARD_WIDTH}
             height={IMAGE_HEIGHT}
           />
@@ -136,7 +138,7 @@ export const AdvertiseItem = memo(function AdvertiseItem({
             </Text>
             {hasNorouzPrice ? (
               <View style={styles.norouzRow}>
-                <Icon type="tk" name="norouz" size={16} />
+                <StillImage source={NOROUZ_MARK} width={16} height={16} fit="contain" />
                 <Text style={styles.norouzText} numberOfLines={1}>
                   {`قیمت نوروز: ${GroupDigits(item.norouzPrice ?? 0)} ت`}
                 </Text>
