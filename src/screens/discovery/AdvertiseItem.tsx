@@ -1,12 +1,14 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import type { FromScreen } from '@/navigation/params';
 import { GetAdvertiseItemImage } from '@/services/ApiClient';
 import type { AdvertiseSummary } from '@/services/records';
+import { BitmapIconTable } from '@/ui/BitmapIconTable';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/Icon';
 import { PillButton } from '@/ui/PillButton';
+import { StillImage } from '@/ui/StillImage';
 import { ScoreBadge } from './sections/ScoreBadge';
 import { AdvertisePagePath, OpenPath } from '@/navigation/routes';
 import { GroupDigits } from '@/lib/format';
@@ -27,6 +29,7 @@ const IMAGE_HEIGHT = 114;
 const BODY_PADDING = 5;
 const LINE_HEIGHT = 17;
 const TEXT_LINES = 5;
+const NOROUZ_MARK = BitmapIconTable.norouz;
 /** The Norouz price, the stay chips and the score each keep a row of this height. */
 const ROW_HEIGHT = 20;
 
@@ -104,9 +107,10 @@ export const AdvertiseItem = memo(function AdvertiseItem({
         testID={`advertise-card-${item.id}`}
       >
         <View>
-          <Image
+          <StillImage
             source={{ uri: GetAdvertiseItemImage(item.image, item.id) }}
-            style={styles.image}
+            width={CARD_WIDTH}
+            height={IMAGE_HEIGHT}
           />
           <Badges item={item} />
           <View style={styles.body}>
@@ -138,7 +142,7 @@ export const AdvertiseItem = memo(function AdvertiseItem({
             </Text>
             {hasNorouzPrice ? (
               <View style={styles.norouzRow}>
-                <Icon type="tk" name="norouz" size={16} />
+                <StillImage source={NOROUZ_MARK} width={16} height={16} fit="contain" />
                 <Text style={styles.norouzText} numberOfLines={1}>
                   {`قیمت نوروز: ${GroupDigits(item.norouzPrice ?? 0)} ت`}
                 </Text>
@@ -180,7 +184,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.whiteColor,
   },
-  image: { width: CARD_WIDTH, height: IMAGE_HEIGHT },
   badges: { position: 'absolute', top: 0, start: 0, alignItems: 'flex-start' },
   discountBadge: {
     color: Colors.whiteColor,

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { LegendList, type LegendListRef } from '@legendapp/list/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -17,7 +16,6 @@ import { DialogLayer } from '@/ui/DialogLayer';
 import { Screen } from '@/ui/Screen';
 import { TellShareOutcome } from '@/ui/shareOutcome';
 import { HomeRootPath, OpenPath, SearchPath } from '@/navigation/routes';
-import { WindowMetrics } from '@/ui/WindowMetrics';
 import {
   AdvertiseFilterPanel,
   PanelFiltersOf,
@@ -26,12 +24,12 @@ import {
 } from './AdvertiseFilterPanel';
 import { AdvertiseItem } from './AdvertiseItem';
 import { CardGridCell } from '@/ui/CardGrid';
+import { FixedRowList, type FixedRowListHandle } from '@/ui/FixedRowList';
 import { FilterAndSortAdvertises } from './advertiseFilter';
 import {
   CARD_COLUMNS,
   CARD_MARGIN,
   CARD_ROW_HEIGHT,
-  HeightOfRow,
   KeyOfRow,
   RowsOf,
   type CardRow,
@@ -182,7 +180,7 @@ function withToggleFlipped(old: ListState, toggle: QuickToggle): ListState {
   return old[toggle] && narrowedByService(old.pendingRequest, toggle) ? withFetch(next) : next;
 }
 
-function renderRow({ item: row }: { item: CardRow }) {
+function renderRow(row: CardRow) {
   return (
     <View style={styles.row}>
       {row.map((item) => (
@@ -207,7 +205,7 @@ function backButtonAction(): boolean {
 export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
   const [state, setState] = useState<ListState>(INITIAL_STATE);
   const [title, setTitle] = useState('');
-  const grid = useRef<LegendListRef>(null);
+  const grid = useRef<FixedRowListHandle>(null);
   const datePicker = useRef<DateRangePickerModalHandle>(null);
   const guestCountPicker = useRef<BottomListPickerHandle>(null);
   const sortPicker = useRef<BottomListPickerHandle>(null);
@@ -409,15 +407,12 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
               <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
             </View>
           ) : (
-            <LegendList
+            <FixedRowList
               ref={grid}
-              data={rows}
-              keyExtractor={KeyOfRow}
-              renderItem={renderRow}
-              getFixedItemSize={HeightOfRow}
-              estimatedItemSize={CARD_ROW_HEIGHT}
-              estimatedListSize={WindowMetrics.window}
-              recycleItems
+              rows={rows}
+              rowHeight={CARD_ROW_HEIGHT}
+              keyOfRow={KeyOfRow}
+              renderRow={renderRow}
             />
           ))}
       </View>
