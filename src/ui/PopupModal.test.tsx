@@ -97,6 +97,18 @@ describe('PopupModal', () => {
     expect(screen.getByText('محتوا')).toBeTruthy();
   });
 
+  it('draws a given submit bar in place of its own, and none with submitDisabled', () => {
+    const bar = <Text>نوار</Text>;
+    const first = renderDialog({ submitBar: bar });
+    first.open();
+    expect(screen.getByText('نوار')).toBeTruthy();
+    expect(screen.queryByText('ثبت')).toBeNull();
+    first.unmount();
+
+    renderDialog({ submitBar: bar, submitDisabled: true }).open();
+    expect(screen.queryByText('نوار')).toBeNull();
+  });
+
   it('limits the content height by the keyboard, growing back when it goes', () => {
     const { open } = renderDialog();
     open();

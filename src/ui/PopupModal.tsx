@@ -26,6 +26,8 @@ export type PopupModalProps = {
   submitDisabled?: boolean;
   /** The submit bar shows grey and ignores presses. */
   buttonDisabled?: boolean;
+  /** Drawn instead of the submit bar, e.g. one that follows its own state without redrawing the dialog. */
+  submitBar?: ReactNode;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -99,13 +101,15 @@ export const PopupModal = forwardRef<PopupModalHandle, PopupModalProps>(
               {/* Built anew at each opening; the browser keeps a closing modal while it fades. */}
               {isModalVisible ? props.children : null}
             </View>
-            {props.submitDisabled ? null : (
-              <ModalButton
-                title={props.submitText}
-                disabled={props.buttonDisabled}
-                onPress={submit}
-              />
-            )}
+            {props.submitDisabled
+              ? null
+              : (props.submitBar ?? (
+                  <ModalButton
+                    title={props.submitText}
+                    disabled={props.buttonDisabled}
+                    onPress={submit}
+                  />
+                ))}
           </View>
         </View>
       </DialogLayer>

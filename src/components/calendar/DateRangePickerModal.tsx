@@ -1,12 +1,13 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { ModalButton } from '@/ui/ModalButton';
 import { PopupModal, type PopupModalHandle } from '@/ui/PopupModal';
 import { WindowMetrics } from '@/ui/WindowMetrics';
 
 import { AdvertiseDatesCalendar } from './AdvertiseDatesCalendar';
-import { usePickedRange } from './pickedRange';
+import { usePickedRangeOf, usePickedRangeStore, type PickedRangeStore } from './pickedRange';
 import type { DayTimestamp } from '@/lib/jalali';
 
 export type DateRangeSubmit = (
@@ -36,6 +37,38 @@ export type DateRangePickerModalHandle = {
 // The dialog's backdrop keeps this much room at each side; the calendar wants the window.
 const POPUP_SIDE_ROOM = 20;
 
+type RangeContentProps = Pick<
+  DateRangePickerModalProps,
+  'advertiseId' | 'showPrice' | 'hideOccupied'
+> & { store: PickedRangeStore };
+
+/** The calendar and the summary line; a tap redraws the summary, not the dialog around it. */
+function RangeContent({ store, ...calendar }: RangeContentProps) {
+  // The range picked at an earlier opening, as this one starts.
+  const [keptRange] = useState(store.get);
+  return (
+    <View style={styles.content} testID="date-range-content">
+      <AdvertiseDatesCalendar {...calendar} onChangeData={store.pick} keptRange={keptRange} />
+      <RangeSummary store={store} />
+    </View>
+  );
+}
+
+function RangeSummary({ store }: { store: PickedRangeStore }) {
+  const { fromDateString, toDateString } = usePickedRangeOf(store);
+  return <Text style={styles.summary}>{`از ${fromDateString} تا ${toDateString}`}</Text>;
+}
+
+type RangeSubmitBarProps = { store: PickedRangeStore; title: string; onPress: () => void };
+
+/** The dialog's submit bar, usable once both days are picked. */
+function RangeSubmitBar({ store, title, onPress }: RangeSubmitBarProps) {
+  const { fromDate, toDate } = usePickedRangeOf(store);
+  return (
+    <ModalButton title={title} disabled={fromDate === null || toDate === null} onPress={onPress} />
+  );
+}
+
 /** The range calendar in the standard dialog; hands the picked range to `onSubmit`. */
 export const DateRangePickerModal = forwardRef<
   DateRangePickerModalHandle,
@@ -43,17 +76,15 @@ export const DateRangePickerModal = forwardRef<
 >(function DateRangePickerModal(props, ref) {
   const popup = useRef<PopupModalHandle>(null);
   // Kept by the dialog itself, so it outlives the content between openings.
-  const { range, pick: onChangeData } = usePickedRange();
+  const store = usePickedRangeStore();
 
   useImperativeHandle(ref, () => ({
     toggle: () => popup.current?.toggle(),
     show: () => popup.current?.show(),
   }));
 
-  const { fromDate, toDate, fromDateString, toDateString, days } = range;
-  const complete = fromDate !== null && toDate !== null;
-
   const submit = () => {
+    const { fromDate, toDate, fromDateString, toDateString, days } = store.get();
     if (fromDate === null || toDate === null) return;
     props.onSubmit?.(fromDate, toDate, fromDateString, toDateString, days);
   };
@@ -62,22 +93,23 @@ export const DateRangePickerModal = forwardRef<
     <PopupModal
       ref={popup}
       style={styles.popup}
-      submitText={props.submitText ?? 'تایید'}
-      buttonDisabled={!complete}
+      submitBar={
+        <RangeSubmitBar
+          store={store}
+          title={props.submitText ?? 'تایید'}
+          onPress={() => popup.current?.submit()}
+        />
+      }
       onSubmit={submit}
       onCancel={props.onCancel}
       onClose={props.onClose}
     >
-      <View style={styles.content} testID="date-range-content">
-        <AdvertiseDatesCalendar
-          advertiseId={props.advertiseId}
-          showPrice={props.showPrice}
-          hideOccupied={props.hideOccupied}
-          onChangeData={onChangeData}
-          keptRange={range}
-        />
-        <Text style={styles.summary}>{`از ${fromDateString} تا ${toDateString}`}</Text>
-      </View>
+      <RangeContent
+        store={store}
+        advertiseId={props.advertiseId}
+        showPrice={props.showPrice}
+        hideOccupied={props.hideOccupied}
+      />
     </PopupModal>
   );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CalendarHeader } from './CalendarHeader';
@@ -8,6 +8,7 @@ import type {
   ArrowDirection,
   CalendarTheme,
   DayComponentProps,
+  DayMark,
   DayRecord,
   MarkedDates,
 } from './calendarTypes';
@@ -68,6 +69,36 @@ function isOutside(type: CalendarType, key: DayKey, minDate?: DayKey, maxDate?: 
   );
 }
 
+type DaySlotProps = {
+  day: PageDay;
+  marking: DayMark | undefined;
+  disabled: boolean;
+  onPress: (day: DayRecord) => void;
+  DayComponent: ComponentType<DayComponentProps>;
+};
+
+// A tap hands over new marks for a few days only; the other slots keep theirs and don't redraw.
+const DaySlot = memo(function DaySlot({
+  day,
+  marking,
+  disabled,
+  onPress,
+  DayComponent,
+}: DaySlotProps) {
+  return (
+    <View style={styles.slot}>
+      {day.inMonth ? (
+        <DayComponent
+          date={day.record}
+          marking={marking}
+          state={disabled ? 'disabled' : ''}
+          onPress={onPress}
+        />
+      ) : null}
+    </View>
+  );
+});
+
 /** One month in week rows, paged by the header arrows; opens on the current month. */
 export function MonthCalendar(props: MonthCalendarProps) {
   const { type, markedDates, minDate, maxDate, onDayPress, firstDay = 0 } = props;
@@ -101,17 +132,15 @@ export function MonthCalendar(props: MonthCalendarProps) {
       />
       {weeks.map((week) => (
         <View key={week[0].record.dateString} style={styles.week}>
-          {week.map(({ record, inMonth }) => (
-            <View key={record.dateString} style={styles.slot}>
-              {inMonth ? (
-                <DayComponent
-                  date={record}
-                  marking={markedDates[record.dateString]}
-                  state={isOutside(type, record.dateString, minDate, maxDate) ? 'disabled' : ''}
-                  onPress={pressDay}
-                />
-              ) : null}
-            </View>
+          {week.map((day) => (
+            <DaySlot
+              key={day.record.dateString}
+              day={day}
+              marking={day.inMonth ? markedDates[day.record.dateString] : undefined}
+              disabled={isOutside(type, day.record.dateString, minDate, maxDate)}
+              onPress={pressDay}
+              DayComponent={DayComponent}
+            />
           ))}
         </View>
       ))}

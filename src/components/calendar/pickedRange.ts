@@ -1,5 +1,5 @@
 // A range kept from the range calendar: its two days, their texts and the night count.
-import { useCallback, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 import type { DayTimestamp } from '@/lib/jalali';
 
@@ -20,19 +20,52 @@ const NO_RANGE: PickedRange = {
   days: 0,
 };
 
+/** A kept range that tells its readers of each change, so only they redraw. */
+export type PickedRangeStore = {
+  get: () => PickedRange;
+  subscribe: (listener: () => void) => () => void;
+  pick: (
+    fromDate: DayTimestamp | null,
+    toDate: DayTimestamp | null,
+    fromDateString: string,
+    toDateString: string,
+    days: number,
+  ) => void;
+  clear: () => void;
+};
+
+function createPickedRangeStore(): PickedRangeStore {
+  let range = NO_RANGE;
+  const listeners = new Set<() => void>();
+  const set = (next: PickedRange) => {
+    range = next;
+    listeners.forEach((listener) => listener());
+  };
+  return {
+    get: () => range,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    pick: (fromDate, toDate, fromDateString, toDateString, days) =>
+      set({ fromDate, toDate, fromDateString, toDateString, days }),
+    clear: () => set(NO_RANGE),
+  };
+}
+
+/** A store of its own for the holder, kept from each pick until it clears it. */
+export function usePickedRangeStore(): PickedRangeStore {
+  return useState(createPickedRangeStore)[0];
+}
+
+/** The store's range, redrawing its reader at each change. */
+export function usePickedRangeOf(store: PickedRangeStore): PickedRange {
+  return useSyncExternalStore(store.subscribe, store.get, store.get);
+}
+
 /** The range its holder keeps, from each pick until it clears it. */
 export function usePickedRange() {
-  const [range, setRange] = useState<PickedRange>(NO_RANGE);
-  const pick = useCallback(
-    (
-      fromDate: DayTimestamp | null,
-      toDate: DayTimestamp | null,
-      fromDateString: string,
-      toDateString: string,
-      days: number,
-    ) => setRange({ fromDate, toDate, fromDateString, toDateString, days }),
-    [],
-  );
-  const clear = useCallback(() => setRange(NO_RANGE), []);
-  return { range, pick, clear };
+  const store = usePickedRangeStore();
+  const range = usePickedRangeOf(store);
+  return { range, pick: store.pick, clear: store.clear };
 }
