@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors } from './Colors';
+import { EmptyNote } from './EmptyNote';
 import { WindowMetrics } from './WindowMetrics';
 
 /** A card with its side margins. */
@@ -37,11 +37,7 @@ export function CardGrid<T extends { id: number }>({
 }: CardGridProps<T>) {
   if (!items) return null;
   if (items.length === 0) {
-    return (
-      <View style={styles.emptyBox}>
-        <Text style={styles.emptyText}>{emptyText}</Text>
-      </View>
-    );
+    return <EmptyNote text={emptyText} />;
   }
   return (
     <ScrollView contentContainerStyle={styles.cards}>
@@ -57,12 +53,4 @@ export function CardGrid<T extends { id: number }>({
 const styles = StyleSheet.create({
   cards: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center' },
-  emptyBox: {
-    margin: 20,
-    padding: 15,
-    borderWidth: 1,
-    borderColor: Colors.lightGrayColor,
-    borderRadius: 5,
-  },
-  emptyText: { color: Colors.darkGrayColor, fontSize: 16, textAlign: 'center' },
 });

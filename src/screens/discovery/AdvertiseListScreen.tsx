@@ -9,6 +9,7 @@ import {
 import type { AdvertiseListParams, ScreenProps, StayDay } from '@/navigation/params';
 import { useFreshQuery } from '@/lib/freshQuery';
 import { ListingListQuery, type ListingListRequest } from '@/services/listings';
+import type { AdvertiseSummary } from '@/services/records';
 import { ShowAlert } from '@/platform/alert';
 import { Colors } from '@/ui/Colors';
 import { DialogCloseIcon } from '@/ui/DialogCloseIcon';
@@ -23,13 +24,12 @@ import {
   type PanelFilterValues,
 } from './AdvertiseFilterPanel';
 import { AdvertiseItem } from './AdvertiseItem';
-import { CardGridCell } from '@/ui/CardGrid';
 import { FixedRowList, type FixedRowListHandle } from '@/ui/FixedRowList';
 import { FilterAndSortAdvertises } from './advertiseFilter';
 import {
-  CARD_COLUMNS,
   CARD_MARGIN,
   CARD_ROW_HEIGHT,
+  CardRowView,
   KeyOfRow,
   RowsOf,
   type CardRow,
@@ -180,21 +180,19 @@ function withToggleFlipped(old: ListState, toggle: QuickToggle): ListState {
   return old[toggle] && narrowedByService(old.pendingRequest, toggle) ? withFetch(next) : next;
 }
 
-function renderRow(row: CardRow) {
+function renderCard(item: AdvertiseSummary) {
   return (
-    <View style={styles.row}>
-      {row.map((item) => (
-        <CardGridCell key={item.id} columns={CARD_COLUMNS}>
-          <AdvertiseItem
-            item={item}
-            fromScreen="AdvertiseList"
-            fromAdvertiseList
-            marginVertical={CARD_MARGIN}
-          />
-        </CardGridCell>
-      ))}
-    </View>
+    <AdvertiseItem
+      item={item}
+      fromScreen="AdvertiseList"
+      fromAdvertiseList
+      marginVertical={CARD_MARGIN}
+    />
   );
+}
+
+function renderRow(row: CardRow) {
+  return <CardRowView row={row} renderCard={renderCard} />;
 }
 
 function backButtonAction(): boolean {
@@ -422,7 +420,6 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
 
 const styles = StyleSheet.create({
   cards: { flex: 1 },
-  row: { flexDirection: 'row', height: CARD_ROW_HEIGHT },
   emptyFrame: {
     margin: 20,
     padding: 20,

@@ -1,7 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { LegendList } from '@legendapp/list/react-native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/navigation/navigate';
 import type { ScreenProps } from '@/navigation/params';
@@ -9,22 +7,20 @@ import { useFocusQuery } from '@/navigation/useFocusQuery';
 import { FavouritesQuery, favouriteKeys, useToggleFavourite } from '@/services/favourites';
 import type { AdvertiseSummary } from '@/services/records';
 import { FailureOf } from '@/services/serviceCall';
-import { CardGridCell } from '@/ui/CardGrid';
-import { Colors } from '@/ui/Colors';
+import { EmptyNote } from '@/ui/EmptyNote';
+import { FixedRowList } from '@/ui/FixedRowList';
 import { Screen } from '@/ui/Screen';
 import { ShowAlert } from '@/platform/alert';
 import { AdvertiseItem } from '@/screens/discovery/AdvertiseItem';
 import { useRefusalAlert } from '@/screens/useRefusalAlert';
 import {
-  CARD_COLUMNS,
   CARD_MARGIN,
   CARD_ROW_HEIGHT,
-  HeightOfRow,
+  CardRowView,
   KeyOfRow,
   RowsOf,
   type CardRow,
 } from '@/screens/discovery/cardRows';
-import { WindowMetrics } from '@/ui/WindowMetrics';
 
 export const EMPTY_FAVOURITES_TEXT =
   'لیست علاقه مندی های شما در حال حاضر خالی است. در صفحه هر اقامتگاه میتوانید با کلیک بر روی دکمه ثبت علاقه مندی، اقامتگاه مورد نظر را به این لیست اضافه کنید.';
@@ -86,14 +82,11 @@ export function AdvertiseFavouriteScreen(_props: ScreenProps<'AdvertiseFavourite
     askRemoval.current = toggleFavourite;
   });
   const renderRow = useCallback(
-    ({ item: row }: { item: CardRow }) => (
-      <View style={styles.row}>
-        {row.map((item) => (
-          <CardGridCell key={item.id} columns={CARD_COLUMNS}>
-            <FavouriteCard item={item} onRemove={askRemoval} />
-          </CardGridCell>
-        ))}
-      </View>
+    (row: CardRow) => (
+      <CardRowView
+        row={row}
+        renderCard={(item) => <FavouriteCard item={item} onRemove={askRemoval} />}
+      />
     ),
     [],
   );
@@ -111,20 +104,13 @@ export function AdvertiseFavouriteScreen(_props: ScreenProps<'AdvertiseFavourite
           : null
       }
     >
-      {data && data.length === 0 ? (
-        <View style={styles.emptyBox}>
-          <Text style={styles.message}>{EMPTY_FAVOURITES_TEXT}</Text>
-        </View>
-      ) : null}
+      {data && data.length === 0 ? <EmptyNote text={EMPTY_FAVOURITES_TEXT} /> : null}
       {data && data.length > 0 ? (
-        <LegendList
-          data={RowsOf(data)}
-          keyExtractor={KeyOfRow}
-          renderItem={renderRow}
-          getFixedItemSize={HeightOfRow}
-          estimatedItemSize={CARD_ROW_HEIGHT}
-          estimatedListSize={WindowMetrics.window}
-          recycleItems
+        <FixedRowList
+          rows={RowsOf(data)}
+          rowHeight={CARD_ROW_HEIGHT}
+          keyOfRow={KeyOfRow}
+          renderRow={renderRow}
         />
       ) : null}
     </Screen>
@@ -147,15 +133,3 @@ function FavouriteCard({ item, onRemove }: FavouriteCardProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: CARD_ROW_HEIGHT },
-  emptyBox: {
-    margin: 20,
-    padding: 15,
-    borderWidth: 1,
-    borderColor: Colors.lightGrayColor,
-    borderRadius: 5,
-  },
-  message: { color: Colors.darkGrayColor, fontSize: 16, textAlign: 'center' },
-});

@@ -15,6 +15,7 @@ import {
 } from '@/services/hostAdvertises';
 import { FailureOf } from '@/services/serviceCall';
 import { Colors } from '@/ui/Colors';
+import { EmptyNote } from '@/ui/EmptyNote';
 import { FailedView } from '@/ui/FailedView';
 import { Screen } from '@/ui/Screen';
 import { Spinner } from '@/ui/Spinner';
@@ -151,11 +152,7 @@ export function AdvertiseManagerScreen({ route }: ScreenProps<'AdvertiseManager'
   } else if (!shown) {
     body = <Spinner fill testID="screen-loading" />;
   } else if (shown.length === 0) {
-    body = (
-      <View style={styles.emptyBox}>
-        <Text style={styles.emptyText}>{searchId > 0 ? NOT_FOUND_TEXT : NO_LISTINGS_TEXT}</Text>
-      </View>
-    );
+    body = <EmptyNote text={searchId > 0 ? NOT_FOUND_TEXT : NO_LISTINGS_TEXT} />;
   } else {
     body = (
       <FlatList
@@ -210,12 +207,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   body: { flex: 1 },
-  emptyBox: {
-    margin: 20,
-    padding: 15,
-    borderWidth: 1,
-    borderColor: Colors.lightGrayColor,
-    borderRadius: 5,
-  },
-  emptyText: { color: Colors.darkGrayColor, fontSize: 16, textAlign: 'center' },
 });

@@ -1,4 +1,8 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import type { AdvertiseSummary } from '@/services/records';
+import { CardGridCell } from '@/ui/CardGrid';
 import { ADVERTISE_CARD_HEIGHT } from './AdvertiseItem';
 
 export const CARD_MARGIN = 10;
@@ -18,5 +22,25 @@ export function RowsOf(items: readonly AdvertiseSummary[]): CardRow[] {
 
 export const KeyOfRow = (row: CardRow) => row.map((item) => item.id).join(':');
 
-// Each row has a known height, so a list places rows without measuring them.
-export const HeightOfRow = () => CARD_ROW_HEIGHT;
+/** A row's cards drawn in their columns, at the row's known height. */
+export function CardRowView({
+  row,
+  renderCard,
+}: {
+  row: CardRow;
+  renderCard: (item: AdvertiseSummary) => ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      {row.map((item) => (
+        <CardGridCell key={item.id} columns={CARD_COLUMNS}>
+          {renderCard(item)}
+        </CardGridCell>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: CARD_ROW_HEIGHT },
+});
