@@ -3,6 +3,7 @@ import { Colors } from '@/ui/Colors';
 
 import type { DayPriceList } from '@/lib/advertiseDatesInfo';
 import type { DayMark, MarkedDates } from './calendarTypes';
+import type { DayMarkLookup } from './dayMarks';
 import { DayKeyFromTimestamp, MS_PER_DAY, type DayKey, type DayTimestamp } from '@/lib/jalali';
 
 export type DayRange = { fromDate: DayTimestamp | null; toDate: DayTimestamp | null };
@@ -123,27 +124,26 @@ export function buildSelectionMarks(
   return marks;
 }
 
-export type MarkSources = {
+/** The marks a listing's days bring, built once for each answer of its days. */
+export type DayMarkSources = {
   holidayMarks: MarkedDates;
   startOccupiedMarks: MarkedDates;
   endOccupiedMarks: MarkedDates;
-  selectionMarks: MarkedDates;
   priceList: DayPriceList;
 };
 
 /**
- * While only a start is picked the days on which a stay may not end show as occupied, otherwise
- * those on which it may not start. A later source replaces the whole mark of a day.
+ * The marks shown with `range` picked. While only a start is picked the days on which a stay
+ * may not end show as occupied, otherwise those on which it may not start. A day shows the
+ * first mark it has of the picked days, the occupied days, the holidays and the prices.
  */
-export function mergeMarks(range: DayRange, sources: MarkSources): MarkedDates {
+export function rangeMarkLookup(
+  range: DayRange,
+  selectionMarks: MarkedDates,
+  sources: DayMarkSources,
+): DayMarkLookup {
   const pickingEnd = range.fromDate !== null && range.toDate === null;
-  const merged: MarkedDates = {
-    ...sources.holidayMarks,
-    ...(pickingEnd ? sources.endOccupiedMarks : sources.startOccupiedMarks),
-    ...sources.selectionMarks,
-  };
-  for (const key of Object.keys(sources.priceList)) {
-    if (!(key in merged)) merged[key] = sources.priceList[key];
-  }
-  return merged;
+  const occupiedMarks = pickingEnd ? sources.endOccupiedMarks : sources.startOccupiedMarks;
+  const { holidayMarks, priceList } = sources;
+  return (key) => selectionMarks[key] ?? occupiedMarks[key] ?? holidayMarks[key] ?? priceList[key];
 }
