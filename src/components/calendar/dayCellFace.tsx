@@ -27,10 +27,24 @@ type DayNumberProps = {
   textDecorationLine: TextStyle['textDecorationLine'];
 };
 
+// A few looks serve every number; in the browser each is a class, which a tap swaps, rather
+// than styles of the number's own.
+const numberLooks = new Map<string, TextStyle>();
+
+function numberLook(color: ColorValue, textDecorationLine: TextStyle['textDecorationLine']) {
+  const key = `${String(color)} ${textDecorationLine}`;
+  let look = numberLooks.get(key);
+  if (!look) {
+    look = StyleSheet.create({ look: { color, textDecorationLine } }).look;
+    numberLooks.set(key, look);
+  }
+  return look;
+}
+
 // A picked day changes its box, rarely its number or price: those redraw on their own.
 const DayNumber = memo(function DayNumber({ day, color, textDecorationLine }: DayNumberProps) {
   return (
-    <Text style={[dayCellStyles.number, { color, textDecorationLine }]}>
+    <Text style={[dayCellStyles.number, numberLook(color, textDecorationLine)]}>
       {englishToPersianNumber(day)}
     </Text>
   );

@@ -1,4 +1,6 @@
 // The range picker's rules: the two-tap range, the occupied-day check and the day marks.
+import { StyleSheet } from 'react-native';
+
 import { Colors } from '@/ui/Colors';
 
 import type { DayPriceList } from '@/lib/advertiseDatesInfo';
@@ -42,6 +44,13 @@ export function rangeConflicts(
   });
 }
 
+// Shared by every mark of a kind: in the browser a day's box takes them as a class, which a
+// tap swaps, rather than as styles of its own.
+const boxes = StyleSheet.create({
+  occupied: { backgroundColor: Colors.lightGrayColor, borderRadius: 0 },
+  picked: { backgroundColor: Colors.themeColor, borderRadius: 0 },
+});
+
 function withPrice(mark: DayMark, key: DayKey, priceList: DayPriceList): DayMark {
   const entry = priceList[key];
   return entry === undefined ? mark : { ...mark, price: entry.price };
@@ -69,7 +78,7 @@ export function buildOccupiedMarks(
     marks[key] = withPrice(
       {
         customStyles: {
-          container: { backgroundColor: Colors.lightGrayColor, borderRadius: 0 },
+          container: boxes.occupied,
           text: { textDecorationLine: 'line-through', color: dayTextColor(key, holidays) },
         },
       },
@@ -95,7 +104,7 @@ function selectionMark(
       color: Colors.themeColor,
       textColor: Colors.blackColor,
       customStyles: {
-        container: { backgroundColor: Colors.themeColor, borderRadius: 0 },
+        container: boxes.picked,
         text: { color: dayTextColor(key, holidays) },
       },
     },
