@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Settle } from '@/testing/fakeWire';
 import { Colors } from '@/ui/Colors';
@@ -125,6 +126,25 @@ describe('tap rule', () => {
     ]);
     tapMordad(7);
     expect(cellStyle(7).backgroundColor).toBeUndefined();
+  });
+
+  it('marks a range ended on the next page on the days of both months', async () => {
+    await renderCalendar({});
+    tapMordad(30);
+    fireEvent.press(screen.getByTestId('calendar-arrow-right'));
+    // Shahrivar 1 to 3.
+    const shahrivar = ['2020-08-22', '2020-08-23', '2020-08-24'];
+    const background = (key: string) =>
+      StyleSheet.flatten(screen.getByTestId(`day-${key}`).props.style).backgroundColor;
+    expect(shahrivar.map(background)).toEqual([undefined, undefined, undefined]);
+    fireEvent.press(screen.getByTestId('day-2020-08-24'));
+    expect(shahrivar.map(background)).toEqual(Array(3).fill(Colors.themeColor));
+    fireEvent.press(screen.getByTestId('calendar-arrow-left'));
+    expect([29, 30, 31].map((jd) => cellStyle(jd).backgroundColor)).toEqual([
+      undefined,
+      Colors.themeColor,
+      Colors.themeColor,
+    ]);
   });
 });
 

@@ -40,9 +40,18 @@ const NOTHING_LOADED: CalendarDays = {
   priceList: NO_PRICES,
 };
 
+// Every tap names its days; each day's Jalali name is worked out once.
+const dateStrings = new Map<DayTimestamp, string>();
+
 /** "1399/5/7" for a day, "-" for none. */
 export function getDateString(day: DayTimestamp | null): string {
-  return day === null ? '-' : FormatDayTimestamp(day, 'jYYYY/jM/jD');
+  if (day === null) return '-';
+  let text = dateStrings.get(day);
+  if (text === undefined) {
+    text = FormatDayTimestamp(day, 'jYYYY/jM/jD');
+    dateStrings.set(day, text);
+  }
+  return text;
 }
 
 /** Nights between the two days; 0 unless both are set. */

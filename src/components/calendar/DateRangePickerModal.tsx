@@ -7,7 +7,12 @@ import { PopupModal, type PopupModalHandle } from '@/ui/PopupModal';
 import { WindowMetrics } from '@/ui/WindowMetrics';
 
 import { AdvertiseDatesCalendar } from './AdvertiseDatesCalendar';
-import { usePickedRangeOf, usePickedRangeStore, type PickedRangeStore } from './pickedRange';
+import {
+  usePickedRangeOf,
+  usePickedRangeStore,
+  type PickedRange,
+  type PickedRangeStore,
+} from './pickedRange';
 import type { DayTimestamp } from '@/lib/jalali';
 
 export type DateRangeSubmit = (
@@ -61,12 +66,12 @@ function RangeSummary({ store }: { store: PickedRangeStore }) {
 
 type RangeSubmitBarProps = { store: PickedRangeStore; title: string; onPress: () => void };
 
-/** The dialog's submit bar, usable once both days are picked. */
+const isWhole = ({ fromDate, toDate }: PickedRange) => fromDate !== null && toDate !== null;
+
+/** The dialog's submit bar, usable once both days are picked; redrawn only when that changes. */
 function RangeSubmitBar({ store, title, onPress }: RangeSubmitBarProps) {
-  const { fromDate, toDate } = usePickedRangeOf(store);
-  return (
-    <ModalButton title={title} disabled={fromDate === null || toDate === null} onPress={onPress} />
-  );
+  const whole = usePickedRangeOf(store, isWhole);
+  return <ModalButton title={title} disabled={!whole} onPress={onPress} />;
 }
 
 /** The range calendar in the standard dialog; hands the picked range to `onSubmit`. */

@@ -4,19 +4,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CalendarHeader } from './CalendarHeader';
 import { dateSet, isGTE, isLTE, page, type CalendarType } from './CalendarDateUtils';
 import { mergeTheme } from './calendarTheme';
-import type {
-  ArrowDirection,
-  CalendarTheme,
-  DayComponentProps,
-  DayMark,
-  DayRecord,
-  MarkedDates,
-} from './calendarTypes';
+import type { ArrowDirection, CalendarTheme, DayComponentProps, DayRecord } from './calendarTypes';
+import { useDayMark, type DayMarksSource } from './dayMarks';
 import { TimestampFromDayKey, TodayDayKey, type DayKey } from '@/lib/jalali';
 
 export type MonthCalendarProps = {
   type: CalendarType;
-  markedDates: MarkedDates;
+  marks: DayMarksSource;
   dayComponent: ComponentType<DayComponentProps>;
   /** Days before it are disabled and not reported. */
   minDate?: DayKey;
@@ -69,39 +63,29 @@ function isOutside(type: CalendarType, key: DayKey, minDate?: DayKey, maxDate?: 
   );
 }
 
-type DaySlotProps = {
-  day: PageDay;
-  marking: DayMark | undefined;
+type MarkedDayProps = {
+  record: DayRecord;
+  marks: DayMarksSource;
   disabled: boolean;
   onPress: (day: DayRecord) => void;
   DayComponent: ComponentType<DayComponentProps>;
 };
 
-// A tap hands over new marks for a few days only; the other slots keep theirs and don't redraw.
-const DaySlot = memo(function DaySlot({
-  day,
-  marking,
-  disabled,
-  onPress,
-  DayComponent,
-}: DaySlotProps) {
+/** A day of the shown month, which alone redraws when its mark changes. */
+function MarkedDay({ record, marks, disabled, onPress, DayComponent }: MarkedDayProps) {
   return (
-    <View style={styles.slot}>
-      {day.inMonth ? (
-        <DayComponent
-          date={day.record}
-          marking={marking}
-          state={disabled ? 'disabled' : ''}
-          onPress={onPress}
-        />
-      ) : null}
-    </View>
+    <DayComponent
+      date={record}
+      marking={useDayMark(marks, record.dateString)}
+      state={disabled ? 'disabled' : ''}
+      onPress={onPress}
+    />
   );
-});
+}
 
 /** One month in week rows, paged by the header arrows; opens on the current month. */
-export function MonthCalendar(props: MonthCalendarProps) {
-  const { type, markedDates, minDate, maxDate, onDayPress, firstDay = 0 } = props;
+export const MonthCalendar = memo(function MonthCalendar(props: MonthCalendarProps) {
+  const { type, marks, minDate, maxDate, onDayPress, firstDay = 0 } = props;
   const DayComponent = props.dayComponent;
   const [month, setMonth] = useState(() => dateSet(type).monthStart(TodayDayKey()));
   const weeks = useMemo(() => pageWeeks(type, month, firstDay), [type, month, firstDay]);
@@ -133,20 +117,23 @@ export function MonthCalendar(props: MonthCalendarProps) {
       {weeks.map((week) => (
         <View key={week[0].record.dateString} style={styles.week}>
           {week.map((day) => (
-            <DaySlot
-              key={day.record.dateString}
-              day={day}
-              marking={day.inMonth ? markedDates[day.record.dateString] : undefined}
-              disabled={isOutside(type, day.record.dateString, minDate, maxDate)}
-              onPress={pressDay}
-              DayComponent={DayComponent}
-            />
+            <View key={day.record.dateString} style={styles.slot}>
+              {day.inMonth ? (
+                <MarkedDay
+                  record={day.record}
+                  marks={marks}
+                  disabled={isOutside(type, day.record.dateString, minDate, maxDate)}
+                  onPress={pressDay}
+                  DayComponent={DayComponent}
+                />
+              ) : null}
+            </View>
           ))}
         </View>
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   week: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 2 },

@@ -6,7 +6,6 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useRef,
-  useState,
 } from 'react';
 
 import { ShowAlert } from '@/platform/alert';
@@ -14,6 +13,7 @@ import { ShowAlert } from '@/platform/alert';
 import type { DayPriceList } from '@/lib/advertiseDatesInfo';
 import type { DayRecord, MarkedDates } from './calendarTypes';
 import { DayCell } from './DayCell';
+import { useDayMarks } from './dayMarks';
 import { TodayDayKey, type DayKey, type DayTimestamp } from '@/lib/jalali';
 import { MonthCalendar } from './MonthCalendar';
 import { PICKER_THEME, pickerStyles, renderPickerArrow } from './pickerLook';
@@ -22,10 +22,11 @@ import {
   buildOccupiedMarks,
   buildSelectionMarks,
   EMPTY_RANGE,
-  mergeMarks,
   nextRange,
   rangeConflicts,
   rangeDayKeys,
+  rangeMarkLookup,
+  type DayMarkSources,
   type DayRange,
 } from './rangeMarks';
 
@@ -55,11 +56,6 @@ export type RangeDatePickerHandle = {
 
 const NO_MARKS: MarkedDates = {};
 
-/** The range the marks show, with the marks of its days. */
-type DrawnSelection = { range: DayRange; selectionMarks: MarkedDates };
-
-const NOTHING_DRAWN: DrawnSelection = { range: EMPTY_RANGE, selectionMarks: NO_MARKS };
-
 /** The Jalali month calendar with the two-tap range rule and the occupied-day rule. */
 export const RangeDatePicker = memo(
   forwardRef<RangeDatePickerHandle, RangeDatePickerProps>(function RangeDatePicker(props, ref) {
@@ -71,8 +67,7 @@ export const RangeDatePicker = memo(
     // against. Until the first tap, the one it kept.
     const callerRange = useRef<DayRange>(props.keptRange ?? EMPTY_RANGE);
     const { occDatesFrom, occDatesTo, holidays, priceList } = props;
-    // Built in the render that brings the days, so they show in the same frame.
-    const dayMarks = useMemo(() => {
+    const dayMarks = useMemo<DayMarkSources>(() => {
       const holidaySet = new Set(holidays);
       return {
         holidayMarks: buildHolidayMarks(holidays, priceList),
@@ -87,18 +82,15 @@ export const RangeDatePicker = memo(
       latestDayMarks.current = dayMarks;
     });
     const selection = useRef<MarkedDates>(NO_MARKS);
-    const [drawn, setDrawn] = useState<DrawnSelection>(NOTHING_DRAWN);
-    const markedDates = useMemo(
-      () => mergeMarks(drawn.range, { ...dayMarks, selectionMarks: drawn.selectionMarks }),
-      [drawn, dayMarks],
-    );
+    const marks = useDayMarks(rangeMarkLookup(EMPTY_RANGE, NO_MARKS, dayMarks));
 
+    // A tap redraws only the days whose marks it changes, not the month.
     const generateMarkedDates = useCallback(() => {
-      const next = { range: range.current, selectionMarks: selection.current };
-      setDrawn((shown) =>
-        shown.range === next.range && shown.selectionMarks === next.selectionMarks ? shown : next,
-      );
-    }, []);
+      marks.show(rangeMarkLookup(range.current, selection.current, latestDayMarks.current));
+    }, [marks]);
+
+    // The days of an answer show in the frame of the render that brings them.
+    useLayoutEffect(generateMarkedDates, [dayMarks, generateMarkedDates]);
 
     const conflicts = useCallback(({ fromDate, toDate }: DayRange) => {
       if (fromDate === null || toDate === null || latestProps.current.occupiedAvailable) {
@@ -153,7 +145,7 @@ export const RangeDatePicker = memo(
     return (
       <MonthCalendar
         type="jalaali"
-        markedDates={markedDates}
+        marks={marks}
         dayComponent={DayCell}
         minDate={TodayDayKey()}
         onDayPress={onDayPress}

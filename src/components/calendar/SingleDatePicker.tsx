@@ -1,17 +1,11 @@
-import {
-  forwardRef,
-  useCallback,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
 import type { DayPriceList } from '@/lib/advertiseDatesInfo';
 import { TodayDayKey, type DayKey, type DayTimestamp } from '@/lib/jalali';
 
 import type { DayRecord, MarkedDates } from './calendarTypes';
 import { DayCell } from './DayCell';
+import { useDayMarks } from './dayMarks';
 import { MonthCalendar } from './MonthCalendar';
 import { PICKER_THEME, pickerStyles, renderPickerArrow } from './pickerLook';
 import { buildHolidayMarks, buildSelectionMarks } from './rangeMarks';
@@ -44,11 +38,12 @@ export const SingleDatePicker = forwardRef<SingleDatePickerHandle, SingleDatePic
 
     const holidays = useRef<MarkedDates>(NO_MARKS);
     const selectedDates = useRef<MarkedDates>(NO_MARKS);
-    const [markedDates, setMarkedDates] = useState<MarkedDates>(NO_MARKS);
+    const marks = useDayMarks();
 
     const redraw = useCallback(() => {
-      setMarkedDates({ ...holidays.current, ...selectedDates.current });
-    }, []);
+      const [chosen, holidayMarks] = [selectedDates.current, holidays.current];
+      marks.show((key) => chosen[key] ?? holidayMarks[key]);
+    }, [marks]);
 
     const onDayPress = useCallback(
       (day: DayRecord) => {
@@ -74,7 +69,7 @@ export const SingleDatePicker = forwardRef<SingleDatePickerHandle, SingleDatePic
     return (
       <MonthCalendar
         type="jalaali"
-        markedDates={markedDates}
+        marks={marks}
         dayComponent={DayCell}
         minDate={TodayDayKey()}
         maxDate={props.maxDate}

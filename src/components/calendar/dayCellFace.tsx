@@ -1,5 +1,6 @@
 // What a day of the month calendar shows, and when it redraws, alike on phones and in the browser.
-import { StyleSheet, Text, type ColorValue } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, type ColorValue, type TextStyle } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
 import { WindowMetrics } from '@/ui/WindowMetrics';
@@ -20,25 +21,50 @@ function numberColor({ date, marking, state }: DayComponentProps): ColorValue {
   return state === 'disabled' ? '#808080' : '#000000';
 }
 
+type DayNumberProps = {
+  day: number;
+  color: ColorValue;
+  textDecorationLine: TextStyle['textDecorationLine'];
+};
+
+// A few looks serve every number; in the browser each is a class, which a tap swaps, rather
+// than styles of the number's own.
+const numberLooks = new Map<string, TextStyle>();
+
+function numberLook(color: ColorValue, textDecorationLine: TextStyle['textDecorationLine']) {
+  const key = `${String(color)} ${textDecorationLine}`;
+  let look = numberLooks.get(key);
+  if (!look) {
+    look = StyleSheet.create({ look: { color, textDecorationLine } }).look;
+    numberLooks.set(key, look);
+  }
+  return look;
+}
+
+// A picked day changes its box, rarely its number or price: those redraw on their own.
+const DayNumber = memo(function DayNumber({ day, color, textDecorationLine }: DayNumberProps) {
+  return (
+    <Text style={[dayCellStyles.number, numberLook(color, textDecorationLine)]}>
+      {englishToPersianNumber(day)}
+    </Text>
+  );
+});
+
+const DayPrice = memo(function DayPrice({ price }: { price: number }) {
+  return <Text style={dayCellStyles.price}>{PriceToShortString(price)}</Text>;
+});
+
 /** The day's number and, when it has one, its night price. */
 export function DayCellFace(props: DayComponentProps) {
   const { date, marking } = props;
   return (
     <>
-      <Text
-        style={[
-          dayCellStyles.number,
-          {
-            color: numberColor(props),
-            textDecorationLine: marking?.customStyles?.text?.textDecorationLine,
-          },
-        ]}
-      >
-        {englishToPersianNumber(date.day)}
-      </Text>
-      {marking?.price === undefined ? null : (
-        <Text style={dayCellStyles.price}>{PriceToShortString(marking.price)}</Text>
-      )}
+      <DayNumber
+        day={date.day}
+        color={numberColor(props)}
+        textDecorationLine={marking?.customStyles?.text?.textDecorationLine}
+      />
+      {marking?.price === undefined ? null : <DayPrice price={marking.price} />}
     </>
   );
 }

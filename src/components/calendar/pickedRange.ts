@@ -59,8 +59,15 @@ export function usePickedRangeStore(): PickedRangeStore {
 }
 
 /** The store's range, redrawing its reader at each change. */
-export function usePickedRangeOf(store: PickedRangeStore): PickedRange {
-  return useSyncExternalStore(store.subscribe, store.get, store.get);
+export function usePickedRangeOf(store: PickedRangeStore): PickedRange;
+/** What `select` reads of the store's range, redrawing its reader only when that changes. */
+export function usePickedRangeOf<T>(store: PickedRangeStore, select: (range: PickedRange) => T): T;
+export function usePickedRangeOf<T>(
+  store: PickedRangeStore,
+  select?: (range: PickedRange) => T,
+): PickedRange | T {
+  const get: () => PickedRange | T = select ? () => select(store.get()) : store.get;
+  return useSyncExternalStore(store.subscribe, get, get);
 }
 
 /** The range its holder keeps, from each pick until it clears it. */

@@ -1,8 +1,11 @@
 // The range picker's rules: the two-tap range, the occupied-day check and the day marks.
+import { StyleSheet } from 'react-native';
+
 import { Colors } from '@/ui/Colors';
 
 import type { DayPriceList } from '@/lib/advertiseDatesInfo';
 import type { DayMark, MarkedDates } from './calendarTypes';
+import type { DayMarkLookup } from './dayMarks';
 import { DayKeyFromTimestamp, MS_PER_DAY, type DayKey, type DayTimestamp } from '@/lib/jalali';
 
 export type DayRange = { fromDate: DayTimestamp | null; toDate: DayTimestamp | null };
@@ -41,6 +44,13 @@ export function rangeConflicts(
   });
 }
 
+// Shared by every mark of a kind: in the browser a day's box takes them as a class, which a
+// tap swaps, rather than as styles of its own.
+const boxes = StyleSheet.create({
+  occupied: { backgroundColor: Colors.lightGrayColor, borderRadius: 0 },
+  picked: { backgroundColor: Colors.themeColor, borderRadius: 0 },
+});
+
 function withPrice(mark: DayMark, key: DayKey, priceList: DayPriceList): DayMark {
   const entry = priceList[key];
   return entry === undefined ? mark : { ...mark, price: entry.price };
@@ -68,7 +78,7 @@ export function buildOccupiedMarks(
     marks[key] = withPrice(
       {
         customStyles: {
-          container: { backgroundColor: Colors.lightGrayColor, borderRadius: 0 },
+          container: boxes.occupied,
           text: { textDecorationLine: 'line-through', color: dayTextColor(key, holidays) },
         },
       },
@@ -94,7 +104,7 @@ function selectionMark(
       color: Colors.themeColor,
       textColor: Colors.blackColor,
       customStyles: {
-        container: { backgroundColor: Colors.themeColor, borderRadius: 0 },
+        container: boxes.picked,
         text: { color: dayTextColor(key, holidays) },
       },
     },
@@ -123,27 +133,26 @@ export function buildSelectionMarks(
   return marks;
 }
 
-export type MarkSources = {
+/** The marks a listing's days bring, built once for each answer of its days. */
+export type DayMarkSources = {
   holidayMarks: MarkedDates;
   startOccupiedMarks: MarkedDates;
   endOccupiedMarks: MarkedDates;
-  selectionMarks: MarkedDates;
   priceList: DayPriceList;
 };
 
 /**
- * While only a start is picked the days on which a stay may not end show as occupied, otherwise
- * those on which it may not start. A later source replaces the whole mark of a day.
+ * The marks shown with `range` picked. While only a start is picked the days on which a stay
+ * may not end show as occupied, otherwise those on which it may not start. A day shows the
+ * first mark it has of the picked days, the occupied days, the holidays and the prices.
  */
-export function mergeMarks(range: DayRange, sources: MarkSources): MarkedDates {
+export function rangeMarkLookup(
+  range: DayRange,
+  selectionMarks: MarkedDates,
+  sources: DayMarkSources,
+): DayMarkLookup {
   const pickingEnd = range.fromDate !== null && range.toDate === null;
-  const merged: MarkedDates = {
-    ...sources.holidayMarks,
-    ...(pickingEnd ? sources.endOccupiedMarks : sources.startOccupiedMarks),
-    ...sources.selectionMarks,
-  };
-  for (const key of Object.keys(sources.priceList)) {
-    if (!(key in merged)) merged[key] = sources.priceList[key];
-  }
-  return merged;
+  const occupiedMarks = pickingEnd ? sources.endOccupiedMarks : sources.startOccupiedMarks;
+  const { holidayMarks, priceList } = sources;
+  return (key) => selectionMarks[key] ?? occupiedMarks[key] ?? holidayMarks[key] ?? priceList[key];
 }
