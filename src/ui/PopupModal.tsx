@@ -1,10 +1,19 @@
-import { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
 import { DialogCloseIcon } from './DialogCloseIcon';
 import { DialogLayer } from './DialogLayer';
+import { InsideDialogContext } from './dialogScope';
 import { ModalButton } from './ModalButton';
+import { DRAWS_DIALOGS_AHEAD, PredrawnDialogLayer } from './PredrawnDialogLayer';
 import {
   AddKeyboardHeightListener,
   RemoveKeyboardHeightListener,
@@ -28,6 +37,12 @@ export type PopupModalProps = {
   buttonDisabled?: boolean;
   /** Drawn instead of the submit bar, e.g. one that follows its own state without redrawing the dialog. */
   submitBar?: ReactNode;
+  /**
+   * In the browser, drawn hidden while the page is idle, so that an opening only shows it (one
+   * opened over another dialog is drawn at its opening). Its content is drawn afresh for each
+   * opening; `useDialogShown` tells it when that comes.
+   */
+  drawnAhead?: boolean;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -50,6 +65,9 @@ export const PopupModal = forwardRef<PopupModalHandle, PopupModalProps>(
   function PopupModal(props, ref) {
     const { isModalVisible, isShown, setShown, flip } = useDialogVisibility();
     const [keyboardHeight, setKeyboardHeight] = useState(0);
+    const nested = useContext(InsideDialogContext);
+    const drawnAhead = DRAWS_DIALOGS_AHEAD && !!props.drawnAhead && !nested;
+    const Layer = drawnAhead ? PredrawnDialogLayer : DialogLayer;
 
     useEffect(() => {
       AddKeyboardHeightListener(setKeyboardHeight);
@@ -90,7 +108,7 @@ export const PopupModal = forwardRef<PopupModalHandle, PopupModalProps>(
 
     return (
       // Hardware Back closes the dialog without any callback.
-      <DialogLayer visible={isModalVisible} onBack={() => setShown(false)} style={styles.sides}>
+      <Layer visible={isModalVisible} onBack={() => setShown(false)} style={styles.sides}>
         <View testID="popup" style={[props.style, { marginTop: topMargin }]}>
           <View style={[styles.panel, props.containerStyle]}>
             <DialogCloseIcon onPress={cancel} />
@@ -99,7 +117,7 @@ export const PopupModal = forwardRef<PopupModalHandle, PopupModalProps>(
               style={[styles.content, props.contentContainerStyle, { maxHeight: contentMaxHeight }]}
             >
               {/* Built anew at each opening; the browser keeps a closing modal while it fades. */}
-              {isModalVisible ? props.children : null}
+              {isModalVisible || drawnAhead ? props.children : null}
             </View>
             {props.submitDisabled
               ? null
@@ -112,7 +130,7 @@ export const PopupModal = forwardRef<PopupModalHandle, PopupModalProps>(
                 ))}
           </View>
         </View>
-      </DialogLayer>
+      </Layer>
     );
   },
 );

@@ -92,6 +92,7 @@ export const DateRangePickerModal = forwardRef<
   return (
     <PopupModal
       ref={popup}
+      drawnAhead
       style={styles.popup}
       submitBar={
         <RangeSubmitBar
