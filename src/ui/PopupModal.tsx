@@ -1,8 +1,11 @@
 import {
   forwardRef,
+  memo,
   useContext,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -103,37 +106,84 @@ export const PopupModal = forwardRef<PopupModalHandle, PopupModalProps>(
       cancel,
     }));
 
-    const topMargin = WindowMetrics.statusBarHeight ?? IOS_TOP_MARGIN;
-    const contentMaxHeight = 0.8 * WindowMetrics.window.height - keyboardHeight;
+    // Pressed only after the render that made them; the panel keeps one pair of callers.
+    const latest = useRef({ submit, cancel });
+    useLayoutEffect(() => {
+      latest.current = { submit, cancel };
+    });
+    const [actions] = useState(() => ({
+      submit: () => latest.current.submit(),
+      cancel: () => latest.current.cancel(),
+    }));
 
     return (
       // Hardware Back closes the dialog without any callback.
       <Layer visible={isModalVisible} onBack={() => setShown(false)} style={styles.sides}>
-        <View testID="popup" style={[props.style, { marginTop: topMargin }]}>
-          <View style={[styles.panel, props.containerStyle]}>
-            <DialogCloseIcon onPress={cancel} />
-            <View
-              testID="popup-content"
-              style={[styles.content, props.contentContainerStyle, { maxHeight: contentMaxHeight }]}
-            >
-              {/* Built anew at each opening; the browser keeps a closing modal while it fades. */}
-              {isModalVisible || drawnAhead ? props.children : null}
-            </View>
-            {props.submitDisabled
-              ? null
-              : (props.submitBar ?? (
-                  <ModalButton
-                    title={props.submitText}
-                    disabled={props.buttonDisabled}
-                    onPress={submit}
-                  />
-                ))}
-          </View>
-        </View>
+        <PopupPanel
+          style={props.style}
+          containerStyle={props.containerStyle}
+          contentContainerStyle={props.contentContainerStyle}
+          contentMaxHeight={0.8 * WindowMetrics.window.height - keyboardHeight}
+          // Built anew at each opening; the browser keeps a closing modal while it fades.
+          content={isModalVisible || drawnAhead ? props.children : null}
+          submitDisabled={props.submitDisabled}
+          submitBar={props.submitBar}
+          submitText={props.submitText}
+          buttonDisabled={props.buttonDisabled}
+          onSubmit={actions.submit}
+          onCancel={actions.cancel}
+        />
       </Layer>
     );
   },
 );
+
+type PopupPanelProps = Pick<
+  PopupModalProps,
+  | 'style'
+  | 'containerStyle'
+  | 'contentContainerStyle'
+  | 'submitDisabled'
+  | 'submitBar'
+  | 'submitText'
+  | 'buttonDisabled'
+> & {
+  contentMaxHeight: number;
+  content: ReactNode;
+  onSubmit: () => void;
+  onCancel: () => void;
+};
+
+/** What the dialog draws; the opening of a dialog drawn ahead doesn't redraw it. */
+const PopupPanel = memo(function PopupPanel(props: PopupPanelProps) {
+  const topMargin = WindowMetrics.statusBarHeight ?? IOS_TOP_MARGIN;
+  return (
+    <View testID="popup" style={[props.style, { marginTop: topMargin }]}>
+      <View style={[styles.panel, props.containerStyle]}>
+        <DialogCloseIcon onPress={props.onCancel} />
+        <View
+          testID="popup-content"
+          style={[
+            styles.content,
+            props.contentContainerStyle,
+            { maxHeight: props.contentMaxHeight },
+          ]}
+        >
+          {props.content}
+        </View>
+        {props.submitDisabled
+          ? null
+          : (props.submitBar ?? (
+              <ModalButton
+                title={props.submitText}
+                disabled={props.buttonDisabled}
+                onPress={props.onSubmit}
+              />
+            ))}
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   sides: { paddingHorizontal: 20 },

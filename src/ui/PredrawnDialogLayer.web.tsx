@@ -16,7 +16,7 @@ import { Backdrop } from './Backdrop';
 import { useClosingGuard } from './closingGuard';
 import { useDialogBack } from './dialogBack';
 import type { DialogLayerProps } from './DialogLayer';
-import { DialogShownContext, InsideDialogContext } from './dialogScope';
+import { CreateDialogShown, DialogShownContext, InsideDialogContext } from './dialogScope';
 
 /** Whether this build draws the dialogs that ask for it ahead of their opening. */
 export const DRAWS_DIALOGS_AHEAD = true;
@@ -105,43 +105,6 @@ function isTopDialog(modal: Element | null): boolean {
   return modal !== null && dialogs[dialogs.length - 1] === modal;
 }
 
-/** Active, like react-native-web's modal, once it has faded in. */
-function useActiveAfterFadeIn(host: HTMLDivElement, shown: boolean): boolean {
-  const [active, setActive] = useState(false);
-  useEffect(() => {
-    if (!shown) return;
-    const activate = (event: AnimationEvent) => {
-      if (event.target === host) setActive(true);
-    };
-    host.addEventListener('animationend', activate);
-    return () => host.removeEventListener('animationend', activate);
-  }, [host, shown]);
-  return shown && active;
-}
-
-/** Escape closes the active dialog while it is on top, and goes no further. */
-function useEscapeOnTop(
-  active: boolean,
-  modal: RefObject<HTMLDivElement | null>,
-  onBack: () => void,
-) {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-  useEffect(() => {
-    if (!active) return;
-    const closeOnEscape = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || !isTopDialog(modal.current)) return;
-      event.stopPropagation();
-      latest.current();
-    };
-    // Ahead of the modals of react-native-web, which listen on the document.
-    window.addEventListener('keyup', closeOnEscape, true);
-    return () => window.removeEventListener('keyup', closeOnEscape, true);
-  }, [active, modal]);
-}
-
 function tryFocus(node: Node): boolean {
   if (!(node instanceof HTMLElement)) return false;
   node.focus();
@@ -161,37 +124,74 @@ function focusLastWithin(node: Node): boolean {
 }
 
 /**
- * While active and on top, focus moves into the dialog and stays there: tabbing past either
- * end goes round to the other, as in react-native-web's modal.
+ * Makes the shown layer the active dialog: its role says so, Escape closes it while it is on
+ * top (and goes no further), and focus moves into it and stays there while it is on top,
+ * tabbing past either end going round to the other, as in react-native-web's modal. Gives back
+ * what ends it.
  */
-function useFocusTrap(
-  active: boolean,
+function activateDialog(modal: HTMLElement, area: HTMLElement, onBack: () => void): () => void {
+  modal.setAttribute('role', 'dialog');
+
+  const closeOnEscape = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !isTopDialog(modal)) return;
+    event.stopPropagation();
+    onBack();
+  };
+
+  let lastFocused: Element | null = null;
+  let trapping = false;
+  const keepFocusIn = () => {
+    if (trapping || !isTopDialog(modal)) return;
+    trapping = true;
+    try {
+      if (document.activeElement !== null && !area.contains(document.activeElement)) {
+        if (focusFirstWithin(area) && lastFocused === document.activeElement) {
+          focusLastWithin(area);
+        }
+      }
+    } finally {
+      trapping = false;
+    }
+    lastFocused = document.activeElement;
+  };
+
+  // Ahead of the modals of react-native-web, which listen on the document.
+  window.addEventListener('keyup', closeOnEscape, true);
+  keepFocusIn();
+  document.addEventListener('focus', keepFocusIn, true);
+  return () => {
+    window.removeEventListener('keyup', closeOnEscape, true);
+    document.removeEventListener('focus', keepFocusIn, true);
+    modal.removeAttribute('role');
+  };
+}
+
+/** Active, like react-native-web's modal, once it has faded in; no redraw comes of it. */
+function useActiveAfterFadeIn(
+  host: HTMLDivElement,
+  shown: boolean,
   modal: RefObject<HTMLDivElement | null>,
   area: RefObject<HTMLDivElement | null>,
+  onBack: () => void,
 ) {
+  const latest = useRef(onBack);
   useEffect(() => {
-    if (!active) return;
-    let lastFocused: Element | null = null;
-    let trapping = false;
-    const keepFocusIn = () => {
-      const trap = area.current;
-      if (trap === null || trapping || !isTopDialog(modal.current)) return;
-      trapping = true;
-      try {
-        if (document.activeElement !== null && !trap.contains(document.activeElement)) {
-          if (focusFirstWithin(trap) && lastFocused === document.activeElement) {
-            focusLastWithin(trap);
-          }
-        }
-      } finally {
-        trapping = false;
-      }
-      lastFocused = document.activeElement;
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!shown) return;
+    let deactivate = () => {};
+    const activate = (event: AnimationEvent) => {
+      if (event.target !== host || modal.current === null || area.current === null) return;
+      deactivate();
+      deactivate = activateDialog(modal.current, area.current, () => latest.current());
     };
-    keepFocusIn();
-    document.addEventListener('focus', keepFocusIn, true);
-    return () => document.removeEventListener('focus', keepFocusIn, true);
-  }, [active, modal, area]);
+    host.addEventListener('animationend', activate);
+    return () => {
+      host.removeEventListener('animationend', activate);
+      deactivate();
+    };
+  }, [host, shown, modal, area]);
 }
 
 function FocusBracket() {
@@ -208,22 +208,18 @@ type ShownLayerProps = Omit<DialogLayerProps, 'visible' | 'animationType'> & {
 function ShownLayer({ host, shown, dim, onBack, style, testID, children }: ShownLayerProps) {
   const modal = useRef<HTMLDivElement>(null);
   const area = useRef<HTMLDivElement>(null);
-  const active = useActiveAfterFadeIn(host, shown);
-  useEscapeOnTop(active, modal, onBack);
-  useFocusTrap(active, modal, area);
+  useActiveAfterFadeIn(host, shown, modal, area, onBack);
+  const [shownState] = useState(() => CreateDialogShown(shown));
+  useLayoutEffect(() => shownState.set(shown), [shownState, shown]);
   return (
     <>
       <FocusBracket />
       <div ref={area}>
-        <div
-          ref={modal}
-          className={MODAL_CLASS}
-          aria-modal="true"
-          role={active ? 'dialog' : undefined}
-        >
+        {/* Its role comes once it is active. */}
+        <div ref={modal} className={MODAL_CLASS} aria-modal="true">
           <View style={styles.fill}>
             <InsideDialogContext.Provider value>
-              <DialogShownContext.Provider value={shown}>
+              <DialogShownContext.Provider value={shownState}>
                 <Backdrop dim={dim} testID={testID} style={style}>
                   {children}
                 </Backdrop>
