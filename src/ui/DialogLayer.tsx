@@ -6,8 +6,9 @@ import { CLOSING_DIALOG_ID } from '@/platform/closingDialog';
 import { Backdrop } from './Backdrop';
 import { useClosingGuard } from './closingGuard';
 import { useDialogBack } from './dialogBack';
+import { InsideDialogContext } from './dialogScope';
 
-type DialogLayerProps = {
+export type DialogLayerProps = {
   visible: boolean;
   /** How dark the backdrop is. */
   dim?: number;
@@ -48,7 +49,7 @@ export function DialogLayer({
     >
       {contentShown ? (
         <Backdrop dim={dim} testID={testID} style={style}>
-          {children}
+          <InsideDialogContext.Provider value>{children}</InsideDialogContext.Provider>
         </Backdrop>
       ) : (
         <Backdrop dim={0} nativeID={guarding ? CLOSING_DIALOG_ID : undefined} />

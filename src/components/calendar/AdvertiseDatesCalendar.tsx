@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import type { DayPriceList } from '@/lib/advertiseDatesInfo';
+import { useDialogShown } from '@/ui/dialogScope';
 import { useCalendarDaysQuery, type CalendarDays } from './calendarDays';
 import { useFreshQuery } from '@/lib/freshQuery';
 import { FormatDayTimestamp, MS_PER_DAY, type DayKey, type DayTimestamp } from '@/lib/jalali';
@@ -80,9 +81,11 @@ export const AdvertiseDatesCalendar = forwardRef<
   const { advertiseId, hideOccupied, showPrice, occupiedAvailable, onChangeData, keptRange } =
     props;
   const picker = useRef<RangeDatePickerHandle>(null);
-  // Loaded afresh at every mount (the dialog's content exists only while it is open); a
-  // failed load shows a plain calendar. A reload keeps the days shown until its answer, and
-  // cancels the one before it.
+  // Drawn ahead of its dialog's opening, it waits for that to load and check its days.
+  const shown = useDialogShown();
+  // Loaded afresh at every opening (the dialog's content is drawn anew for each); a failed
+  // load shows a plain calendar. A reload keeps the days shown until its answer, and cancels
+  // the one before it.
   const days = useFreshQuery({
     ...useCalendarDaysQuery()(advertiseId),
     // Each answer is a new record, also when it brings the same days.
@@ -92,8 +95,8 @@ export const AdvertiseDatesCalendar = forwardRef<
   const loaded = useAnsweredDays(data, errorUpdateCount);
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (shown) void load();
+  }, [load, shown]);
 
   const syncDataWithServer = useCallback(() => void refetch(), [refetch]);
 
@@ -101,8 +104,8 @@ export const AdvertiseDatesCalendar = forwardRef<
 
   // Every answer, a failure included, checks the picked range against the days it brought.
   useEffect(() => {
-    if (data || errorUpdateCount > 0) picker.current?.resetMarkedDates();
-  }, [data, errorUpdateCount]);
+    if (shown && (data || errorUpdateCount > 0)) picker.current?.resetMarkedDates();
+  }, [shown, data, errorUpdateCount]);
 
   const onRangeChange = useCallback(
     (fromDate: DayTimestamp | null, toDate: DayTimestamp | null) => {

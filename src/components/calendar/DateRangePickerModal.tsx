@@ -31,6 +31,11 @@ export type DateRangePickerModalProps = {
   onSubmit?: DateRangeSubmit;
   onCancel?: () => void;
   onClose?: () => void;
+  /**
+   * In the browser the dialog is drawn while the page is idle, ahead of its opening; a screen
+   * still busy drawing itself then (a long list) leaves it to be drawn at opening.
+   */
+  drawnAhead?: boolean;
 };
 
 export type DateRangePickerModalHandle = {
@@ -97,6 +102,7 @@ export const DateRangePickerModal = forwardRef<
   return (
     <PopupModal
       ref={popup}
+      drawnAhead={props.drawnAhead ?? true}
       style={styles.popup}
       submitBar={
         <RangeSubmitBar

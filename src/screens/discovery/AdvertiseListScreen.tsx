@@ -302,8 +302,10 @@ export function AdvertiseListScreen({ route }: ScreenProps<'AdvertiseList'>) {
 
   const overlays = (
     <>
+      {/* Drawn ahead, it would hold up the list's first cards and its scrolling. */}
       <DateRangePickerModal
         ref={datePicker}
+        drawnAhead={false}
         onSubmit={(fromDate, toDate) => updateDate(fromDate, toDate)}
         onCancel={clearDate}
       />
