@@ -10,13 +10,14 @@ import {
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { CreateValueStore } from '@/lib/valueStore';
 import { CLOSING_DIALOG_ID } from '@/platform/closingDialog';
 
 import { Backdrop } from './Backdrop';
 import { useClosingGuard } from './closingGuard';
 import { useDialogBack } from './dialogBack';
 import type { DialogLayerProps } from './DialogLayer';
-import { CreateDialogShown, DialogShownContext, InsideDialogContext } from './dialogScope';
+import { DialogShownContext, InsideDialogContext } from './dialogScope';
 
 /** Whether this build draws the dialogs that ask for it ahead of their opening. */
 export const DRAWS_DIALOGS_AHEAD = true;
@@ -209,7 +210,7 @@ function ShownLayer({ host, shown, dim, onBack, style, testID, children }: Shown
   const modal = useRef<HTMLDivElement>(null);
   const area = useRef<HTMLDivElement>(null);
   useActiveAfterFadeIn(host, shown, modal, area, onBack);
-  const [shownState] = useState(() => CreateDialogShown(shown));
+  const [shownState] = useState(() => CreateValueStore(shown));
   useLayoutEffect(() => shownState.set(shown), [shownState, shown]);
   return (
     <>

@@ -2,6 +2,7 @@
 import { useState, useSyncExternalStore } from 'react';
 
 import type { DayTimestamp } from '@/lib/jalali';
+import { CreateValueStore } from '@/lib/valueStore';
 
 export type PickedRange = {
   fromDate: DayTimestamp | null;
@@ -35,18 +36,10 @@ export type PickedRangeStore = {
 };
 
 function createPickedRangeStore(): PickedRangeStore {
-  let range = NO_RANGE;
-  const listeners = new Set<() => void>();
-  const set = (next: PickedRange) => {
-    range = next;
-    listeners.forEach((listener) => listener());
-  };
+  const { get, subscribe, set } = CreateValueStore(NO_RANGE);
   return {
-    get: () => range,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    get,
+    subscribe,
     pick: (fromDate, toDate, fromDateString, toDateString, days) =>
       set({ fromDate, toDate, fromDateString, toDateString, days }),
     clear: () => set(NO_RANGE),
