@@ -5,6 +5,7 @@ import { useDialogShown } from '@/ui/dialogScope';
 import { useCalendarDaysQuery, type CalendarDays } from './calendarDays';
 import { useFreshQuery } from '@/lib/freshQuery';
 import { FormatDayTimestamp, MS_PER_DAY, type DayKey, type DayTimestamp } from '@/lib/jalali';
+import type { RangeChange } from './pickedRange';
 import type { DayRange } from './rangeMarks';
 import { RangeDatePicker, type RangeDatePickerHandle } from './RangeDatePicker';
 
@@ -16,13 +17,7 @@ export type AdvertiseDatesCalendarProps = {
   hideOccupied?: boolean;
   /** Night prices under the days. */
   showPrice?: boolean;
-  onChangeData?: (
-    fromDate: DayTimestamp | null,
-    toDate: DayTimestamp | null,
-    fromDateString: string,
-    toDateString: string,
-    days: number,
-  ) => void;
+  onChangeData?: RangeChange;
   /** A range the caller still holds: dropped like a picked one if the loaded days cover it. */
   keptRange?: DayRange;
 };

@@ -21,17 +21,20 @@ const NO_RANGE: PickedRange = {
   days: 0,
 };
 
+/** A range as the calendar reports it at each tap: its days, their texts and the night count. */
+export type RangeChange = (
+  fromDate: DayTimestamp | null,
+  toDate: DayTimestamp | null,
+  fromDateString: string,
+  toDateString: string,
+  days: number,
+) => void;
+
 /** A kept range that tells its readers of each change, so only they redraw. */
 export type PickedRangeStore = {
   get: () => PickedRange;
   subscribe: (listener: () => void) => () => void;
-  pick: (
-    fromDate: DayTimestamp | null,
-    toDate: DayTimestamp | null,
-    fromDateString: string,
-    toDateString: string,
-    days: number,
-  ) => void;
+  pick: RangeChange;
   clear: () => void;
 };
 
